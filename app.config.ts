@@ -1,0 +1,58 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Native settings and the config plugins each native module needs, so that
+// `npx expo prebuild` produces complete iOS and Android projects.
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Vortella',
+  slug: 'vortella-members',
+  version: '1.0.0',
+  orientation: 'default',
+  userInterfaceStyle: 'light',
+  icon: './App/Images/logo.png',
+  scheme: 'vortella',
+  ios: {
+    bundleIdentifier: 'com.vortella.members',
+    supportsTablet: true,
+    googleServicesFile: process.env.GOOGLE_SERVICES_PLIST ?? './native/GoogleService-Info.plist',
+    infoPlist: {
+      UIBackgroundModes: ['remote-notification'],
+    },
+    entitlements: { 'aps-environment': 'production' },
+  },
+  android: {
+    package: 'com.vortella.members',
+    googleServicesFile: process.env.GOOGLE_SERVICES_JSON ?? './native/google-services.json',
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
+  },
+  web: { bundler: 'metro', output: 'single', favicon: './App/Images/logo.png' },
+  plugins: [
+    'expo-font',
+    'expo-asset',
+    [
+      'expo-secure-store',
+      { faceIDPermission: false },
+    ],
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Vortella uses the front camera to record you doing an exercise, so you can compare with the model video.',
+        microphonePermission: 'Vortella records sound with your exercise video.',
+        recordAudioAndroid: true,
+      },
+    ],
+    [
+      'expo-contacts',
+      { contactsPermission: 'Vortella reads your contacts so you can pick a friend to invite.' },
+    ],
+    'expo-video',
+    'expo-screen-orientation',
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    [
+      '@sentry/react-native/expo',
+      { organization: process.env.SENTRY_ORG, project: process.env.SENTRY_PROJECT },
+    ],
+  ],
+});

@@ -1,0 +1,3 @@
+import type { KeyValueStore } from './storage.types';
+
+export type KeyValueStorageModule = { keyValueStorage: KeyValueStore };

@@ -1,0 +1,3 @@
+export type Linking = { openURL(url: string): Promise<void> };
+
+export type LinkingModule = { linking: Linking };

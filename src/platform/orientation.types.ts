@@ -1,0 +1,3 @@
+export type Orientation = { lockPortrait(): Promise<void> };
+
+export type OrientationModule = { orientation: Orientation };
