@@ -1,0 +1,21 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      setupFiles: ['<rootDir>/test/setup/native.ts', '<rootDir>/test/setup/platform.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setup/afterEnv.ts'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community|-firebase)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@notifee/.*|react-native-svg|react-native-render-html|@native-html/.*))',
+      ],
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/dev/**/*.test.[mc]?js', '<rootDir>/bench/**/*.test.[mc]?js', '<rootDir>/scripts/**/*.test.[mc]?js'],
+      transform: {},
+    },
+  ],
+};
