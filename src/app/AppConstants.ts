@@ -1,0 +1,38 @@
+import { Config } from '../config';
+
+/** A link record as the member service sends it; every tappable thing is one. */
+export type MenuItem = {
+  type?: unknown;
+  content?: unknown;
+  id?: unknown;
+  title?: unknown;
+  resetStack?: unknown;
+  popupTitle?: unknown;
+  buttons?: unknown;
+  image?: unknown;
+  caption?: unknown;
+  playVideo?: unknown;
+  children?: unknown;
+  [field: string]: unknown;
+};
+
+export const AppConstants = {
+  SCREEN_TYPE_PROGRAM: 'program',
+  SCREEN_TYPE_SESSION: 'session',
+  SCREEN_TYPE_SECTION: 'section',
+  SCREEN_TYPE_GROUP: 'group',
+  SCREEN_TYPE_GROUP1: 'group1',
+  SCREEN_TYPE_PAGE: 'page',
+  SCREEN_TYPE_URL: 'url',
+  SCREEN_TYPE_POPUP: 'popup',
+  SCREEN_TYPE_VIMEO: 'vimeo',
+  SCREEN_TYPE_EXERCISE: 'exercise',
+  SCREEN_TYPE_HOME: 'home',
+  SCREEN_TYPE_NAV_BACK: 'nav_back',
+  SCREEN_TYPE_NAV_CLOSE: 'nav_close',
+  URL_TAG_EQUIPMENT: 'equipment',
+  URL_EQUIPMENT: Config.websiteURL,
+  URL_WEBSITE: Config.websiteURL,
+  URL_FORGOT_PASSWORD: `${Config.memberServiceRoot}recoverpassword`,
+  URL_REGISTER: `${Config.memberServiceRoot}signupapp`,
+} as const;

@@ -1,0 +1,246 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  createStackNavigator,
+  TransitionPresets,
+  type StackCardInterpolationProps,
+  type StackNavigationOptions,
+  type StackNavigationProp,
+} from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { device } from '../platform/device';
+import { Colors, Fonts } from '../theme';
+import { defaultScreenOptions } from './defaultOptions';
+import {
+  buttonPressed,
+  CENTRE_STACK,
+  navigationRef,
+  ROOT_DRAWER,
+  ROOT_MODAL,
+  screenShown,
+  transitionEnded,
+  type StoredParams,
+} from './navigation';
+import { mergeOptions, type PushAnimation, type ScreenOptions, type TopBarButton } from './navigationOptions';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { registeredScreen, registeredScreens, type RegisteredScreen } from './screenRegistry';
+
+const RootStack = createStackNavigator();
+const Drawer = createDrawerNavigator();
+const Stack = createStackNavigator();
+
+function slide(animation: PushAnimation | undefined) {
+  const move = animation?.translationX;
+  return move ? { from: move.from, to: move.to } : undefined;
+}
+
+function timing(duration: number) {
+  return { animation: 'timing' as const, config: { duration } };
+}
+
+/** Turns our options into the JS stack's, so the exact slide and timings hold on every flavour. */
+export function toStackOptions(options: ScreenOptions, componentId: string): StackNavigationOptions {
+  const topBar = options.topBar ?? {};
+  const push = options.animations?.push;
+  const pop = options.animations?.pop;
+  const result: StackNavigationOptions = {
+    headerShown: topBar.visible !== false && topBar.height !== 0,
+    title: topBar.title ?? '',
+    headerTitleStyle: { fontFamily: Fonts.type.regular, color: Colors.accent },
+    headerStyle: { backgroundColor: Colors.white },
+    headerTintColor: topBar.backButton?.color ?? Colors.accent,
+    headerBackTitle: topBar.backButton?.title,
+    headerBackButtonDisplayMode: topBar.backButton?.showTitle === false ? 'minimal' : 'default',
+    headerBackAccessibilityLabel: topBar.backButton?.title || 'Back',
+  };
+  if (topBar.backButton?.visible === false) result.headerLeft = () => null;
+  if (topBar.rightButtons?.length) {
+    const buttons = topBar.rightButtons;
+    result.headerRight = () => <TopBarButtons componentId={componentId} buttons={buttons} />;
+  }
+
+  const pushSlide = slide(push);
+  const popSlide = slide(pop);
+  if (pushSlide || popSlide) {
+    // The card's progress runs 0→1 on push and 1→0 on pop, so one interpolation serves both.
+    const from = pushSlide?.from ?? popSlide?.to ?? 2000;
+    const to = pushSlide?.to ?? popSlide?.from ?? 0;
+    result.cardStyleInterpolator = ({ current }: StackCardInterpolationProps) => ({
+      cardStyle: {
+        transform: [{ translateX: current.progress.interpolate({ inputRange: [0, 1], outputRange: [from, to] }) }],
+      },
+    });
+    result.transitionSpec = {
+      open: timing(push?.translationX?.duration ?? 400),
+      close: timing(pop?.translationX?.duration ?? 500),
+    };
+    result.gestureDirection = 'horizontal';
+  } else {
+    Object.assign(result, TransitionPresets.SlideFromRightIOS);
+  }
+  if (push?.enabled === false) {
+    result.transitionSpec = { open: timing(0), close: result.transitionSpec?.close ?? timing(500) };
+  }
+  return result;
+}
+
+function TopBarButtons({ componentId, buttons }: { componentId: string; buttons: TopBarButton[] }) {
+  return (
+    <View style={styles.buttons}>
+      {buttons.map((button) => (
+        <Pressable
+          key={button.id}
+          accessibilityRole="button"
+          accessibilityLabel={button.accessibilityLabel ?? button.text ?? button.id}
+          testID={button.id}
+          hitSlop={8}
+          style={styles.button}
+          onPress={() => buttonPressed.emit({ componentId, buttonId: button.id })}
+        >
+          {button.icon ? (
+            <Image source={button.icon} style={styles.buttonIcon} resizeMode="contain" />
+          ) : (
+            <Text style={styles.buttonText}>{button.text}</Text>
+          )}
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+type WrapperProps = {
+  route: RouteProp<ParamListBase>;
+  navigation: StackNavigationProp<ParamListBase>;
+  screen: RegisteredScreen;
+};
+
+/** Hands each screen its id and parameters, and reports when it is shown. */
+function ScreenWrapper({ route, navigation, screen }: WrapperProps) {
+  const componentId = route.key;
+  const name = screen.name;
+  useEffect(() => {
+    const event = { componentId, componentName: name };
+    const offFocus = navigation.addListener('focus', () => screenShown.emit(event));
+    const offEnd = navigation.addListener('transitionEnd', () => transitionEnded.emit(event));
+    return () => {
+      offFocus();
+      offEnd();
+    };
+  }, [navigation, componentId, name]);
+
+  const { __options: _options, __pushId: _pushId, ...params } = (route.params ?? {}) as StoredParams;
+  const Component = screen.component;
+  return (
+    <ScreenErrorBoundary screenName={name}>
+      <Component componentId={componentId} {...params} />
+    </ScreenErrorBoundary>
+  );
+}
+
+function stackScreens(flavour: ReturnType<typeof device.platformFlavour>) {
+  const defaults = defaultScreenOptions(flavour);
+  return registeredScreens()
+    .filter((screen) => screen.name !== 'app.DrawerScreen')
+    .map((screen) => (
+      <Stack.Screen
+        key={screen.name}
+        name={screen.name}
+        options={({ route }) =>
+          toStackOptions(
+            mergeOptions(defaults, screen.options, (route.params as StoredParams | undefined)?.__options),
+            route.key,
+          )
+        }
+      >
+        {(props) => <ScreenWrapper {...(props as Omit<WrapperProps, 'screen'>)} screen={screen} />}
+      </Stack.Screen>
+    ));
+}
+
+function CentreStack() {
+  const flavour = device.platformFlavour();
+  return (
+    <Stack.Navigator
+      initialRouteName="app.LoadingScreen"
+      initialParams={undefined}
+      screenOptions={{ cardStyle: { backgroundColor: Colors.white } }}
+    >
+      {stackScreens(flavour)}
+    </Stack.Navigator>
+  );
+}
+
+function ModalStack({ route }: { route: RouteProp<ParamListBase> }) {
+  const flavour = device.platformFlavour();
+  const initial = (route.params as { screen?: string } | undefined)?.screen;
+  return (
+    <Stack.Navigator initialRouteName={initial} screenOptions={{ cardStyle: { backgroundColor: Colors.white } }}>
+      {stackScreens(flavour)}
+    </Stack.Navigator>
+  );
+}
+
+function DrawerContent() {
+  const drawer = registeredScreen('app.DrawerScreen');
+  if (!drawer) return <View style={styles.fill} />;
+  const Component = drawer.component;
+  return (
+    <ScreenErrorBoundary screenName={drawer.name}>
+      <Component componentId="app.DrawerScreen" />
+    </ScreenErrorBoundary>
+  );
+}
+
+type NestedState = { index?: number; routes: { params?: object; state?: NestedState }[] };
+
+function focusedParams(state: NestedState | undefined): StoredParams | undefined {
+  if (!state) return undefined;
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  return route?.state ? focusedParams(route.state) : (route?.params as StoredParams | undefined);
+}
+
+function DrawerHost() {
+  return (
+    <Drawer.Navigator
+      drawerContent={() => <DrawerContent />}
+      screenOptions={{
+        headerShown: false,
+        drawerPosition: 'right',
+        drawerType: 'front',
+        // The side menu is drawn without a shadow.
+        drawerStyle: { width: 280, shadowOpacity: 0, elevation: 0 },
+      }}
+    >
+      <Drawer.Screen
+        name={CENTRE_STACK}
+        component={CentreStack}
+        options={({ route }) => {
+          const options = focusedParams((route as { state?: NestedState }).state)?.__options;
+          return { swipeEnabled: options?.sideMenu?.right?.enabled !== false };
+        }}
+      />
+    </Drawer.Navigator>
+  );
+}
+
+/** The root: a drawer on the right around the centre stack, and modal stacks above it. */
+export function RootLayout({ onReady }: { onReady?: () => void }) {
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onReady}>
+      <RootStack.Navigator screenOptions={{ headerShown: false }}>
+        <RootStack.Screen name={ROOT_DRAWER} component={DrawerHost} />
+        <RootStack.Screen name={ROOT_MODAL} component={ModalStack} options={{ presentation: 'modal' }} />
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: Colors.white },
+  buttons: { flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
+  button: { padding: 4, marginLeft: 8 },
+  buttonIcon: { width: 25, height: 25 },
+  buttonText: { ...Fonts.style.regular, color: Colors.accent },
+});

@@ -1,0 +1,208 @@
+jest.mock('../platform/device', () => ({ device: { platformFlavour: () => 'ios', windowSize: () => ({ width: 390, height: 844 }) } }), { virtual: true });
+jest.mock('../platform/crashReporter', () => ({ crashReporter: { captureException: jest.fn() } }), { virtual: true });
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { MenuButtonImages } from '../theme';
+import { Navigation, navigationRef } from './navigation';
+import type { ScreenOptions } from './navigationOptions';
+import { RootLayout, toStackOptions } from './RootLayout';
+import { registerScreen } from './screenRegistry';
+import type { ScreenName } from './routes';
+
+function probe(name: ScreenName, options?: ScreenOptions) {
+  const Probe = ({ componentId }: { componentId: string }) => <Text>{`${name} ${componentId}`}</Text>;
+  Probe.options = options;
+  registerScreen(name, Probe);
+}
+
+probe('app.LoadingScreen', { topBar: { visible: false, height: 0, title: '' } });
+probe('app.MainScreen', { topBar: { visible: false, height: 0 } });
+probe('app.ProgramScreen');
+probe('app.SessionScreen');
+probe('app.WebViewScreen');
+
+async function renderRoot() {
+  render(<RootLayout />);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  expect(navigationRef.isReady()).toBe(true);
+  return Navigation.currentScreen()!;
+}
+
+const names = (screenId: string) => Navigation.stackRoutes(screenId).map((route) => route.name);
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+}
+
+describe('navigation layer', () => {
+  it('starts at the startup screen with no top bar, and replaces the root with a fixed id', async () => {
+    const start = await renderRoot();
+    expect(start.name).toBe('app.LoadingScreen');
+    expect(screen.queryByText('Back')).toBeNull();
+
+    act(() => Navigation.setStackRoot(start.componentId, { name: 'app.MainScreen', id: 'app.MainScreen' }));
+    await settle();
+    expect(Navigation.stackRoutes('app.MainScreen').map((r) => r.componentId)).toEqual(['app.MainScreen']);
+    expect(screen.getByText('app.MainScreen app.MainScreen')).toBeTruthy();
+  });
+
+  it('pushes onto the stack of a given screen, pops and pops to the root', async () => {
+    const start = await renderRoot();
+    act(() => Navigation.setStackRoot(start.componentId, { name: 'app.MainScreen', id: 'app.MainScreen' }));
+    await settle();
+
+    let programId: string | undefined;
+    await act(async () => {
+      programId = await Navigation.push('app.MainScreen', {
+        name: 'app.ProgramScreen',
+        passProps: { programCode: 'P1' },
+        options: { topBar: { title: 'Strength' } },
+      });
+    });
+    expect(programId).toBeDefined();
+    await act(async () => {
+      await Navigation.push(programId!, { name: 'app.SessionScreen', passProps: { sessionID: '42' } });
+    });
+    expect(names('app.MainScreen')).toEqual(['app.MainScreen', 'app.ProgramScreen', 'app.SessionScreen']);
+    expect(Navigation.stackRoutes('app.MainScreen')[1].params).toMatchObject({ programCode: 'P1' });
+
+    const top = Navigation.currentScreen()!;
+    act(() => Navigation.pop(top.componentId));
+    await settle();
+    expect(names('app.MainScreen')).toEqual(['app.MainScreen', 'app.ProgramScreen']);
+
+    await act(async () => {
+      await Navigation.push(programId!, { name: 'app.SessionScreen' });
+    });
+    act(() => Navigation.popToRoot(programId!));
+    await settle();
+    expect(names('app.MainScreen')).toEqual(['app.MainScreen']);
+  });
+
+  it('opens screens in a modal stack and dismisses every modal', async () => {
+    const start = await renderRoot();
+    act(() => Navigation.showModal({ name: 'app.WebViewScreen', passProps: { url: 'https://x.test/' } }));
+    await settle();
+    const modalRoot = Navigation.currentScreen()!;
+    expect(modalRoot.name).toBe('app.WebViewScreen');
+    await act(async () => {
+      await Navigation.push(modalRoot.componentId, { name: 'app.ProgramScreen' });
+    });
+    expect(names(modalRoot.componentId)).toEqual(['app.WebViewScreen', 'app.ProgramScreen']);
+
+    act(() => Navigation.dismissAllModals());
+    await settle();
+    expect(Navigation.currentScreen()!.componentId).toBe(start.componentId);
+    expect(Navigation.screenExists(modalRoot.componentId)).toBe(false);
+  });
+
+  it('draws top bar buttons from options and reports their presses to the screen', async () => {
+    const start = await renderRoot();
+    act(() => Navigation.setStackRoot(start.componentId, { name: 'app.MainScreen', id: 'app.MainScreen' }));
+    await settle();
+    let id: string | undefined;
+    await act(async () => {
+      id = await Navigation.push('app.MainScreen', {
+        name: 'app.ProgramScreen',
+        options: {
+          topBar: {
+            title: 'Program',
+            rightButtons: [{ id: 'buttonSettings', icon: MenuButtonImages.ios, accessibilityLabel: 'Menu' }],
+          },
+        },
+      });
+    });
+    await settle();
+    const pressed = jest.fn();
+    const off = Navigation.events.buttonPressed.add(pressed);
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    off();
+    expect(pressed).toHaveBeenCalledWith({ componentId: id, buttonId: 'buttonSettings' });
+
+    act(() => Navigation.mergeOptions(id!, { topBar: { title: 'Renamed' } }));
+    await settle();
+    expect(screen.getByText('Renamed')).toBeTruthy();
+  });
+
+  it('keeps the drawer shut for a screen that disables it', async () => {
+    const start = await renderRoot();
+    act(() => Navigation.mergeOptions(start.componentId, { sideMenu: { right: { enabled: false, visible: false } } }));
+    await settle();
+    act(() => Navigation.showDrawer());
+    await settle();
+    expect(Navigation.isDrawerOpen()).toBe(false);
+
+    act(() => Navigation.setStackRoot(start.componentId, { name: 'app.MainScreen', id: 'app.MainScreen' }));
+    await settle();
+    act(() => Navigation.showDrawer());
+    await settle();
+    expect(Navigation.isDrawerOpen()).toBe(true);
+    act(() => Navigation.hideDrawer());
+    await settle();
+    expect(Navigation.isDrawerOpen()).toBe(false);
+  });
+
+  it('emits a shown event each time a screen comes to the top', async () => {
+    const start = await renderRoot();
+    const shown: string[] = [];
+    const off = Navigation.events.screenShown.add((event) => shown.push(event.componentId));
+    act(() => Navigation.setStackRoot(start.componentId, { name: 'app.MainScreen', id: 'app.MainScreen' }));
+    await settle();
+    let id: string | undefined;
+    await act(async () => {
+      id = await Navigation.push('app.MainScreen', { name: 'app.ProgramScreen' });
+    });
+    await settle();
+    act(() => Navigation.pop(id!));
+    await settle();
+    off();
+    expect(shown.filter((componentId) => componentId === 'app.MainScreen')).toHaveLength(2);
+    expect(shown).toContain(id);
+  });
+});
+
+describe('stack options', () => {
+  const interpolate = (options: ReturnType<typeof toStackOptions>, progress: number) => {
+    const style = options.cardStyleInterpolator!({
+      current: { progress: { interpolate: ({ outputRange }: { outputRange: number[] }) => outputRange } },
+    } as never).cardStyle as { transform: { translateX: number[] }[] };
+    return style.transform[0].translateX[progress];
+  };
+
+  it('slides Android pushes in from x 2000 over 400 ms and pops out over 500 ms', () => {
+    const options = toStackOptions(
+      {
+        animations: {
+          push: { translationX: { from: 2000, to: 0, duration: 400 } },
+          pop: { translationX: { from: 0, to: 2000, duration: 500 } },
+        },
+      },
+      'id',
+    );
+    expect(options.transitionSpec).toEqual({
+      open: { animation: 'timing', config: { duration: 400 } },
+      close: { animation: 'timing', config: { duration: 500 } },
+    });
+    expect([interpolate(options, 0), interpolate(options, 1)]).toEqual([2000, 0]);
+  });
+
+  it('keeps the platform slide on iOS and drops only the push animation when asked', () => {
+    const ios = toStackOptions({}, 'id');
+    expect(ios.transitionSpec?.open).toMatchObject({ animation: 'spring' });
+    const quiet = toStackOptions({ animations: { push: { enabled: false } } }, 'id');
+    expect(quiet.transitionSpec?.open).toEqual({ animation: 'timing', config: { duration: 0 } });
+    expect(quiet.transitionSpec?.close).toMatchObject({ animation: 'spring' });
+  });
+
+  it('hides the top bar for height 0 and the back title when asked', () => {
+    expect(toStackOptions({ topBar: { height: 0 } }, 'id').headerShown).toBe(false);
+    const bar = toStackOptions({ topBar: { title: 'T', backButton: { title: 'Back', showTitle: false } } }, 'id');
+    expect(bar).toMatchObject({ headerShown: true, title: 'T', headerBackButtonDisplayMode: 'minimal' });
+    expect(bar.headerTitleStyle).toEqual({ fontFamily: 'Gotham-Book', color: 'rgba(0,133,42,1.0)' });
+  });
+});
