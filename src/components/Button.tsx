@@ -1,0 +1,110 @@
+import { useRef, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors, Fonts } from '../theme';
+
+export type ButtonProps = {
+  onPress?: () => void;
+  text?: string;
+  children?: string;
+  style?: StyleProp<ViewStyle>;
+  textSize?: number;
+  buttonStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  disabled?: boolean;
+  outlined?: boolean;
+  inverted?: boolean;
+  allowFontScaling?: boolean;
+  disableOnClick?: boolean;
+  testID?: string;
+};
+
+export const DEBOUNCE_MS = 1000;
+
+/**
+ * Leading-edge debounce: the first press runs at once; every press during the wait restarts it.
+ * So a burst of taps, each under a second after the one before, runs the action once.
+ */
+export function leadingDebounce(action: (() => void) | undefined, waitMs: number) {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  return () => {
+    const idle = timer === null;
+    if (timer !== null) clearTimeout(timer);
+    timer = setTimeout(() => {
+      timer = null;
+    }, waitMs);
+    if (idle) action?.();
+  };
+}
+
+type Look = { pill: StyleProp<ViewStyle>; label: StyleProp<TextStyle> };
+
+/** Exactly one look applies; a later rule replaces an earlier one, the caller's styles included. */
+export function chooseLook(props: ButtonProps, wasClicked: boolean): Look {
+  let look: Look = { pill: props.buttonStyle, label: props.textStyle };
+  if (props.inverted) look = { pill: looks.invertedPill, label: looks.accentLabel };
+  if (props.disabled || (props.disableOnClick && wasClicked)) {
+    look = { pill: looks.disabledPill, label: looks.disabledLabel };
+  }
+  if (props.outlined) look = { pill: looks.outlinedPill, label: looks.accentLabel };
+  return look;
+}
+
+export function Button(props: ButtonProps) {
+  const { text, children, style, textSize = Fonts.size.regular, allowFontScaling = true, testID } = props;
+  const [wasClicked, setWasClicked] = useState(false);
+  // Made once, with the action the button was created with.
+  const handlePress = useRef(leadingDebounce(props.onPress, DEBOUNCE_MS)).current;
+  const label = text ? text : children ? children : '';
+  const look = chooseLook(props, wasClicked);
+
+  return (
+    <View style={[styles.outer, style]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={testID}
+        style={[styles.pill, look.pill]}
+        onPress={() => {
+          setWasClicked(true);
+          handlePress();
+        }}
+      >
+        <Text allowFontScaling={allowFontScaling} style={[styles.label, look.label, { fontSize: textSize }]}>
+          {label}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { alignItems: 'center' },
+  pill: {
+    minHeight: 44,
+    borderRadius: 22,
+    width: '75%',
+    maxWidth: 300,
+    justifyContent: 'center',
+    backgroundColor: Colors.accent,
+    borderColor: Colors.accent,
+    borderWidth: 0,
+  },
+  label: { ...Fonts.style.normal, color: Colors.white, textAlign: 'center' },
+});
+
+const looks = StyleSheet.create({
+  invertedPill: { backgroundColor: 'transparent' },
+  accentLabel: { color: Colors.accent },
+  disabledPill: { backgroundColor: '#cccccc' },
+  disabledLabel: { color: '#888888' },
+  outlinedPill: { backgroundColor: 'transparent', borderWidth: 2 },
+});
