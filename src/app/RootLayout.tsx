@@ -46,7 +46,7 @@ export function toStackOptions(options: ScreenOptions, componentId: string): Sta
   const push = options.animations?.push;
   const pop = options.animations?.pop;
   const result: StackNavigationOptions = {
-    headerShown: topBar.visible !== false && topBar.height !== 0,
+    headerShown: topBar.visible ?? topBar.height !== 0,
     title: topBar.title ?? '',
     headerTitleStyle: { fontFamily: Fonts.type.regular, color: Colors.accent },
     headerStyle: { backgroundColor: Colors.white },

@@ -1,0 +1,97 @@
+// Shared set-up for the browser tests: one preview build, the dev member service serving it,
+// and Debian's chromium driven by playwright-core (never a downloaded browser).
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { startMemberService } from '../dev/member-service/server.mjs';
+import { buildWeb } from '../scripts/preview.mjs';
+
+const projectRoot = resolve(fileURLToPath(new URL('..', import.meta.url)));
+export const artifacts = join(projectRoot, 'e2e', 'artifacts');
+
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (path) return path;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium on PATH; install Debian\'s "chromium" or set CHROMIUM_PATH');
+}
+
+function freePort() {
+  return new Promise((resolvePort, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolvePort(port));
+    });
+  });
+}
+
+/**
+ * Builds the preview once per test file (or reuses E2E_BUILD_DIR built for the same ports) and
+ * starts the dev member service serving it.
+ */
+export async function startPreview() {
+  const port = Number(process.env.E2E_PORT ?? (await freePort()));
+  const websitePort = Number(process.env.E2E_WEBSITE_PORT ?? (await freePort()));
+  const root = `http://127.0.0.1:${port}/`;
+  const website = `http://127.0.0.1:${websitePort}/`;
+  let webRoot = process.env.E2E_BUILD_DIR;
+  if (!webRoot || !existsSync(join(webRoot, 'index.html'))) {
+    webRoot = await buildWeb({ root, website, outDir: 'dist-e2e', quiet: true });
+  }
+  const service = await startMemberService({ port, webRoot, websitePort });
+  return { service, root, website };
+}
+
+export async function launchBrowser() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+/** A fresh phone-sized page on the preview, in the chosen platform flavour. */
+export async function openApp(browser, root, flavour = 'ios') {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const requests = [];
+  page.on('request', (request) => {
+    requests.push({ url: request.url(), headers: request.headers() });
+  });
+  page.on('pageerror', (error) => console.error('page error:', error.message));
+  await page.goto(`${root}?platform=${flavour}`);
+  return { context, page, requests };
+}
+
+export async function screenshot(page, name) {
+  mkdirSync(artifacts, { recursive: true });
+  await page.screenshot({ path: join(artifacts, `${name}.png`) });
+}
+
+/** Presses the in-app alert button with this text. */
+export async function pressAlertButton(page, text) {
+  await page.getByRole('alert').getByRole('button', { name: text, exact: true }).click();
+}
+
+export async function signIn(page, email = 'demo@vortella.test', password = 'demo1234') {
+  await page.getByPlaceholder('Email').fill(email);
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+export async function storedToken(page) {
+  return page.evaluate(() => window.localStorage.getItem('access_token'));
+}

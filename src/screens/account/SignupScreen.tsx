@@ -1,0 +1,118 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, TextInput, type TextInputProps } from 'react-native';
+
+import { MemberApi } from '../../api/MemberApi';
+import { Navigation } from '../../app/navigation';
+import type { ScreenOptions } from '../../app/navigationOptions';
+import type { ScreenProps } from '../../app/routes';
+import { Button } from '../../components/Button';
+import { Config, type TestProfile } from '../../config';
+import { device } from '../../platform/device';
+import { orientation } from '../../platform/orientation';
+import { Images } from '../../theme';
+import { reportFailure } from './accountShared';
+import { accountStyles } from './accountStyles';
+
+type Fields = TestProfile;
+type FieldName = keyof Fields;
+
+const EMPTY: Fields = { firstname: '', lastname: '', postalCode: '', email: '', password: '' };
+
+/** Production builds start empty; other builds start from the developer test profile. */
+export function initialFields(config: Pick<typeof Config, 'IS_PRODUCTION' | 'testProfile'> = Config): Fields {
+  return config.IS_PRODUCTION === 'Y' || !config.testProfile ? EMPTY : { ...config.testProfile };
+}
+
+type FieldSpec = { name: FieldName; placeholder: string; props: TextInputProps };
+
+const FIELDS: FieldSpec[] = [
+  { name: 'firstname', placeholder: 'First Name', props: { keyboardType: 'ascii-capable', autoCapitalize: 'words' } },
+  { name: 'lastname', placeholder: 'Last Name', props: { keyboardType: 'ascii-capable', autoCapitalize: 'words' } },
+  { name: 'postalCode', placeholder: 'Postal Code', props: { keyboardType: 'default', autoCapitalize: 'none' } },
+  { name: 'email', placeholder: 'Email', props: { keyboardType: 'email-address', autoCapitalize: 'none' } },
+  { name: 'password', placeholder: 'Password', props: { keyboardType: 'default', autoCapitalize: 'none', secureTextEntry: true } },
+];
+
+export function SignupScreen({ componentId }: ScreenProps<'app.SignupScreen'>) {
+  const [fields, setFields] = useState<Fields>(initialFields);
+  const fieldsRef = useRef(fields);
+  const inputs = useRef<(TextInput | null)[]>([]);
+  const shown = useRef(false);
+
+  useEffect(() => {
+    fieldsRef.current = fields;
+  }, [fields]);
+
+  useEffect(() => {
+    if (shown.current) void orientation.lockPortrait();
+    shown.current = true;
+  });
+
+  const handleInputChange = (name: FieldName, value: string) =>
+    setFields((current) => ({ ...current, [name]: value }));
+
+  const clickRegister = async () => {
+    Keyboard.dismiss();
+    const { firstname, lastname, email, password, postalCode } = fieldsRef.current;
+    try {
+      const outcome = await MemberApi.register(firstname, lastname, email, password, postalCode);
+      if (outcome === 'error') return;
+      // Unlike a login, a registration does not subscribe to the push topic.
+      Navigation.setStackRoot(componentId, {
+        name: 'app.LoadingScreen',
+        options: { topBar: { visible: false, height: 0 } },
+      });
+    } catch (error) {
+      reportFailure(error);
+    }
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={accountStyles.screen}
+      behavior={device.platformFlavour() === 'ios' ? 'padding' : undefined}
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
+        <Pressable style={styles.centre} onPress={Keyboard.dismiss} accessible={false}>
+          <Image source={Images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Vortella" />
+          <Pressable style={accountStyles.block} onPress={Keyboard.dismiss} accessible={false}>
+            {FIELDS.map((field, index) => {
+              const last = index === FIELDS.length - 1;
+              return (
+                <TextInput
+                  key={field.name}
+                  ref={(input) => {
+                    inputs.current[index] = input;
+                  }}
+                  style={accountStyles.input}
+                  placeholder={field.placeholder}
+                  accessibilityLabel={field.placeholder}
+                  autoCorrect={false}
+                  returnKeyType={last ? 'go' : 'next'}
+                  submitBehavior={last ? 'blurAndSubmit' : 'submit'}
+                  value={fields[field.name]}
+                  onChangeText={(value) => handleInputChange(field.name, value)}
+                  onSubmitEditing={() => (last ? void clickRegister() : inputs.current[index + 1]?.focus())}
+                  {...field.props}
+                />
+              );
+            })}
+            <Button text="Register" disableOnClick onPress={() => void clickRegister()} style={styles.button} />
+          </Pressable>
+        </Pressable>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+SignupScreen.options = {
+  topBar: { visible: false, height: 0 },
+  sideMenu: { right: { enabled: false, visible: false } },
+} satisfies ScreenOptions;
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, justifyContent: 'center' },
+  centre: { alignItems: 'center', paddingVertical: 24 },
+  logo: { height: 100, width: '60%', marginBottom: 24 },
+  button: { marginTop: 24 },
+});

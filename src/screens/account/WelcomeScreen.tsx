@@ -1,0 +1,204 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { MemberApi } from '../../api/MemberApi';
+import { linkToForgotPassword, linkToRegister, linkToWebsite } from '../../app/helpers';
+import { Navigation } from '../../app/navigation';
+import type { ScreenOptions } from '../../app/navigationOptions';
+import type { ScreenProps } from '../../app/routes';
+import { Button } from '../../components/Button';
+import { Config } from '../../config';
+import { device } from '../../platform/device';
+import { HtmlText } from '../../platform/htmlText';
+import { orientation } from '../../platform/orientation';
+import { Colors, Fonts, Images } from '../../theme';
+import { userSubscribe } from '../dashboard/pushNotifications';
+import { reportFailure, websiteDomain } from './accountShared';
+import { accountStyles } from './accountStyles';
+
+type Fields = { email: string; password: string };
+
+const domain = websiteDomain(Config.websiteURL);
+const registerHint = `Log in with your username and password, or sign up for an account at <u>${domain}</u>.`;
+
+export function WelcomeScreen({ componentId }: ScreenProps<'app.WelcomeScreen'>) {
+  const [fields, setFields] = useState<Fields>({ email: '', password: '' });
+  const passwordRef = useRef<TextInput>(null);
+  const fieldsRef = useRef(fields);
+  const shown = useRef(false);
+  const flavour = device.platformFlavour();
+
+  useEffect(() => {
+    fieldsRef.current = fields;
+  }, [fields]);
+
+  useEffect(() => {
+    if (shown.current) void orientation.lockPortrait();
+    shown.current = true;
+  });
+
+  const handleInputChange = (name: keyof Fields, value: string) =>
+    setFields((current) => ({ ...current, [name]: value }));
+
+  // Reads the fields through a ref: the Login button keeps the action it was created with.
+  const clickLogin = async () => {
+    Keyboard.dismiss();
+    const { email, password } = fieldsRef.current;
+    try {
+      const outcome = await MemberApi.login(email, password);
+      if (outcome === 'error') return;
+      void userSubscribe();
+      Navigation.setStackRoot(componentId, {
+        name: 'app.LoadingScreen',
+        options: { topBar: { visible: false, height: 0 } },
+      });
+    } catch (error) {
+      reportFailure(error);
+    }
+  };
+
+  const clickRegister = () => {
+    if (flavour === 'ios') {
+      void Navigation.push(componentId, {
+        name: 'app.SignupScreen',
+        options: { topBar: { visible: true, title: 'Register', backButton: { color: Colors.darkGrey } } },
+      });
+    } else {
+      linkToRegister();
+    }
+  };
+
+  const clickForgotPassword = () => linkToForgotPassword();
+  const clickVisitWebsite = () => linkToWebsite();
+
+  const clickWebView = (url: string, title: string) => {
+    Navigation.push(componentId, {
+      name: 'app.WebViewScreen',
+      passProps: { url, accessTokenIsRequired: false, showClose: false, showMenu: false },
+      options: { topBar: { title } },
+    }).catch(reportFailure);
+  };
+
+  return (
+    <KeyboardAvoidingView style={accountStyles.screen} behavior={flavour === 'ios' ? 'padding' : undefined}>
+      <ScrollView
+        contentContainerStyle={[styles.content, { minHeight: device.windowSize().height }]}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+      >
+        <Pressable style={styles.groups} onPress={Keyboard.dismiss} accessible={false}>
+          <Image source={Images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Vortella" />
+
+          <View style={accountStyles.block}>
+            <TextInput
+              style={accountStyles.input}
+              placeholder="Email"
+              accessibilityLabel="Email"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              returnKeyType="next"
+              value={fields.email}
+              onChangeText={(value) => handleInputChange('email', value)}
+              onSubmitEditing={() => passwordRef.current?.focus()}
+              submitBehavior="submit"
+            />
+            <TextInput
+              ref={passwordRef}
+              style={accountStyles.input}
+              placeholder="Password"
+              accessibilityLabel="Password"
+              secureTextEntry
+              autoCapitalize="none"
+              autoCorrect={false}
+              returnKeyType="go"
+              value={fields.password}
+              onChangeText={(value) => handleInputChange('password', value)}
+              onSubmitEditing={() => void clickLogin()}
+            />
+            <Button text="Login" disableOnClick onPress={() => void clickLogin()} style={styles.loginButton} />
+            <Button
+              text="Forgot your Password?"
+              buttonStyle={accountStyles.linkPill}
+              textStyle={accountStyles.linkLabel}
+              textSize={Fonts.size.medium}
+              onPress={clickForgotPassword}
+            />
+            {flavour === 'ios' ? (
+              <Button
+                text="Register"
+                buttonStyle={accountStyles.linkPill}
+                textStyle={accountStyles.linkLabel}
+                textSize={Fonts.size.medium}
+                onPress={clickRegister}
+              />
+            ) : (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`Log in with your username and password, or sign up for an account at ${domain}.`}
+                onPress={clickRegister}
+                style={styles.hint}
+              >
+                <HtmlText html={registerHint} baseStyle={styles.hintText} />
+              </Pressable>
+            )}
+          </View>
+
+          <View style={styles.footer}>
+            <View style={styles.footerRow}>
+              <Button
+                text="Privacy Policy"
+                style={styles.footerButton}
+                buttonStyle={accountStyles.linkPill}
+                textStyle={accountStyles.linkLabel}
+                textSize={Fonts.size.small}
+                onPress={() => clickWebView(MemberApi.getPrivacyPolicyURL(), 'Privacy Policy')}
+              />
+              <Button
+                text="Terms & Conditions"
+                style={styles.footerButton}
+                buttonStyle={accountStyles.linkPill}
+                textStyle={accountStyles.linkLabel}
+                textSize={Fonts.size.small}
+                onPress={() => clickWebView(MemberApi.getTermsAndConditionsURL(), 'Terms & Conditions')}
+              />
+            </View>
+            <Button
+              text={`Visit ${domain}`}
+              buttonStyle={accountStyles.linkPill}
+              textStyle={accountStyles.linkLabel}
+              textSize={Fonts.size.small}
+              onPress={clickVisitWebsite}
+            />
+          </View>
+        </Pressable>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+WelcomeScreen.options = {
+  topBar: { visible: false, height: 0 },
+  sideMenu: { right: { enabled: false, visible: false } },
+} satisfies ScreenOptions;
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  groups: { flex: 1, justifyContent: 'space-evenly', alignItems: 'center', paddingVertical: 24 },
+  logo: { height: 150, width: '70%' },
+  loginButton: { marginTop: 24, marginBottom: 8 },
+  hint: { paddingHorizontal: 12, paddingVertical: 8 },
+  hintText: { ...Fonts.style.normal, color: Colors.darkGrey, textAlign: 'center' },
+  footer: { width: '100%', alignItems: 'center' },
+  footerRow: { flexDirection: 'row', justifyContent: 'space-evenly', width: '100%' },
+  footerButton: { flex: 1 },
+});

@@ -1,0 +1,22 @@
+import { crashReporter } from '../../platform/crashReporter';
+import { alerts } from '../../platform/alerts';
+
+export function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return String(error);
+}
+
+/** A call that failed outright (no connection, an answer that is not JSON): report and show it. */
+export function reportFailure(error: unknown) {
+  crashReporter.captureException(error);
+  alerts.alert(errorText(error));
+}
+
+/** The public website's domain, as the sign-in screen shows it ("vortella.com"). */
+export function websiteDomain(websiteURL: string): string {
+  try {
+    return new URL(websiteURL).hostname.replace(/^www\./, '');
+  } catch {
+    return websiteURL;
+  }
+}
