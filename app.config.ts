@@ -1,4 +1,10 @@
+import { existsSync } from 'node:fs';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Firebase files belong to each team's own Firebase project and are not committed.
+const androidServices = process.env.GOOGLE_SERVICES_JSON ?? './native/google-services.json';
+const iosServices = process.env.GOOGLE_SERVICES_PLIST ?? './native/GoogleService-Info.plist';
 
 // Native settings and the config plugins each native module needs, so that
 // `npx expo prebuild` produces complete iOS and Android projects.
@@ -14,7 +20,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'com.vortella.members',
     supportsTablet: true,
-    googleServicesFile: process.env.GOOGLE_SERVICES_PLIST ?? './native/GoogleService-Info.plist',
+    ...(existsSync(iosServices) ? { googleServicesFile: iosServices } : {}),
     infoPlist: {
       UIBackgroundModes: ['remote-notification'],
     },
@@ -22,7 +28,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: 'com.vortella.members',
-    googleServicesFile: process.env.GOOGLE_SERVICES_JSON ?? './native/google-services.json',
+    ...(existsSync(androidServices) ? { googleServicesFile: androidServices } : {}),
     permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
   web: { bundler: 'metro', output: 'single', favicon: './App/Images/logo.png' },
