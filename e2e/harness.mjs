@@ -49,7 +49,7 @@ export async function startPreview() {
   const website = `http://127.0.0.1:${websitePort}/`;
   let webRoot = process.env.E2E_BUILD_DIR;
   if (!webRoot || !existsSync(join(webRoot, 'index.html'))) {
-    webRoot = await buildWeb({ root, website, outDir: 'dist-e2e', quiet: true });
+    webRoot = await buildWeb({ root, website, outDir: process.env.E2E_OUT_DIR ?? 'dist-e2e', quiet: true });
   }
   const service = await startMemberService({ port, webRoot, websitePort });
   return { service, root, website };

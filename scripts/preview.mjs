@@ -27,6 +27,7 @@ export async function buildWeb({ root, website, outDir = 'dist-web', platform = 
     CI: '1',
     EXPO_PUBLIC_MEMBER_SERVICE_ROOT: root,
     EXPO_PUBLIC_PREVIEW_PLATFORM: platform,
+    METRO_CACHE_NAME: outDir.replace(/[^A-Za-z0-9_-]/g, '_'),
   };
   if (website) env.EXPO_PUBLIC_WEBSITE_URL = website;
   await new Promise((resolvePromise, reject) => {
