@@ -1,0 +1,148 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+
+import type { MemberApiClient } from '../api/MemberApi';
+import { field, isRecord } from '../api/json';
+import { crashReporter } from '../platform/crashReporter';
+import type { AppState } from './reducers';
+import {
+  CURRENT_USER,
+  DASHBOARD_ASSESSMENT_REQUIRED,
+  DASHBOARD_CONTENT_BG,
+  DASHBOARD_EXERCISE_LOGGED_MESSAGE_V2,
+  DASHBOARD_MENU,
+  DASHBOARD_PLAN_CODE,
+  DASHBOARD_POPUPS,
+  DASHBOARD_VERSION_2,
+  SELF_VIDEO,
+  SET_SELECTED_CONTACT,
+  USER_LOGOUT,
+  type CurrentUserAction,
+  type DashboardAssessmentRequiredAction,
+  type DashboardContentBGAction,
+  type DashboardExerciseLoggedMessageV2Action,
+  type DashboardMenuAction,
+  type DashboardPlanCodeAction,
+  type DashboardPopupsAction,
+  type DashboardVersion2Action,
+  type SelfVideoAction,
+  type SetSelectedContactAction,
+  type UserLogoutAction,
+} from './types';
+
+/** What the store hands every asynchronous action besides dispatch and getState. */
+export type ThunkExtra = { api: MemberApiClient };
+
+export type AppThunk<R = Promise<void>> = ThunkAction<R, AppState, ThunkExtra, UnknownAction>;
+
+export const currentUser = (user: unknown): CurrentUserAction => ({ type: CURRENT_USER, currentUser: user });
+
+export const dashboardAssessmentRequired = (value: unknown): DashboardAssessmentRequiredAction => ({
+  type: DASHBOARD_ASSESSMENT_REQUIRED,
+  dashboardAssessmentRequired: value,
+});
+
+export const dashboardVersion2 = (value: unknown): DashboardVersion2Action => ({
+  type: DASHBOARD_VERSION_2,
+  dashboardVersion2: value,
+});
+
+export const dashboardPlanCode = (value: unknown): DashboardPlanCodeAction => ({
+  type: DASHBOARD_PLAN_CODE,
+  dashboardPlanCode: value,
+});
+
+export const dashboardExerciseLoggedMessageV2 = (value: unknown): DashboardExerciseLoggedMessageV2Action => ({
+  type: DASHBOARD_EXERCISE_LOGGED_MESSAGE_V2,
+  dashboardExerciseLoggedMessageV2: value,
+});
+
+export const dashboardMenu = (value: unknown): DashboardMenuAction => ({ type: DASHBOARD_MENU, dashboardMenu: value });
+
+export const dashboardPopups = (value: unknown): DashboardPopupsAction => ({
+  type: DASHBOARD_POPUPS,
+  dashboardPopups: value,
+});
+
+export const dashboardContentBG = (value: unknown): DashboardContentBGAction => ({
+  type: DASHBOARD_CONTENT_BG,
+  dashboardContentBG: value,
+});
+
+export const selfVideo = (location: string): SelfVideoAction => ({ type: SELF_VIDEO, selfVideo: location });
+
+export const selectedContact = (contact: unknown): SetSelectedContactAction => ({
+  type: SET_SELECTED_CONTACT,
+  payload: contact,
+});
+
+const userLogout = (): UserLogoutAction => ({ type: USER_LOGOUT, payload: null });
+
+class MalformedDashboardError extends Error {
+  constructor() {
+    super('The dashboard answer holds no data record');
+    this.name = 'MalformedDashboardError';
+  }
+}
+
+/**
+ * Loads the dashboard and spreads it over the dashboard keys. Never rejects: a refused or failed
+ * load changes nothing, a malformed answer goes to the crash reporter only.
+ */
+export const getDashboard =
+  (): AppThunk =>
+  async (dispatch, _getState, { api }) => {
+    let answer: unknown;
+    try {
+      answer = await api.getDashboard();
+    } catch (error) {
+      crashReporter.captureException(error);
+      return;
+    }
+    if (answer === undefined) return;
+    try {
+      const data = field(answer, 'data');
+      if (!isRecord(data)) throw new MalformedDashboardError();
+      dispatch(dashboardAssessmentRequired(field(data, 'assessmentRequired')));
+      dispatch(dashboardVersion2(field(data, 'dashboardV2')));
+      dispatch(dashboardMenu(field(data, 'menu')));
+      // An empty record replaces the popups; a missing or null one keeps the previous load's.
+      const popups = field(data, 'popups');
+      if (popups !== undefined && popups !== null) dispatch(dashboardPopups(popups));
+      dispatch(dashboardContentBG(field(data, 'contentBG')));
+      dispatch(dashboardPlanCode(field(data, 'planCode')));
+      dispatch(dashboardExerciseLoggedMessageV2(field(data, 'exerciseLoggedMessageV2')));
+    } catch (error) {
+      crashReporter.captureException(error);
+    }
+  };
+
+export const setDashboardAssessmentRequired =
+  (value: unknown): AppThunk =>
+  async (dispatch) => {
+    dispatch(dashboardAssessmentRequired(value));
+  };
+
+export const setSelfVideo =
+  (location: string): AppThunk =>
+  async (dispatch) => {
+    dispatch(selfVideo(location));
+  };
+
+export const setSelectedContact =
+  (contact: unknown): AppThunk =>
+  async (dispatch) => {
+    dispatch(selectedContact(contact));
+  };
+
+/** Removes the token and leaves the push topic, then returns every key to its default. */
+export const logout =
+  (): AppThunk =>
+  async (dispatch, _getState, { api }) => {
+    try {
+      await api.clearAccessToken();
+    } catch (error) {
+      // The member asked to leave: the reset still happens.
+      crashReporter.captureException(error);
+    }
+    dispatch(userLogout());
+  };
