@@ -1,0 +1,549 @@
+// The dev member service: the member service API, its pages and a stand-in public website,
+// on loopback, with demo data kept in memory.
+import http from 'node:http';
+import { stat } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { AccountStore, isEmailAddress } from './accounts.mjs';
+import { findExercise, getGroup, getProgram, getSession } from './content.mjs';
+import { dashboard, popups, referralSettings } from './dashboard.mjs';
+import { BodyError, hasFileExtension, readForm, readJsonObject, resolveInside, sendFile, sendHtml, sendJson } from './http.mjs';
+import * as pages from './pages.mjs';
+
+const HERE = path.dirname(fileURLToPath(import.meta.url));
+const MEDIA_DIR = path.join(HERE, 'media');
+
+export const FAULT_MODES = Object.freeze(['500', '401', 'not-json', 'hang']);
+const REQUEST_LOG_SIZE = 200;
+const FIELD_LIMIT = 200;
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
+  'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
+  'Access-Control-Max-Age': '600',
+};
+
+/** Faults keyed by endpoint path as it stands after the base path ("member/dashboard"). */
+export class FaultSwitch {
+  constructor() {
+    /** @type {Map<string, string>} */
+    this.faults = new Map();
+  }
+
+  /** @param {string} endpoint @param {string} mode one of FAULT_MODES */
+  set(endpoint, mode) {
+    if (typeof endpoint !== 'string' || endpoint === '') throw new TypeError('fault path must be a non-empty text');
+    if (!FAULT_MODES.includes(String(mode))) throw new TypeError(`fault mode must be one of ${FAULT_MODES.join(', ')}`);
+    this.faults.set(endpoint.replace(/^\/+/, ''), String(mode));
+  }
+
+  delete(endpoint) {
+    this.faults.delete(String(endpoint).replace(/^\/+/, ''));
+  }
+
+  clear() {
+    this.faults.clear();
+  }
+
+  /** @returns {Record<string, string>} */
+  list() {
+    return Object.fromEntries(this.faults);
+  }
+
+  /** A fault for the path, exact or by a trailing "*" ("member/session/*"). */
+  match(endpoint) {
+    const exact = this.faults.get(endpoint);
+    if (exact) return exact;
+    for (const [key, mode] of this.faults) {
+      if (key.endsWith('*') && endpoint.startsWith(key.slice(0, -1))) return mode;
+    }
+    return null;
+  }
+}
+
+/** The token exactly as sent: the raw value, no scheme word. */
+function authorizationOf(req) {
+  const value = req.headers.authorization;
+  return typeof value === 'string' ? value : null;
+}
+
+/** A required text field, trimmed; '' when missing or not a text. */
+function textField(body, name) {
+  const value = body[name];
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return typeof value === 'string' ? value.trim().slice(0, FIELD_LIMIT) : '';
+}
+
+function safeDecode(text) {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return null;
+  }
+}
+
+function hostForUrl(host) {
+  return host.includes(':') && !host.startsWith('[') ? `[${host}]` : host;
+}
+
+function listen(server, port, host) {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve(/** @type {import('node:net').AddressInfo} */ (server.address()).port);
+    });
+  });
+}
+
+/** Stops accepting, then ends every open socket (hung requests included). */
+function shutdown(server, sockets) {
+  return new Promise((resolve) => {
+    server.close(() => resolve(undefined));
+    for (const socket of sockets) socket.destroy();
+    server.closeAllConnections?.();
+  });
+}
+
+function trackSockets(server) {
+  const sockets = new Set();
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  return sockets;
+}
+
+/**
+ * @param {{ port?: number, host?: string, webRoot?: string | null, websitePort?: number }} [options]
+ * @returns {Promise<{ url: string, websiteUrl: string, port: number, websitePort: number,
+ *   close(): Promise<void>, faults: FaultSwitch, reset(): Promise<void> }>}
+ */
+export async function startMemberService({ port = 0, host = '127.0.0.1', webRoot = null, websitePort = 0 } = {}) {
+  let webRootDir = null;
+  if (webRoot) {
+    webRootDir = path.resolve(webRoot);
+    const info = await stat(webRootDir).catch(() => null);
+    if (!info?.isDirectory()) throw new Error(`web root is not a directory: ${webRootDir}`);
+  }
+
+  const accounts = new AccountStore();
+  await accounts.reset();
+  const faults = new FaultSwitch();
+  /** @type {Array<{ method: string, path: string, query: string, authorization: string | null, site: string }>} */
+  let requestLog = [];
+  let url = '';
+  let websiteUrl = '';
+  const media = (file) => `${url}media/${file}`;
+  const links = () => ({ media, websiteUrl });
+
+  function record(req, site) {
+    const parsed = new URL(req.url ?? '/', 'http://local');
+    requestLog.push({
+      method: req.method ?? '',
+      path: parsed.pathname,
+      query: parsed.search,
+      authorization: authorizationOf(req),
+      site,
+    });
+    if (requestLog.length > REQUEST_LOG_SIZE) requestLog = requestLog.slice(-REQUEST_LOG_SIZE);
+  }
+
+  /** Answers a fault; false when none is set for this endpoint. */
+  function applyFault(res, endpoint) {
+    const mode = faults.match(endpoint);
+    if (!mode) return false;
+    if (mode === 'hang') return true; // never answered; close() ends the socket
+    if (mode === '500') sendJson(res, 500, { message: 'Internal server error (dev fault).' });
+    else if (mode === '401') sendJson(res, 401, { message: 'Unauthorized (dev fault).' });
+    else sendHtml(res, 200, '<!doctype html><html><body><h1>Bad gateway</h1><p>The upstream server answered with a page.</p></body></html>');
+    return true;
+  }
+
+  const memberOf = (req) => accounts.byToken(authorizationOf(req));
+
+  // ---- API --------------------------------------------------------------------------------
+
+  async function login(req, res) {
+    const body = await readJsonObject(req);
+    const email = textField(body, 'email');
+    const password = typeof body.password === 'string' ? body.password : '';
+    if (!email || !password) {
+      return sendJson(res, 200, { result: 'error', message: 'Please enter your email and password.' });
+    }
+    const account = await accounts.checkPassword(email, password.slice(0, FIELD_LIMIT));
+    if (!account) return sendJson(res, 200, { result: 'error', message: 'The email or password you entered is incorrect.' });
+    sendJson(res, 200, { result: 'success', token: accounts.issueToken(account) });
+  }
+
+  /** Shared by the register endpoint and the web sign-up form; returns the refusal text or the account. */
+  async function register(fields) {
+    const firstname = textField(fields, 'firstname');
+    const lastname = textField(fields, 'lastname');
+    const email = textField(fields, 'email');
+    const password = typeof fields.password === 'string' ? fields.password : '';
+    const postalCode = textField(fields, 'postalCode');
+    if (!firstname) return { message: 'Please enter your first name.' };
+    if (!lastname) return { message: 'Please enter your last name.' };
+    if (!email) return { message: 'Please enter your email address.' };
+    if (!isEmailAddress(email)) return { message: 'Please enter a valid email address.' };
+    if (!password) return { message: 'Please choose a password.' };
+    if (password.length < 6) return { message: 'Your password must be at least 6 characters long.' };
+    if (password.length > FIELD_LIMIT) return { message: `Your password must be at most ${FIELD_LIMIT} characters long.` };
+    if (!postalCode) return { message: 'Please enter your postal code.' };
+    if (accounts.findByEmail(email)) return { message: 'An account with this email already exists.' };
+    return { account: await accounts.create({ firstname, lastname, email, password, postalCode }) };
+  }
+
+  async function registerEndpoint(req, res) {
+    const outcome = await register(await readJsonObject(req));
+    if (!outcome.account) return sendJson(res, 200, { result: 'error', message: outcome.message });
+    sendJson(res, 200, { result: 'success', token: accounts.issueToken(outcome.account) });
+  }
+
+  async function exerciseAdd(req, res, account) {
+    const body = await readJsonObject(req);
+    const guid = textField(body, 'exercise_id');
+    const entry = { reps: textField(body, 'reps'), sets: textField(body, 'sets'), weight: textField(body, 'weight') };
+    if (!guid || !entry.reps || !entry.sets || !entry.weight) {
+      return sendJson(res, 400, { result: 'error', message: 'exercise_id, reps, sets and weight are required.' });
+    }
+    const exercise = findExercise(guid);
+    if (!exercise) return sendJson(res, 404, { result: 'error', message: 'Unknown exercise.' });
+    const logged = { exercise_id: guid, title: exercise.title, ...entry, loggedAt: new Date().toISOString() };
+    account.exerciseLog.push(logged);
+    if (account.exerciseLog.length > 500) account.exerciseLog.splice(0, account.exerciseLog.length - 500);
+    sendJson(res, 200, { result: 'success', message: 'Exercise logged.', data: logged });
+  }
+
+  async function invite(req, res, account) {
+    const body = await readJsonObject(req);
+    const email = textField(body, 'email');
+    const name = textField(body, 'name');
+    if (!isEmailAddress(email)) return sendJson(res, 200, { result: 'error', message: 'Please enter a valid email address.' });
+    if (!name) return sendJson(res, 200, { result: 'error', message: "Please enter your friend's name." });
+    if (email.toLowerCase() === account.email) return sendJson(res, 200, { result: 'error', message: 'You cannot invite yourself.' });
+    account.invites.push({ email, name, sentAt: new Date().toISOString() });
+    if (account.invites.length > 500) account.invites.splice(0, account.invites.length - 500);
+    sendJson(res, 200, { result: 'success', message: `Your invitation is on its way to ${name}.` });
+  }
+
+  async function surveySubmit(req, res) {
+    const body = await readJsonObject(req);
+    const account = accounts.useGrant(body.code, 'survey') ?? memberOf(req);
+    if (!account) return sendJson(res, 401, { result: 'error', message: 'This survey link has expired. Please open the survey again.' });
+    const answers = body.answers && typeof body.answers === 'object' ? body.answers : {};
+    /** @type {Record<string, string>} */
+    const kept = {};
+    for (const key of ['handicap', 'goal', 'days']) {
+      const v = answers[key];
+      if (typeof v === 'string' || typeof v === 'number') kept[key] = String(v).slice(0, FIELD_LIMIT);
+    }
+    account.surveyAnswers = kept;
+    account.assessmentRequired = 0;
+    sendJson(res, 200, { result: 'success', message: 'Thank you! Your assessment has been saved.' });
+  }
+
+  /**
+   * @param {string} version "v1" | "v2"
+   * @param {string} endpoint path after the base path
+   */
+  async function api(req, res, version, endpoint) {
+    const method = req.method;
+    const refuse = (api = true) =>
+      api ? sendJson(res, 401, { message: 'Unauthorized' }) : sendHtml(res, 401, pages.unauthorizedPage());
+    const wrongMethod = () => sendJson(res, 405, { message: `${method} is not allowed here.` });
+
+    if (version === 'v2') {
+      const account = memberOf(req);
+      let answer;
+      let match;
+      if (endpoint === 'member/dashboard') {
+        if (method !== 'GET') return wrongMethod();
+        if (!account) return refuse();
+        return sendJson(res, 200, dashboard(account, links()));
+      } else if ((match = /^member\/program\/([^/]+)$/.exec(endpoint))) {
+        if (method !== 'GET') return wrongMethod();
+        if (!account) return refuse();
+        answer = getProgram(safeDecode(match[1]), media);
+      } else if ((match = /^member\/session\/([^/]+)$/.exec(endpoint))) {
+        if (method !== 'GET') return wrongMethod();
+        if (!account) return refuse();
+        answer = getSession(safeDecode(match[1]), media);
+      } else if ((match = /^member\/group\/([^/]+)$/.exec(endpoint))) {
+        if (method !== 'GET') return wrongMethod();
+        if (!account) return refuse();
+        answer = getGroup(safeDecode(match[1]), media);
+      } else {
+        return sendJson(res, 404, { message: 'Not found' });
+      }
+      return answer ? sendJson(res, 200, answer) : sendJson(res, 404, { message: 'Not found' });
+    }
+
+    // v1: endpoints without a token first.
+    if (endpoint === 'member/login') return method === 'POST' ? login(req, res) : wrongMethod();
+    if (endpoint === 'member/register') return method === 'POST' ? registerEndpoint(req, res) : wrongMethod();
+    if (endpoint === 'privacy' || endpoint === 'terms') {
+      if (method !== 'GET' && method !== 'HEAD') return wrongMethod();
+      return sendHtml(res, 200, endpoint === 'privacy' ? pages.privacyPage() : pages.termsPage());
+    }
+    if (endpoint === 'member/survey/submit') return method === 'POST' ? surveySubmit(req, res) : wrongMethod();
+
+    const account = memberOf(req);
+    const jsonGet = (fn) => {
+      if (method !== 'GET') return wrongMethod();
+      if (!account) return refuse();
+      return sendJson(res, 200, fn(account));
+    };
+    const jsonPost = (fn) => {
+      if (method !== 'POST') return wrongMethod();
+      if (!account) return refuse();
+      return fn(req, res, account);
+    };
+
+    switch (endpoint) {
+      case 'member/profile':
+        return jsonGet((a) => ({ user: { id: a.id, email: a.email, legalName: a.legalName, firstname: a.firstname, lastname: a.lastname } }));
+      case 'member/exercise/add':
+        return jsonPost(exerciseAdd);
+      case 'member/invite':
+        return jsonPost(invite);
+      case 'InvitationLink':
+        return jsonGet((a) => ({ data: { referralLink: `${url}signupapp?ref=${encodeURIComponent(a.referralCode)}` } }));
+      case 'member/referralSettings':
+        return jsonGet(() => referralSettings());
+      case 'member/referral/list':
+        return jsonGet((a) => ({ data: a.referrals.map((r) => ({ ...r })) }));
+      case 'member/editprofile':
+        if (method === 'POST') return saveProfile(req, res);
+        break;
+      default:
+        break;
+    }
+    return memberPage(req, res, endpoint);
+  }
+
+  // ---- member pages -----------------------------------------------------------------------
+
+  /** The member behind a page request: the Authorization header, or a page key from a link. */
+  function pageMember(req) {
+    const fromHeader = memberOf(req);
+    if (fromHeader) return fromHeader;
+    const key = new URL(req.url ?? '/', 'http://local').searchParams.get('pagekey');
+    return accounts.useGrant(key, 'page');
+  }
+
+  async function saveProfile(req, res) {
+    const form = await readForm(req);
+    const account = memberOf(req) ?? accounts.useGrant(form.pagekey, 'page');
+    if (!account) return sendHtml(res, 401, pages.unauthorizedPage());
+    const legalName = (form.legalName ?? '').trim().slice(0, 100);
+    if (legalName) account.legalName = legalName;
+    sendMemberPage(res, account, 'editprofile', { saved: Boolean(legalName) });
+  }
+
+  function sendMemberPage(res, account, name, extra = {}) {
+    const pageKey = accounts.issueGrant(account, 'page');
+    sendHtml(res, 200, pages.memberPage({ root: url, websiteUrl, pageKey, account, name, ...extra }));
+  }
+
+  function memberPage(req, res, endpoint) {
+    const method = req.method;
+    let match;
+    const known =
+      endpoint === 'member/survey' ||
+      /^member\/(guide|progress|editprofile)$/.test(endpoint) ||
+      /^member\/popup\/[^/]+$/.test(endpoint) ||
+      /^member\/exercise\/[^/]+\/[^/]+$/.test(endpoint);
+    if (!known) return sendJson(res, 404, { message: 'Not found' });
+    if (method !== 'GET' && method !== 'HEAD') return sendJson(res, 405, { message: `${method} is not allowed here.` });
+    const account = pageMember(req);
+    if (!account) return sendHtml(res, 401, pages.unauthorizedPage());
+
+    if (endpoint === 'member/survey') {
+      const version = new URL(req.url ?? '/', 'http://local').searchParams.get('v') ?? '3';
+      const surveyCode = accounts.issueGrant(account, 'survey');
+      return sendHtml(res, 200, pages.surveyPage({ root: url, surveyCode, version, alreadyDone: account.surveyAnswers !== null }));
+    }
+    if ((match = /^member\/(guide|progress|editprofile)$/.exec(endpoint))) {
+      return sendMemberPage(res, account, /** @type {'guide' | 'progress' | 'editprofile'} */ (match[1]));
+    }
+    if ((match = /^member\/popup\/([^/]+)$/.exec(endpoint))) {
+      const id = safeDecode(match[1]);
+      const all = popups(links());
+      const popup = id !== null && Object.hasOwn(all, id) ? all[id] : null;
+      if (!popup) return sendHtml(res, 404, pages.notFoundPage('popup'));
+      return sendHtml(res, 200, pages.popupPage({ popupId: id, title: popup.title }));
+    }
+    match = /^member\/exercise\/([^/]+)\/([^/]+)$/.exec(endpoint);
+    const exercise = match ? findExercise(safeDecode(match[1])) : null;
+    const mode = match && /^[012]$/.test(match[2]) ? Number(match[2]) : null;
+    if (!exercise || mode === null) return sendHtml(res, 404, pages.notFoundPage('exercise'));
+    return sendHtml(
+      res,
+      200,
+      pages.exercisePlayerPage({ exercise, mode, videoUrl: media('demo.mp4'), posterUrl: media(`${exercise.thumb}.jpg`) }),
+    );
+  }
+
+  // ---- root pages -------------------------------------------------------------------------
+
+  async function recoverPassword(req, res) {
+    if (req.method === 'GET' || req.method === 'HEAD') return sendHtml(res, 200, pages.recoverPasswordPage({ root: url }));
+    if (req.method !== 'POST') return sendJson(res, 405, { message: `${req.method} is not allowed here.` });
+    const form = await readForm(req);
+    const email = (form.email ?? '').trim().slice(0, FIELD_LIMIT);
+    if (!isEmailAddress(email)) {
+      return sendHtml(res, 200, pages.recoverPasswordPage({ root: url, email, error: 'Please enter a valid email address.' }));
+    }
+    // The same answer whether or not the address has an account.
+    sendHtml(
+      res,
+      200,
+      pages.recoverPasswordPage({ root: url, message: 'If an account exists for that address, we have sent it a link to choose a new password.' }),
+    );
+  }
+
+  async function signUpApp(req, res) {
+    if (req.method === 'GET' || req.method === 'HEAD') {
+      const ref = new URL(req.url ?? '/', 'http://local').searchParams.get('ref') ?? '';
+      return sendHtml(res, 200, pages.signUpPage({ root: url, values: { ref: ref.slice(0, 40) } }));
+    }
+    if (req.method !== 'POST') return sendJson(res, 405, { message: `${req.method} is not allowed here.` });
+    const form = await readForm(req);
+    const outcome = await register(form);
+    if (!outcome.account) {
+      const { password: _omit, ...values } = form;
+      return sendHtml(res, 200, pages.signUpPage({ root: url, values, error: outcome.message }));
+    }
+    sendHtml(res, 200, pages.signUpPage({ root: url, created: outcome.account }));
+  }
+
+  // ---- dev controls -----------------------------------------------------------------------
+
+  async function devControl(req, res, endpoint) {
+    const method = req.method;
+    if (endpoint === 'faults') {
+      if (method === 'GET') return sendJson(res, 200, faults.list());
+      if (method === 'DELETE') {
+        faults.clear();
+        return sendJson(res, 200, {});
+      }
+      if (method === 'POST') {
+        const body = await readJsonObject(req);
+        const entries = Object.entries(body);
+        for (const [endpointPath, mode] of entries) {
+          if (!FAULT_MODES.includes(String(mode))) {
+            return sendJson(res, 400, { message: `Fault mode for "${endpointPath}" must be one of ${FAULT_MODES.join(', ')}.` });
+          }
+        }
+        for (const [endpointPath, mode] of entries) faults.set(endpointPath, String(mode));
+        return sendJson(res, 200, faults.list());
+      }
+    } else if (endpoint === 'requests') {
+      if (method === 'GET') return sendJson(res, 200, requestLog);
+      if (method === 'DELETE') {
+        requestLog = [];
+        return sendJson(res, 200, []);
+      }
+    } else if (endpoint === 'reset') {
+      if (method === 'POST') {
+        await accounts.reset();
+        return sendJson(res, 200, { result: 'success' });
+      }
+    } else {
+      return sendJson(res, 404, { message: 'Not found' });
+    }
+    return sendJson(res, 405, { message: `${method} is not allowed here.` });
+  }
+
+  // ---- dispatch ---------------------------------------------------------------------------
+
+  async function handleService(req, res) {
+    for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+    const pathname = new URL(req.url ?? '/', 'http://local').pathname;
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, { 'Content-Length': 0 });
+      return res.end();
+    }
+    if (pathname.startsWith('/__dev/')) return devControl(req, res, pathname.slice('/__dev/'.length));
+    record(req, 'service');
+
+    const apiMatch = /^\/api\/(v1|v2)\/(.*)$/.exec(pathname);
+    const endpoint = apiMatch ? apiMatch[2] : pathname.slice(1);
+    if (applyFault(res, endpoint)) return;
+    if (apiMatch) return api(req, res, apiMatch[1], endpoint);
+
+    if (endpoint === 'recoverpassword') return recoverPassword(req, res);
+    if (endpoint === 'signupapp') return signUpApp(req, res);
+    if (req.method !== 'GET' && req.method !== 'HEAD') return sendJson(res, 404, { message: 'Not found' });
+
+    if (pathname.startsWith('/media/')) {
+      const file = resolveInside(MEDIA_DIR, pathname.slice('/media/'.length));
+      if (file && !file.endsWith('.sh') && (await sendFile(req, res, file, { cacheControl: 'public, max-age=3600' }))) return;
+      return sendJson(res, 404, { message: 'Not found' });
+    }
+    if (webRootDir) {
+      const file = resolveInside(webRootDir, pathname);
+      if (file && (await sendFile(req, res, file))) return;
+      // A single-page app: paths that do not name a file type are its routes.
+      if (!hasFileExtension(pathname) && (await sendFile(req, res, path.join(webRootDir, 'index.html')))) return;
+    }
+    sendJson(res, 404, { message: 'Not found' });
+  }
+
+  function handleWebsite(req, res) {
+    record(req, 'website');
+    const pathname = new URL(req.url ?? '/', 'http://local').pathname;
+    if (req.method !== 'GET' && req.method !== 'HEAD') return sendHtml(res, 405, pages.notFoundPage());
+    if (pathname === '/' || pathname === '/index.html') return sendHtml(res, 200, pages.websiteHomePage({ serviceUrl: url }));
+    if (pathname === '/message-test') {
+      return sendHtml(res, 200, pages.websiteMessageTestPage({ authorizationReceived: authorizationOf(req) !== null }));
+    }
+    sendHtml(res, 404, pages.notFoundPage());
+  }
+
+  /** @param {(req: import('node:http').IncomingMessage, res: import('node:http').ServerResponse) => unknown} handler */
+  const guarded = (handler) => (req, res) => {
+    Promise.resolve()
+      .then(() => handler(req, res))
+      .catch((err) => {
+        if (res.headersSent) return res.destroy();
+        if (err instanceof BodyError) return sendJson(res, err.status, { message: err.message });
+        console.error('dev member service:', err);
+        sendJson(res, 500, { message: 'Internal server error.' });
+      });
+  };
+
+  const service = http.createServer(guarded(handleService));
+  const website = http.createServer(guarded(handleWebsite));
+  const serviceSockets = trackSockets(service);
+  const websiteSockets = trackSockets(website);
+
+  const servicePort = await listen(service, port, host);
+  let realWebsitePort;
+  try {
+    realWebsitePort = await listen(website, websitePort, host);
+  } catch (err) {
+    await shutdown(service, serviceSockets);
+    throw err;
+  }
+  url = `http://${hostForUrl(host)}:${servicePort}/`;
+  websiteUrl = `http://${hostForUrl(host)}:${realWebsitePort}/`;
+
+  let closing = null;
+  return {
+    url,
+    websiteUrl,
+    port: servicePort,
+    websitePort: realWebsitePort,
+    faults,
+    reset: () => accounts.reset(),
+    close() {
+      closing ??= Promise.all([shutdown(service, serviceSockets), shutdown(website, websiteSockets)]).then(() => undefined);
+      return closing;
+    },
+  };
+}

@@ -1,0 +1,350 @@
+// Runs the CLI as a child process and talks to it over real HTTP (Jest's plain CommonJS mode
+// cannot import the ESM server directly).
+const { spawn } = require('node:child_process');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+const CLI = path.join(__dirname, 'cli.mjs');
+const DEMO = { email: 'demo@vortella.test', password: 'demo1234' };
+
+let child;
+let url;
+let websiteUrl;
+let tmp;
+let webRoot;
+
+function startCli(args) {
+  return new Promise((resolve, reject) => {
+    const proc = spawn(process.execPath, [CLI, ...args], { stdio: ['ignore', 'pipe', 'pipe'] });
+    let out = '';
+    const timer = setTimeout(() => reject(new Error(`no start banner:\n${out}`)), 4000);
+    proc.stdout.on('data', (chunk) => {
+      out += chunk;
+      if (out.includes('Press Ctrl+C to stop')) {
+        clearTimeout(timer);
+        resolve({ proc, out });
+      }
+    });
+    proc.stderr.on('data', (chunk) => (out += chunk));
+    proc.on('exit', (code) => reject(new Error(`exited with ${code}:\n${out}`)));
+  });
+}
+
+const api = (p) => `${url}api/${p}`;
+const json = (body, headers = {}) => ({
+  method: 'POST',
+  headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...headers },
+  body: JSON.stringify(body),
+});
+
+async function login(account = DEMO) {
+  const res = await fetch(api('v1/member/login'), json({ ...account, remember: false }));
+  return (await res.json()).token;
+}
+
+const devPost = (p, body) => fetch(`${url}__dev/${p}`, json(body ?? {}));
+
+beforeAll(async () => {
+  tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'member-service-'));
+  fs.writeFileSync(path.join(tmp, 'secret.txt'), 'outside the web root');
+  webRoot = path.join(tmp, 'web');
+  fs.mkdirSync(webRoot);
+  fs.writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><title>app</title><div id="root"></div>');
+  fs.mkdirSync(path.join(webRoot, '_expo'));
+  fs.writeFileSync(path.join(webRoot, '_expo', 'app.js'), 'console.log(1)');
+  const started = await startCli(['--port', '0', '--website-port', '0', '--web-root', webRoot]);
+  child = started.proc;
+  url = /Dev member service:\s+(\S+)/.exec(started.out)[1];
+  websiteUrl = /Public website:\s+(\S+)/.exec(started.out)[1];
+});
+
+afterAll(async () => {
+  if (child && child.exitCode === null) {
+    const exited = new Promise((resolve) => child.once('exit', resolve));
+    child.kill('SIGTERM');
+    await exited;
+  }
+  fs.rmSync(tmp, { recursive: true, force: true });
+});
+
+afterEach(async () => {
+  await fetch(`${url}__dev/faults`, { method: 'DELETE' });
+});
+
+describe('sign-in', () => {
+  it('answers a fresh random token for the right password, whatever the address case', async () => {
+    const first = await login();
+    const second = await login({ email: ' DEMO@vortella.test', password: 'demo1234' });
+    expect(first).toMatch(/^[0-9a-f]{64}$/);
+    expect(second).toMatch(/^[0-9a-f]{64}$/);
+    expect(second).not.toBe(first);
+  });
+
+  it.each([
+    ['a wrong password', { email: DEMO.email, password: 'demo12345' }, 'The email or password you entered is incorrect.'],
+    ['an unknown address', { email: 'nobody@vortella.test', password: 'demo1234' }, 'The email or password you entered is incorrect.'],
+    ['empty fields', { email: '', password: '' }, 'Please enter your email and password.'],
+    ['fields of the wrong type', { email: 42, password: ['demo1234'] }, 'Please enter your email and password.'],
+  ])('refuses %s with the service’s own words', async (_, body, message) => {
+    const res = await fetch(api('v1/member/login'), json(body, { Authorization: 'not-a-token' }));
+    expect(await res.json()).toEqual({ result: 'error', message });
+  });
+
+  it('answers 400 JSON for a body that is not JSON', async () => {
+    const res = await fetch(api('v1/member/login'), { method: 'POST', body: '{email:' });
+    expect(res.status).toBe(400);
+    expect((await res.json()).message).toMatch(/not valid JSON/);
+  });
+});
+
+describe('registration', () => {
+  afterAll(() => devPost('reset'));
+
+  const newMember = { firstname: 'Robin', lastname: 'Green', email: 'robin.green@vortella.test', password: 'birdie42', postalCode: 'V5K 0A1' };
+
+  it('creates an account that can then sign in, and refuses the same address twice', async () => {
+    const res = await fetch(api('v1/member/register'), json({ ...newMember, remember: false }));
+    const body = await res.json();
+    expect(body.result).toBe('success');
+    const profile = await (await fetch(api('v1/member/profile'), { headers: { Authorization: body.token } })).json();
+    expect(profile.user).toMatchObject({ email: newMember.email, legalName: 'Robin Green' });
+    expect(typeof profile.user.id).toBe('number');
+
+    expect(await login(newMember)).toMatch(/^[0-9a-f]{64}$/);
+    const again = await (await fetch(api('v1/member/register'), json({ ...newMember, email: 'Robin.Green@vortella.test' }))).json();
+    expect(again).toEqual({ result: 'error', message: 'An account with this email already exists.' });
+  });
+
+  it.each([
+    ['firstname', '', 'Please enter your first name.'],
+    ['email', 'robin@', 'Please enter a valid email address.'],
+    ['password', '123', 'Your password must be at least 6 characters long.'],
+    ['postalCode', '   ', 'Please enter your postal code.'],
+  ])('refuses a bad %s', async (field, value, message) => {
+    const body = await (await fetch(api('v1/member/register'), json({ ...newMember, email: 'other@vortella.test', [field]: value }))).json();
+    expect(body).toEqual({ result: 'error', message });
+  });
+
+  it('forgets registered accounts on reset and keeps the demo accounts', async () => {
+    await devPost('reset');
+    expect((await (await fetch(api('v1/member/login'), json(newMember))).json()).result).toBe('error');
+    expect(await login()).toMatch(/^[0-9a-f]{64}$/);
+  });
+});
+
+describe('access token', () => {
+  let token;
+  beforeAll(async () => {
+    token = await login();
+  });
+
+  it.each([
+    'v2/member/dashboard',
+    'v2/member/program/POWER',
+    'v2/member/session/201',
+    'v2/member/group/4',
+    'v1/member/profile',
+    'v1/InvitationLink',
+    'v1/member/referral/list',
+    'v1/member/referralSettings',
+  ])('%s answers 401 JSON without a known raw token', async (p) => {
+    for (const authorization of [undefined, 'wrong', `Bearer ${token}`]) {
+      const res = await fetch(api(p), { headers: authorization ? { Authorization: authorization } : {} });
+      expect(res.status).toBe(401);
+      expect(await res.json()).toEqual({ message: 'Unauthorized' });
+    }
+    expect((await fetch(api(p), { headers: { Authorization: token } })).status).toBe(200);
+  });
+
+  it('records the Authorization header of each request', async () => {
+    await fetch(`${url}__dev/requests`, { method: 'DELETE' });
+    await fetch(api('v2/member/dashboard'), { headers: { Authorization: token } });
+    await fetch(api('v1/privacy'));
+    const log = await (await fetch(`${url}__dev/requests`)).json();
+    expect(log).toEqual([
+      expect.objectContaining({ method: 'GET', path: '/api/v2/member/dashboard', authorization: token }),
+      expect.objectContaining({ method: 'GET', path: '/api/v1/privacy', authorization: null }),
+    ]);
+  });
+});
+
+describe('content', () => {
+  let auth;
+  beforeAll(async () => {
+    auth = { headers: { Authorization: await login() } };
+  });
+
+  it('sends a dashboard with the four bottom tabs, popups for every popup item and the plan code', async () => {
+    const { data } = await (await fetch(api('v2/member/dashboard'), auth)).json();
+    const layout = data.dashboardV2;
+    expect(layout.bottomNavigation.map((b) => [b.title, b.type])).toEqual([
+      ['Home', 'home'],
+      ['Personal Guide', 'page'],
+      ['How to Use', 'popup'],
+      ['My Progress', 'page'],
+    ]);
+    const popupIds = [...layout.myRoutine.children, ...layout.otherFeatures.children]
+      .filter((c) => c.type === 'popup')
+      .map((c) => String(c.content));
+    expect(popupIds.length).toBeGreaterThan(1);
+    for (const id of popupIds) {
+      expect(typeof data.popups[id].title).toBe('string');
+      expect(Array.isArray(data.popups[id].buttons)).toBe(true);
+    }
+    expect(data.menu).toContainEqual({ type: 'item', content: 'Profile', title: 'Profile' });
+    expect(data).toMatchObject({ assessmentRequired: 0, planCode: 'PREMIUM', exerciseLoggedMessageV2: expect.any(String) });
+    const thumb = await fetch(layout.myRoutine.children[0].thumb);
+    expect(thumb.headers.get('content-type')).toBe('image/jpeg');
+  });
+
+  it('serves every exercise of a session with a player page, and 404 for unknown content', async () => {
+    const { data } = await (await fetch(api('v2/member/session/202'), auth)).json();
+    const exercises = data.sections.flatMap((s) => s.children).filter((c) => c.type === 'exercise');
+    expect(exercises.length).toBeGreaterThan(2);
+    for (const e of exercises) {
+      const page = await fetch(api(`v1/member/exercise/${e.guid}/${e.id % 3}`), auth);
+      expect(page.status).toBe(200);
+      expect(await page.text()).toContain('window.$=');
+    }
+    for (const p of ['v2/member/session/9999', 'v2/member/program/NOPE', 'v2/member/group/%E0', 'v1/member/exercise/unknown/0', 'v1/nothing-here']) {
+      expect((await fetch(api(p), auth)).status).toBe(404);
+    }
+  });
+
+  it('logs an exercise that names a known guid and all three values', async () => {
+    const { data } = await (await fetch(api('v2/member/session/201'), auth)).json();
+    const guid = data.sections[0].children.find((c) => c.type === 'exercise').guid;
+    const ok = await fetch(api('v1/member/exercise/add'), json({ exercise_id: guid, reps: '10', sets: '3', weight: '12.5' }, auth.headers));
+    expect(ok.status).toBe(200);
+    const missing = await fetch(api('v1/member/exercise/add'), json({ exercise_id: guid, reps: '10', sets: '', weight: '5' }, auth.headers));
+    expect(missing.status).toBe(400);
+  });
+
+  it('answers an invitation with success, or the reason for a bad address', async () => {
+    const send = (body) => fetch(api('v1/member/invite'), json(body, auth.headers)).then((r) => r.json());
+    expect(await send({ email: 'friend@example.com', name: 'Sam' })).toMatchObject({ result: 'success' });
+    expect(await send({ email: 'friend@@example', name: 'Sam' })).toEqual({ result: 'error', message: 'Please enter a valid email address.' });
+  });
+});
+
+describe('fault switch', () => {
+  let auth;
+  beforeAll(async () => {
+    auth = { headers: { Authorization: await login() } };
+  });
+
+  it.each([
+    ['500', 500],
+    ['401', 401],
+  ])('answers status %s for the chosen endpoint only', async (mode, status) => {
+    await devPost('faults', { 'member/dashboard': mode });
+    expect((await fetch(api('v2/member/dashboard'), auth)).status).toBe(status);
+    expect((await fetch(api('v1/member/profile'), auth)).status).toBe(200);
+  });
+
+  it('answers 200 with a body that is not JSON', async () => {
+    await devPost('faults', { 'member/login': 'not-json' });
+    const res = await fetch(api('v1/member/login'), json(DEMO));
+    expect(res.status).toBe(200);
+    await expect(res.json()).rejects.toThrow();
+  });
+
+  it('never answers a hung endpoint, and the client can give up', async () => {
+    await devPost('faults', { InvitationLink: 'hang' });
+    await expect(fetch(api('v1/InvitationLink'), { ...auth, signal: AbortSignal.timeout(300) })).rejects.toThrow();
+  });
+
+  it('lists, refuses unknown modes and clears', async () => {
+    expect((await devPost('faults', { 'member/profile': 'explode' })).status).toBe(400);
+    await devPost('faults', { 'member/profile': '500', 'member/session/*': 'hang' });
+    expect(await (await fetch(`${url}__dev/faults`)).json()).toEqual({ 'member/profile': '500', 'member/session/*': 'hang' });
+    await fetch(`${url}__dev/faults`, { method: 'DELETE' });
+    expect(await (await fetch(`${url}__dev/faults`)).json()).toEqual({});
+    expect((await fetch(api('v1/member/profile'), auth)).status).toBe(200);
+  });
+});
+
+describe('CORS', () => {
+  it('answers a preflight from another origin and marks answers as shareable', async () => {
+    const res = await fetch(api('v2/member/dashboard'), {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization' },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    expect(res.headers.get('access-control-allow-headers')).toBe('Authorization, Content-Type, Accept');
+    expect(res.headers.get('access-control-allow-methods')).toMatch(/GET, POST, DELETE/);
+    expect((await fetch(api('v2/member/dashboard'))).headers.get('access-control-allow-origin')).toBe('*');
+  });
+});
+
+describe('pages', () => {
+  afterAll(() => devPost('reset'));
+
+  it('clears the assessment flag when the survey is submitted with the code its page carries', async () => {
+    const token = await login({ email: 'assessment@vortella.test', password: 'demo1234' });
+    const auth = { headers: { Authorization: token } };
+    const flag = async () => (await (await fetch(api('v2/member/dashboard'), auth)).json()).data.assessmentRequired;
+    expect(await flag()).toBe(1);
+
+    expect((await fetch(api('v1/member/survey?v=3'))).status).toBe(401);
+    const html = await (await fetch(api('v1/member/survey?v=3'), auth)).text();
+    expect(html).toContain('clear_assessment_required');
+    const code = /var code="([0-9a-f]+)"/.exec(html)[1];
+    const submit = (c) => fetch(api('v1/member/survey/submit'), json({ code: c, answers: { handicap: '10-19', goal: 'distance', days: '3' } }));
+    expect((await submit(code)).status).toBe(200);
+    expect(await flag()).toBe(0);
+    expect((await submit(code)).status).toBe(401);
+
+    await devPost('reset');
+    expect(await flag()).toBe(1);
+  });
+
+  it('shows member pages only with the token, and links inside them carry a page key instead', async () => {
+    const unauthorized = await fetch(api('v1/member/guide'));
+    expect(unauthorized.status).toBe(401);
+    expect(unauthorized.headers.get('content-type')).toMatch(/text\/html/);
+
+    const guide = await (await fetch(api('v1/member/guide'), { headers: { Authorization: await login() } })).text();
+    expect(guide).toContain('Dana Demo');
+    expect(guide).toContain('data-message="{&quot;type&quot;:&quot;nav_back&quot;}"');
+    const link = /id="link-progress" href="([^"]+)"/.exec(guide)[1].replaceAll('&amp;', '&');
+    const followed = await fetch(link);
+    expect(followed.status).toBe(200);
+    expect(await followed.text()).toContain('My Progress');
+    expect((await fetch(`${url}api/v1/member/progress?pagekey=0000`)).status).toBe(401);
+  });
+
+  it.each(['v1/privacy', 'v1/terms'])('%s needs no token', async (p) => {
+    expect((await fetch(api(p))).status).toBe(200);
+  });
+
+  it('serves the sign-up and recovery pages at the root, and sign-up creates an account', async () => {
+    expect((await fetch(`${url}recoverpassword`)).status).toBe(200);
+    const form = new URLSearchParams({ firstname: 'Web', lastname: 'Joiner', email: 'web.joiner@vortella.test', password: 'fairway1', postalCode: 'K1A 0B1' });
+    const res = await fetch(`${url}signupapp`, { method: 'POST', body: form });
+    expect(await res.text()).toContain('id="signup-done"');
+    expect(await login({ email: 'web.joiner@vortella.test', password: 'fairway1' })).toMatch(/^[0-9a-f]{64}$/);
+  });
+
+  it('serves the stand-in website on its own origin, which sees no Authorization header from a plain load', async () => {
+    expect(new URL(websiteUrl).origin).not.toBe(new URL(url).origin);
+    const page = await (await fetch(`${websiteUrl}message-test`)).text();
+    expect(page).toContain('data-auth="absent"');
+  });
+});
+
+describe('web root', () => {
+  it.each([
+    ['/_expo/app.js', 200, 'text/javascript'],
+    ['/app.MainScreen', 200, 'text/html'],
+    ['/missing.js', 404, 'application/json'],
+    ['/..%2fsecret.txt', 404, 'application/json'],
+    ['/media/..%2fserver.mjs', 404, 'application/json'],
+  ])('GET %s answers %i', async (p, status, type) => {
+    const res = await fetch(`${url.slice(0, -1)}${p}`);
+    expect(res.status).toBe(status);
+    expect(res.headers.get('content-type')).toContain(type);
+  });
+});
