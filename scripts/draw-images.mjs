@@ -228,6 +228,14 @@ const PNGS = {
 
 const JPEGS = { backgournd: background };
 
+// The launcher icon is one square size and opaque: iOS refuses icons with transparency.
+const appIcon = svg(
+  1024,
+  1024,
+  '<rect width="1024" height="1024" fill="#ffffff"/>' + brandMark(512 - 13 * 15, 182, 15),
+);
+const SINGLE_SIZE_PNGS = { app_icon: appIcon };
+
 const suffix = (scale) => (scale === 1 ? '' : `@${scale}x`);
 
 async function main() {
@@ -240,6 +248,12 @@ async function main() {
       await writeFile(file, data);
       written.push([file, data.length]);
     }
+  }
+  for (const [name, draw] of Object.entries(SINGLE_SIZE_PNGS)) {
+    const file = join(OUT_DIR, `${name}.png`);
+    const data = await sharp(Buffer.from(draw(1))).flatten({ background: '#ffffff' }).png({ compressionLevel: 9 }).toBuffer();
+    await writeFile(file, data);
+    written.push([file, data.length]);
   }
   for (const [name, draw] of Object.entries(JPEGS)) {
     for (const scale of SCALES) {
