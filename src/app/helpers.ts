@@ -2,30 +2,7 @@ import { device } from '../platform/device';
 import { linking } from '../platform/linking';
 import { AppConstants } from './AppConstants';
 
-/**
- * Removes markup tags: every "<", at least one character that is not ">", then the next ">".
- * A "<" with no ">" after it, and "<>", stay. One pass, linear in the text's length.
- */
-export function stripHTML(text: unknown): string {
-  if (typeof text !== 'string') return '';
-  let out = '';
-  let i = 0;
-  // Position of the next ">" at or after a given index, found once for the whole text.
-  let nextClose = text.indexOf('>');
-  while (i < text.length) {
-    const ch = text[i];
-    if (ch === '<') {
-      if (nextClose !== -1 && nextClose < i) nextClose = text.indexOf('>', i);
-      if (nextClose > i + 1) {
-        i = nextClose + 1;
-        continue;
-      }
-    }
-    out += ch;
-    i += 1;
-  }
-  return out;
-}
+export { stripHTML } from './stripHTML';
 
 /** Tall iOS phones, whose full-screen layouts need the extra top and bottom room. */
 export function isIphoneX(): boolean {
