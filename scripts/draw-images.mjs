@@ -3,6 +3,7 @@
 // Each picture is SVG text in 1x points, rasterised by sharp at every scale.
 // Run from anywhere: `node scripts/draw-images.mjs`.
 import { mkdir, writeFile } from 'node:fs/promises';
+import { Buffer } from 'node:buffer';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';

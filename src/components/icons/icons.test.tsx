@@ -30,7 +30,8 @@ const VIEW_BOXES: [keyof typeof Icons, string][] = [
   ['MailIcon', '0 0 25 18'],
 ];
 
-const icon = (name: keyof typeof Icons) => Icons[name] as ComponentType<SvgProps>;
+const byName: Record<string, ComponentType<SvgProps>> = Icons;
+const icon = (name: keyof typeof Icons) => byName[name];
 
 function rootProps(element: React.ReactElement) {
   return render(element).UNSAFE_getByType(Svg).props as SvgProps;
