@@ -1,1 +1,5 @@
-export {};
+import { resetPlatformFakes } from '../../src/platform/fakes';
+
+beforeEach(() => {
+  resetPlatformFakes();
+});

@@ -1,2 +1,12 @@
-// Swaps every platform service for its recording fake (filled in as the fakes land).
+// Every platform service resolves to its recording fake in app tests (see src/platform/README.md).
+jest.mock('../../src/platform/alerts', () => require('../../src/platform/alerts.fake'));
+jest.mock('../../src/platform/analytics', () => require('../../src/platform/analytics.fake'));
+jest.mock('../../src/platform/crashReporter', () => require('../../src/platform/crashReporter.fake'));
+jest.mock('../../src/platform/device', () => require('../../src/platform/device.fake'));
+jest.mock('../../src/platform/keyValueStorage', () => require('../../src/platform/keyValueStorage.fake'));
+jest.mock('../../src/platform/linking', () => require('../../src/platform/linking.fake'));
+jest.mock('../../src/platform/orientation', () => require('../../src/platform/orientation.fake'));
+jest.mock('../../src/platform/push', () => require('../../src/platform/push.fake'));
+jest.mock('../../src/platform/secureStorage', () => require('../../src/platform/secureStorage.fake'));
+
 export {};

@@ -1,0 +1,71 @@
+// Compile-time only: every phone, web and fake module must match its service's contract.
+// Nothing imports this file; `tsc --noEmit` checks it.
+
+import type { AlertsModule } from './alerts.types';
+import type { AnalyticsModule } from './analytics.types';
+import type { CrashReporterModule } from './crashReporter.types';
+import type { DeviceModule } from './device.types';
+import type { KeyValueStorageModule } from './keyValueStorage.types';
+import type { LinkingModule } from './linking.types';
+import type { OrientationModule } from './orientation.types';
+import type { PushModule } from './push.types';
+import type { SecureStorageModule } from './secureStorage.types';
+import type * as AlertsPhone from './alerts';
+import type * as AlertsWeb from './alerts.web';
+import type * as AlertsFake from './alerts.fake';
+import type * as AnalyticsPhone from './analytics';
+import type * as AnalyticsWeb from './analytics.web';
+import type * as AnalyticsFake from './analytics.fake';
+import type * as CrashReporterPhone from './crashReporter';
+import type * as CrashReporterWeb from './crashReporter.web';
+import type * as CrashReporterFake from './crashReporter.fake';
+import type * as DevicePhone from './device';
+import type * as DeviceWeb from './device.web';
+import type * as DeviceFake from './device.fake';
+import type * as KeyValueStoragePhone from './keyValueStorage';
+import type * as KeyValueStorageWeb from './keyValueStorage.web';
+import type * as KeyValueStorageFake from './keyValueStorage.fake';
+import type * as LinkingPhone from './linking';
+import type * as LinkingWeb from './linking.web';
+import type * as LinkingFake from './linking.fake';
+import type * as OrientationPhone from './orientation';
+import type * as OrientationWeb from './orientation.web';
+import type * as OrientationFake from './orientation.fake';
+import type * as PushPhone from './push';
+import type * as PushWeb from './push.web';
+import type * as PushFake from './push.fake';
+import type * as SecureStoragePhone from './secureStorage';
+import type * as SecureStorageWeb from './secureStorage.web';
+import type * as SecureStorageFake from './secureStorage.fake';
+
+type Satisfies<Contract, Module extends Contract> = Module;
+
+export type PlatformContractChecks = [
+  Satisfies<AlertsModule, typeof AlertsPhone>,
+  Satisfies<AlertsModule, typeof AlertsWeb>,
+  Satisfies<AlertsModule, typeof AlertsFake>,
+  Satisfies<AnalyticsModule, typeof AnalyticsPhone>,
+  Satisfies<AnalyticsModule, typeof AnalyticsWeb>,
+  Satisfies<AnalyticsModule, typeof AnalyticsFake>,
+  Satisfies<CrashReporterModule, typeof CrashReporterPhone>,
+  Satisfies<CrashReporterModule, typeof CrashReporterWeb>,
+  Satisfies<CrashReporterModule, typeof CrashReporterFake>,
+  Satisfies<DeviceModule, typeof DevicePhone>,
+  Satisfies<DeviceModule, typeof DeviceWeb>,
+  Satisfies<DeviceModule, typeof DeviceFake>,
+  Satisfies<KeyValueStorageModule, typeof KeyValueStoragePhone>,
+  Satisfies<KeyValueStorageModule, typeof KeyValueStorageWeb>,
+  Satisfies<KeyValueStorageModule, typeof KeyValueStorageFake>,
+  Satisfies<LinkingModule, typeof LinkingPhone>,
+  Satisfies<LinkingModule, typeof LinkingWeb>,
+  Satisfies<LinkingModule, typeof LinkingFake>,
+  Satisfies<OrientationModule, typeof OrientationPhone>,
+  Satisfies<OrientationModule, typeof OrientationWeb>,
+  Satisfies<OrientationModule, typeof OrientationFake>,
+  Satisfies<PushModule, typeof PushPhone>,
+  Satisfies<PushModule, typeof PushWeb>,
+  Satisfies<PushModule, typeof PushFake>,
+  Satisfies<SecureStorageModule, typeof SecureStoragePhone>,
+  Satisfies<SecureStorageModule, typeof SecureStorageWeb>,
+  Satisfies<SecureStorageModule, typeof SecureStorageFake>,
+];

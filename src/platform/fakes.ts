@@ -1,0 +1,28 @@
+import { fakeAlerts } from './alerts.fake';
+import { fakeAnalytics } from './analytics.fake';
+import { fakeCrashReporter } from './crashReporter.fake';
+import { fakeDevice } from './device.fake';
+import { fakeCalls } from './fakeCalls';
+import { fakeKeyValueStorage } from './keyValueStorage.fake';
+import { fakeLinking } from './linking.fake';
+import { fakeOrientation } from './orientation.fake';
+import { fakePush } from './push.fake';
+import { fakeSecureStorage } from './secureStorage.fake';
+
+export { fakeAlerts, fakeAnalytics, fakeCrashReporter, fakeDevice, fakeKeyValueStorage, fakeLinking };
+export { fakeOrientation, fakePush, fakeSecureStorage };
+export { fakeCalls, fakeCallNames, type FakeCall } from './fakeCalls';
+
+/** Puts every platform fake back to its starting state (run before each app test). */
+export function resetPlatformFakes(): void {
+  fakeCalls.length = 0;
+  fakeAlerts.reset();
+  fakeAnalytics.reset();
+  fakeCrashReporter.reset();
+  fakeDevice.reset();
+  fakeKeyValueStorage.reset();
+  fakeLinking.reset();
+  fakeOrientation.reset();
+  fakePush.reset();
+  fakeSecureStorage.reset();
+}

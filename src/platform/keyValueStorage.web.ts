@@ -1,0 +1,3 @@
+import { localStore } from './localStore';
+
+export const keyValueStorage = localStore('vortella.kv.');

@@ -1,0 +1,20 @@
+import { recordCall } from './fakeCalls';
+import type { Linking } from './linking.types';
+
+export const fakeLinking = {
+  opened: [] as string[],
+  /** When set, openURL rejects, as the system does for an address no app can open. */
+  fail: false,
+  reset(): void {
+    fakeLinking.opened = [];
+    fakeLinking.fail = false;
+  },
+};
+
+export const linking: Linking = {
+  async openURL(url) {
+    recordCall('linking', 'openURL', url);
+    if (fakeLinking.fail) throw new Error(`Cannot open ${url} (fake)`);
+    fakeLinking.opened.push(url);
+  },
+};
