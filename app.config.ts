@@ -15,7 +15,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'default',
   userInterfaceStyle: 'light',
-  icon: './App/Images/logo.png',
+  icon: './App/Images/app_icon.png',
   scheme: 'vortella',
   ios: {
     bundleIdentifier: 'com.vortella.members',
