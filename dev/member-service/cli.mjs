@@ -3,13 +3,17 @@
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from './accounts.mjs';
 import { startMemberService } from './server.mjs';
 
-const USAGE = 'usage: node dev/member-service/cli.mjs [--port 8090] [--host 127.0.0.1] [--web-root DIR] [--website-port N]';
+const USAGE =
+  'usage: node dev/member-service/cli.mjs [--port 8090] [--host 127.0.0.1] [--web-root DIR] [--website-port N]';
 
 function parseArgs(argv) {
   const options = { port: 8090, host: '127.0.0.1', webRoot: null, websitePort: null };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
-    const [flag, inline] = arg.startsWith('--') && arg.includes('=') ? [arg.slice(0, arg.indexOf('=')), arg.slice(arg.indexOf('=') + 1)] : [arg, undefined];
+    const [flag, inline] =
+      arg.startsWith('--') && arg.includes('=')
+        ? [arg.slice(0, arg.indexOf('=')), arg.slice(arg.indexOf('=') + 1)]
+        : [arg, undefined];
     const value = () => {
       const v = inline ?? argv[++i];
       if (v === undefined || v === '') throw new Error(`${flag} needs a value`);
@@ -17,7 +21,8 @@ function parseArgs(argv) {
     };
     const portValue = () => {
       const v = value();
-      if (!/^\d{1,5}$/.test(v) || Number(v) > 65535) throw new Error(`${flag} must be a port number (0 picks a free one)`);
+      if (!/^\d{1,5}$/.test(v) || Number(v) > 65535)
+        throw new Error(`${flag} must be a port number (0 picks a free one)`);
       return Number(v);
     };
     if (flag === '--port') options.port = portValue();

@@ -15,7 +15,8 @@ const EXERCISES = [
     thumb: 'ex-hinge',
     time: '3 x 10 reps',
     text: 'Push the hips <b>back</b>, not down',
-    description: '<p>Stand tall with soft knees. Push your hips back until you feel your hamstrings, keep your back <strong>flat</strong>, then drive the hips forward.</p>',
+    description:
+      '<p>Stand tall with soft knees. Push your hips back until you feel your hamstrings, keep your back <strong>flat</strong>, then drive the hips forward.</p>',
     loggable: true,
     comparable: true,
     instructions: 'Soft knees, flat back, hips travel back.',
@@ -27,7 +28,8 @@ const EXERCISES = [
     thumb: 'ex-squat',
     time: '3 x 8 reps',
     text: 'Chest up, elbows inside the knees',
-    description: '<p>Hold a kettlebell at your chest and sit between your heels.</p><ul><li>Heels down</li><li>Knees over toes</li></ul>',
+    description:
+      '<p>Hold a kettlebell at your chest and sit between your heels.</p><ul><li>Heels down</li><li>Knees over toes</li></ul>',
     loggable: true,
     comparable: false,
     instructions: 'Sit between your heels, chest proud.',
@@ -51,7 +53,8 @@ const EXERCISES = [
     thumb: 'ex-rotation',
     time: '2 x 12 each side',
     text: 'Turn from the ribs, hips stay quiet',
-    description: '<p>Arms crossed over the chest, turn your upper body as if making a backswing. Keep the hips facing forward.</p>',
+    description:
+      '<p>Arms crossed over the chest, turn your upper body as if making a backswing. Keep the hips facing forward.</p>',
     loggable: true,
     comparable: true,
     instructions: null,
@@ -152,7 +155,13 @@ function exercise(id, media) {
 }
 
 /** Child items that are not exercises. */
-const popupChild = (id, title, thumb, text, media) => ({ id, type: 'popup', title, thumb: media(`${thumb}.jpg`), text });
+const popupChild = (id, title, thumb, text, media) => ({
+  id,
+  type: 'popup',
+  title,
+  thumb: media(`${thumb}.jpg`),
+  text,
+});
 const groupChild = (id, title, thumb, caption, media) => ({
   id,
   type: 'group',
@@ -193,7 +202,12 @@ function programs(media) {
       { id: 203, title: 'Day 2: Power', image: media('rotation.jpg') },
     ],
     FLEX: [
-      { id: 301, title: 'Hips and Hamstrings', caption: '<p>Open the hips for a <i>fuller</i> turn</p>', image: media('flex.jpg') },
+      {
+        id: 301,
+        title: 'Hips and Hamstrings',
+        caption: '<p>Open the hips for a <i>fuller</i> turn</p>',
+        image: media('flex.jpg'),
+      },
       { id: 302, title: 'Shoulders and Upper Back', caption: 'Two short sections', image: media('ex-stretch.jpg') },
     ],
     // A program with no sessions yet.
@@ -291,9 +305,21 @@ function sessions(media) {
     203: {
       title: 'Day 2: Power',
       sections: [
-        section({ id: 2301, title: 'Power Moves', grouped: false, thumb: 'rotation', children: [ex(5001), ex(5008), ex(5006), ex(5009)] }, media),
+        section(
+          {
+            id: 2301,
+            title: 'Power Moves',
+            grouped: false,
+            thumb: 'rotation',
+            children: [ex(5001), ex(5008), ex(5006), ex(5009)],
+          },
+          media,
+        ),
         // A titled grouped section without children gives an empty "group1" card.
-        section({ id: 2302, title: 'Coming next week', routine: 'Stay tuned', grouped: true, thumb: 'power', children: [] }, media),
+        section(
+          { id: 2302, title: 'Coming next week', routine: 'Stay tuned', grouped: true, thumb: 'power', children: [] },
+          media,
+        ),
       ],
     },
     301: {
@@ -316,8 +342,21 @@ function sessions(media) {
     302: {
       title: 'Shoulders and Upper Back',
       sections: [
-        section({ id: 3201, title: 'Open up', routine: '2 exercises', grouped: true, thumb: 'ex-stretch', children: [ex(5005), ex(5004)] }, media),
-        section({ id: 3202, title: 'Stabilise', caption: 'Band work', grouped: true, thumb: 'core', children: [ex(5008)] }, media),
+        section(
+          {
+            id: 3201,
+            title: 'Open up',
+            routine: '2 exercises',
+            grouped: true,
+            thumb: 'ex-stretch',
+            children: [ex(5005), ex(5004)],
+          },
+          media,
+        ),
+        section(
+          { id: 3202, title: 'Stabilise', caption: 'Band work', grouped: true, thumb: 'core', children: [ex(5008)] },
+          media,
+        ),
       ],
     },
     305: {
@@ -378,7 +417,12 @@ function groups(media) {
     41: {
       title: 'Hip Hinge Group',
       caption: '<p>The hinge protects your back and powers your swing.</p>',
-      sections: [section({ id: 4101, title: null, skippable: true, thumb: 'ex-hinge', children: [ex(5001), ex(5002), ex(5006)] }, media)],
+      sections: [
+        section(
+          { id: 4101, title: null, skippable: true, thumb: 'ex-hinge', children: [ex(5001), ex(5002), ex(5006)] },
+          media,
+        ),
+      ],
     },
     42: {
       title: 'Core Stability',
@@ -427,7 +471,11 @@ export function dashboardSection(kind, media) {
         skippable: true,
         grouped: true,
         thumb: 'warmup',
-        children: [exercise(5007, media), exercise(5001, media), popupChild(15, 'Warm-up tips', 'tips', 'Read this first', media)],
+        children: [
+          exercise(5007, media),
+          exercise(5001, media),
+          popupChild(15, 'Warm-up tips', 'tips', 'Read this first', media),
+        ],
       },
       media,
     );

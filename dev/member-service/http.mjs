@@ -1,4 +1,5 @@
 // Small HTTP helpers shared by the member service and the website stand-in.
+import { Buffer } from 'node:buffer';
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import path from 'node:path';
@@ -240,5 +241,8 @@ export function escapeHtml(value) {
 
 /** JSON for embedding inside an inline <script>. */
 export function scriptJson(value) {
-  return JSON.stringify(value).replaceAll('<', '\\u003c').replaceAll('\u2028', '\\u2028').replaceAll('\u2029', '\\u2029');
+  return JSON.stringify(value)
+    .replaceAll('<', '\\u003c')
+    .replaceAll('\u2028', '\\u2028')
+    .replaceAll('\u2029', '\\u2029');
 }

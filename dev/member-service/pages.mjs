@@ -201,7 +201,7 @@ html,body{margin:0;height:100%;overflow:hidden;background:#000;color:#fff;font-f
 #player-box{position:relative;width:100vw;height:56.25vw}
 #exercise-video{display:block;width:100%;height:100%;object-fit:contain;background:#000}
 #exercise-title{position:absolute;top:6px;left:8px;margin:0;font-size:13px;font-weight:600;text-shadow:0 1px 2px #000;pointer-events:none}
-#exercise-mode{position:absolute;top:6px;right:8px;margin:0;font-size:11px;opacity:.8;pointer-events:none}
+#exercise-mode{position:absolute;top:24px;left:8px;margin:0;font-size:11px;opacity:.8;pointer-events:none}
 #instructions{height:40px;margin:0;padding:0 10px;display:flex;align-items:center;font-size:13px;background:#222;white-space:nowrap;overflow:hidden;text-overflow:ellipsis}
 </style></head>
 <body data-page="exercise-player" data-guid="${h(exercise.guid)}" data-mode="${mode}">
@@ -373,7 +373,9 @@ export function websiteMessageTestPage({ authorizationReceived }) {
     body: `<h1 id="offers-title">Member offers</h1>
 <p>This page belongs to the public website, not to the member service.</p>
 <p id="auth-status" data-auth="${authorizationReceived ? 'present' : 'absent'}">${
-      authorizationReceived ? 'An Authorization header reached this page.' : 'No Authorization header reached this page.'
+      authorizationReceived
+        ? 'An Authorization header reached this page.'
+        : 'No Authorization header reached this page.'
     }</p>
 <button type="button" id="btn-post-message" data-message="${h(message)}">Try to send a page message</button>
 <p class="note">Last message sent: <span id="last-message"></span></p>`,

@@ -8,7 +8,16 @@ import { fileURLToPath } from 'node:url';
 import { AccountStore, isEmailAddress } from './accounts.mjs';
 import { findExercise, getGroup, getProgram, getSession } from './content.mjs';
 import { dashboard, popups, referralSettings } from './dashboard.mjs';
-import { BodyError, hasFileExtension, readForm, readJsonObject, resolveInside, sendFile, sendHtml, sendJson } from './http.mjs';
+import {
+  BodyError,
+  hasFileExtension,
+  readForm,
+  readJsonObject,
+  resolveInside,
+  sendFile,
+  sendHtml,
+  sendJson,
+} from './http.mjs';
 import * as pages from './pages.mjs';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
@@ -158,7 +167,12 @@ export async function startMemberService({ port = 0, host = '127.0.0.1', webRoot
     if (mode === 'hang') return true; // never answered; close() ends the socket
     if (mode === '500') sendJson(res, 500, { message: 'Internal server error (dev fault).' });
     else if (mode === '401') sendJson(res, 401, { message: 'Unauthorized (dev fault).' });
-    else sendHtml(res, 200, '<!doctype html><html><body><h1>Bad gateway</h1><p>The upstream server answered with a page.</p></body></html>');
+    else
+      sendHtml(
+        res,
+        200,
+        '<!doctype html><html><body><h1>Bad gateway</h1><p>The upstream server answered with a page.</p></body></html>',
+      );
     return true;
   }
 
@@ -174,7 +188,8 @@ export async function startMemberService({ port = 0, host = '127.0.0.1', webRoot
       return sendJson(res, 200, { result: 'error', message: 'Please enter your email and password.' });
     }
     const account = await accounts.checkPassword(email, password.slice(0, FIELD_LIMIT));
-    if (!account) return sendJson(res, 200, { result: 'error', message: 'The email or password you entered is incorrect.' });
+    if (!account)
+      return sendJson(res, 200, { result: 'error', message: 'The email or password you entered is incorrect.' });
     sendJson(res, 200, { result: 'success', token: accounts.issueToken(account) });
   }
 
@@ -191,7 +206,8 @@ export async function startMemberService({ port = 0, host = '127.0.0.1', webRoot
     if (!isEmailAddress(email)) return { message: 'Please enter a valid email address.' };
     if (!password) return { message: 'Please choose a password.' };
     if (password.length < 6) return { message: 'Your password must be at least 6 characters long.' };
-    if (password.length > FIELD_LIMIT) return { message: `Your password must be at most ${FIELD_LIMIT} characters long.` };
+    if (password.length > FIELD_LIMIT)
+      return { message: `Your password must be at most ${FIELD_LIMIT} characters long.` };
     if (!postalCode) return { message: 'Please enter your postal code.' };
     if (accounts.findByEmail(email)) return { message: 'An account with this email already exists.' };
     return { account: await accounts.create({ firstname, lastname, email, password, postalCode }) };
@@ -222,9 +238,11 @@ export async function startMemberService({ port = 0, host = '127.0.0.1', webRoot
     const body = await readJsonObject(req);
     const email = textField(body, 'email');
     const name = textField(body, 'name');
-    if (!isEmailAddress(email)) return sendJson(res, 200, { result: 'error', message: 'Please enter a valid email address.' });
+    if (!isEmailAddress(email))
+      return sendJson(res, 200, { result: 'error', message: 'Please enter a valid email address.' });
     if (!name) return sendJson(res, 200, { result: 'error', message: "Please enter your friend's name." });
-    if (email.toLowerCase() === account.email) return sendJson(res, 200, { result: 'error', message: 'You cannot invite yourself.' });
+    if (email.toLowerCase() === account.email)
+      return sendJson(res, 200, { result: 'error', message: 'You cannot invite yourself.' });
     account.invites.push({ email, name, sentAt: new Date().toISOString() });
     if (account.invites.length > 500) account.invites.splice(0, account.invites.length - 500);
     sendJson(res, 200, { result: 'success', message: `Your invitation is on its way to ${name}.` });
@@ -233,7 +251,11 @@ export async function startMemberService({ port = 0, host = '127.0.0.1', webRoot
   async function surveySubmit(req, res) {
     const body = await readJsonObject(req);
     const account = accounts.useGrant(body.code, 'survey') ?? memberOf(req);
-    if (!account) return sendJson(res, 401, { result: 'error', message: 'This survey link has expired. Please open the survey again.' });
+    if (!account)
+      return sendJson(res, 401, {
+        result: 'error',
+        message: 'This survey link has expired. Please open the survey again.',
+      });
     const answers = body.answers && typeof body.answers === 'object' ? body.answers : {};
     /** @type {Record<string, string>} */
     const kept = {};
@@ -305,13 +327,17 @@ export async function startMemberService({ port = 0, host = '127.0.0.1', webRoot
 
     switch (endpoint) {
       case 'member/profile':
-        return jsonGet((a) => ({ user: { id: a.id, email: a.email, legalName: a.legalName, firstname: a.firstname, lastname: a.lastname } }));
+        return jsonGet((a) => ({
+          user: { id: a.id, email: a.email, legalName: a.legalName, firstname: a.firstname, lastname: a.lastname },
+        }));
       case 'member/exercise/add':
         return jsonPost(exerciseAdd);
       case 'member/invite':
         return jsonPost(invite);
       case 'InvitationLink':
-        return jsonGet((a) => ({ data: { referralLink: `${url}signupapp?ref=${encodeURIComponent(a.referralCode)}` } }));
+        return jsonGet((a) => ({
+          data: { referralLink: `${url}signupapp?ref=${encodeURIComponent(a.referralCode)}` },
+        }));
       case 'member/referralSettings':
         return jsonGet(() => referralSettings());
       case 'member/referral/list':
@@ -365,7 +391,11 @@ export async function startMemberService({ port = 0, host = '127.0.0.1', webRoot
     if (endpoint === 'member/survey') {
       const version = new URL(req.url ?? '/', 'http://local').searchParams.get('v') ?? '3';
       const surveyCode = accounts.issueGrant(account, 'survey');
-      return sendHtml(res, 200, pages.surveyPage({ root: url, surveyCode, version, alreadyDone: account.surveyAnswers !== null }));
+      return sendHtml(
+        res,
+        200,
+        pages.surveyPage({ root: url, surveyCode, version, alreadyDone: account.surveyAnswers !== null }),
+      );
     }
     if ((match = /^member\/(guide|progress|editprofile)$/.exec(endpoint))) {
       return sendMemberPage(res, account, /** @type {'guide' | 'progress' | 'editprofile'} */ (match[1]));
@@ -384,25 +414,38 @@ export async function startMemberService({ port = 0, host = '127.0.0.1', webRoot
     return sendHtml(
       res,
       200,
-      pages.exercisePlayerPage({ exercise, mode, videoUrl: media('demo.mp4'), posterUrl: media(`${exercise.thumb}.jpg`) }),
+      pages.exercisePlayerPage({
+        exercise,
+        mode,
+        videoUrl: media('demo.mp4'),
+        posterUrl: media(`${exercise.thumb}.jpg`),
+      }),
     );
   }
 
   // ---- root pages -------------------------------------------------------------------------
 
   async function recoverPassword(req, res) {
-    if (req.method === 'GET' || req.method === 'HEAD') return sendHtml(res, 200, pages.recoverPasswordPage({ root: url }));
+    if (req.method === 'GET' || req.method === 'HEAD')
+      return sendHtml(res, 200, pages.recoverPasswordPage({ root: url }));
     if (req.method !== 'POST') return sendJson(res, 405, { message: `${req.method} is not allowed here.` });
     const form = await readForm(req);
     const email = (form.email ?? '').trim().slice(0, FIELD_LIMIT);
     if (!isEmailAddress(email)) {
-      return sendHtml(res, 200, pages.recoverPasswordPage({ root: url, email, error: 'Please enter a valid email address.' }));
+      return sendHtml(
+        res,
+        200,
+        pages.recoverPasswordPage({ root: url, email, error: 'Please enter a valid email address.' }),
+      );
     }
     // The same answer whether or not the address has an account.
     sendHtml(
       res,
       200,
-      pages.recoverPasswordPage({ root: url, message: 'If an account exists for that address, we have sent it a link to choose a new password.' }),
+      pages.recoverPasswordPage({
+        root: url,
+        message: 'If an account exists for that address, we have sent it a link to choose a new password.',
+      }),
     );
   }
 
@@ -436,7 +479,9 @@ export async function startMemberService({ port = 0, host = '127.0.0.1', webRoot
         const entries = Object.entries(body);
         for (const [endpointPath, mode] of entries) {
           if (!FAULT_MODES.includes(String(mode))) {
-            return sendJson(res, 400, { message: `Fault mode for "${endpointPath}" must be one of ${FAULT_MODES.join(', ')}.` });
+            return sendJson(res, 400, {
+              message: `Fault mode for "${endpointPath}" must be one of ${FAULT_MODES.join(', ')}.`,
+            });
           }
         }
         for (const [endpointPath, mode] of entries) faults.set(endpointPath, String(mode));
@@ -482,7 +527,8 @@ export async function startMemberService({ port = 0, host = '127.0.0.1', webRoot
 
     if (pathname.startsWith('/media/')) {
       const file = resolveInside(MEDIA_DIR, pathname.slice('/media/'.length));
-      if (file && !file.endsWith('.sh') && (await sendFile(req, res, file, { cacheControl: 'public, max-age=3600' }))) return;
+      if (file && !file.endsWith('.sh') && (await sendFile(req, res, file, { cacheControl: 'public, max-age=3600' })))
+        return;
       return sendJson(res, 404, { message: 'Not found' });
     }
     if (webRootDir) {
@@ -491,6 +537,10 @@ export async function startMemberService({ port = 0, host = '127.0.0.1', webRoot
       // A single-page app: paths that do not name a file type are its routes.
       if (!hasFileExtension(pathname) && (await sendFile(req, res, path.join(webRootDir, 'index.html')))) return;
     }
+    if (pathname === '/favicon.ico') {
+      res.writeHead(204);
+      return res.end();
+    }
     sendJson(res, 404, { message: 'Not found' });
   }
 
@@ -498,7 +548,8 @@ export async function startMemberService({ port = 0, host = '127.0.0.1', webRoot
     record(req, 'website');
     const pathname = new URL(req.url ?? '/', 'http://local').pathname;
     if (req.method !== 'GET' && req.method !== 'HEAD') return sendHtml(res, 405, pages.notFoundPage());
-    if (pathname === '/' || pathname === '/index.html') return sendHtml(res, 200, pages.websiteHomePage({ serviceUrl: url }));
+    if (pathname === '/' || pathname === '/index.html')
+      return sendHtml(res, 200, pages.websiteHomePage({ serviceUrl: url }));
     if (pathname === '/message-test') {
       return sendHtml(res, 200, pages.websiteMessageTestPage({ authorizationReceived: authorizationOf(req) !== null }));
     }
@@ -542,7 +593,9 @@ export async function startMemberService({ port = 0, host = '127.0.0.1', webRoot
     faults,
     reset: () => accounts.reset(),
     close() {
-      closing ??= Promise.all([shutdown(service, serviceSockets), shutdown(website, websiteSockets)]).then(() => undefined);
+      closing ??= Promise.all([shutdown(service, serviceSockets), shutdown(website, websiteSockets)]).then(
+        () => undefined,
+      );
       return closing;
     },
   };

@@ -1,11 +1,12 @@
 // Runs the CLI as a child process and talks to it over real HTTP (Jest's plain CommonJS mode
 // cannot import the ESM server directly).
+const { afterAll, afterEach, beforeAll, describe, expect, it } = require('@jest/globals');
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const CLI = path.join(__dirname, 'cli.mjs');
+const CLI = require.resolve('./cli.mjs');
 const DEMO = { email: 'demo@vortella.test', password: 'demo1234' };
 
 let child;
@@ -82,8 +83,16 @@ describe('sign-in', () => {
   });
 
   it.each([
-    ['a wrong password', { email: DEMO.email, password: 'demo12345' }, 'The email or password you entered is incorrect.'],
-    ['an unknown address', { email: 'nobody@vortella.test', password: 'demo1234' }, 'The email or password you entered is incorrect.'],
+    [
+      'a wrong password',
+      { email: DEMO.email, password: 'demo12345' },
+      'The email or password you entered is incorrect.',
+    ],
+    [
+      'an unknown address',
+      { email: 'nobody@vortella.test', password: 'demo1234' },
+      'The email or password you entered is incorrect.',
+    ],
     ['empty fields', { email: '', password: '' }, 'Please enter your email and password.'],
     ['fields of the wrong type', { email: 42, password: ['demo1234'] }, 'Please enter your email and password.'],
   ])('refuses %s with the service’s own words', async (_, body, message) => {
@@ -101,7 +110,13 @@ describe('sign-in', () => {
 describe('registration', () => {
   afterAll(() => devPost('reset'));
 
-  const newMember = { firstname: 'Robin', lastname: 'Green', email: 'robin.green@vortella.test', password: 'birdie42', postalCode: 'V5K 0A1' };
+  const newMember = {
+    firstname: 'Robin',
+    lastname: 'Green',
+    email: 'robin.green@vortella.test',
+    password: 'birdie42',
+    postalCode: 'V5K 0A1',
+  };
 
   it('creates an account that can then sign in, and refuses the same address twice', async () => {
     const res = await fetch(api('v1/member/register'), json({ ...newMember, remember: false }));
@@ -112,7 +127,9 @@ describe('registration', () => {
     expect(typeof profile.user.id).toBe('number');
 
     expect(await login(newMember)).toMatch(/^[0-9a-f]{64}$/);
-    const again = await (await fetch(api('v1/member/register'), json({ ...newMember, email: 'Robin.Green@vortella.test' }))).json();
+    const again = await (
+      await fetch(api('v1/member/register'), json({ ...newMember, email: 'Robin.Green@vortella.test' }))
+    ).json();
     expect(again).toEqual({ result: 'error', message: 'An account with this email already exists.' });
   });
 
@@ -122,7 +139,9 @@ describe('registration', () => {
     ['password', '123', 'Your password must be at least 6 characters long.'],
     ['postalCode', '   ', 'Please enter your postal code.'],
   ])('refuses a bad %s', async (field, value, message) => {
-    const body = await (await fetch(api('v1/member/register'), json({ ...newMember, email: 'other@vortella.test', [field]: value }))).json();
+    const body = await (
+      await fetch(api('v1/member/register'), json({ ...newMember, email: 'other@vortella.test', [field]: value }))
+    ).json();
     expect(body).toEqual({ result: 'error', message });
   });
 
@@ -193,7 +212,11 @@ describe('content', () => {
       expect(Array.isArray(data.popups[id].buttons)).toBe(true);
     }
     expect(data.menu).toContainEqual({ type: 'item', content: 'Profile', title: 'Profile' });
-    expect(data).toMatchObject({ assessmentRequired: 0, planCode: 'PREMIUM', exerciseLoggedMessageV2: expect.any(String) });
+    expect(data).toMatchObject({
+      assessmentRequired: 0,
+      planCode: 'PREMIUM',
+      exerciseLoggedMessageV2: expect.any(String),
+    });
     const thumb = await fetch(layout.myRoutine.children[0].thumb);
     expect(thumb.headers.get('content-type')).toBe('image/jpeg');
   });
@@ -207,7 +230,13 @@ describe('content', () => {
       expect(page.status).toBe(200);
       expect(await page.text()).toContain('window.$=');
     }
-    for (const p of ['v2/member/session/9999', 'v2/member/program/NOPE', 'v2/member/group/%E0', 'v1/member/exercise/unknown/0', 'v1/nothing-here']) {
+    for (const p of [
+      'v2/member/session/9999',
+      'v2/member/program/NOPE',
+      'v2/member/group/%E0',
+      'v1/member/exercise/unknown/0',
+      'v1/nothing-here',
+    ]) {
       expect((await fetch(api(p), auth)).status).toBe(404);
     }
   });
@@ -215,16 +244,25 @@ describe('content', () => {
   it('logs an exercise that names a known guid and all three values', async () => {
     const { data } = await (await fetch(api('v2/member/session/201'), auth)).json();
     const guid = data.sections[0].children.find((c) => c.type === 'exercise').guid;
-    const ok = await fetch(api('v1/member/exercise/add'), json({ exercise_id: guid, reps: '10', sets: '3', weight: '12.5' }, auth.headers));
+    const ok = await fetch(
+      api('v1/member/exercise/add'),
+      json({ exercise_id: guid, reps: '10', sets: '3', weight: '12.5' }, auth.headers),
+    );
     expect(ok.status).toBe(200);
-    const missing = await fetch(api('v1/member/exercise/add'), json({ exercise_id: guid, reps: '10', sets: '', weight: '5' }, auth.headers));
+    const missing = await fetch(
+      api('v1/member/exercise/add'),
+      json({ exercise_id: guid, reps: '10', sets: '', weight: '5' }, auth.headers),
+    );
     expect(missing.status).toBe(400);
   });
 
   it('answers an invitation with success, or the reason for a bad address', async () => {
     const send = (body) => fetch(api('v1/member/invite'), json(body, auth.headers)).then((r) => r.json());
     expect(await send({ email: 'friend@example.com', name: 'Sam' })).toMatchObject({ result: 'success' });
-    expect(await send({ email: 'friend@@example', name: 'Sam' })).toEqual({ result: 'error', message: 'Please enter a valid email address.' });
+    expect(await send({ email: 'friend@@example', name: 'Sam' })).toEqual({
+      result: 'error',
+      message: 'Please enter a valid email address.',
+    });
   });
 });
 
@@ -258,7 +296,10 @@ describe('fault switch', () => {
   it('lists, refuses unknown modes and clears', async () => {
     expect((await devPost('faults', { 'member/profile': 'explode' })).status).toBe(400);
     await devPost('faults', { 'member/profile': '500', 'member/session/*': 'hang' });
-    expect(await (await fetch(`${url}__dev/faults`)).json()).toEqual({ 'member/profile': '500', 'member/session/*': 'hang' });
+    expect(await (await fetch(`${url}__dev/faults`)).json()).toEqual({
+      'member/profile': '500',
+      'member/session/*': 'hang',
+    });
     await fetch(`${url}__dev/faults`, { method: 'DELETE' });
     expect(await (await fetch(`${url}__dev/faults`)).json()).toEqual({});
     expect((await fetch(api('v1/member/profile'), auth)).status).toBe(200);
@@ -269,7 +310,11 @@ describe('CORS', () => {
   it('answers a preflight from another origin and marks answers as shareable', async () => {
     const res = await fetch(api('v2/member/dashboard'), {
       method: 'OPTIONS',
-      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization' },
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'authorization',
+      },
     });
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-origin')).toBe('*');
@@ -292,7 +337,11 @@ describe('pages', () => {
     const html = await (await fetch(api('v1/member/survey?v=3'), auth)).text();
     expect(html).toContain('clear_assessment_required');
     const code = /var code="([0-9a-f]+)"/.exec(html)[1];
-    const submit = (c) => fetch(api('v1/member/survey/submit'), json({ code: c, answers: { handicap: '10-19', goal: 'distance', days: '3' } }));
+    const submit = (c) =>
+      fetch(
+        api('v1/member/survey/submit'),
+        json({ code: c, answers: { handicap: '10-19', goal: 'distance', days: '3' } }),
+      );
     expect((await submit(code)).status).toBe(200);
     expect(await flag()).toBe(0);
     expect((await submit(code)).status).toBe(401);
@@ -322,7 +371,13 @@ describe('pages', () => {
 
   it('serves the sign-up and recovery pages at the root, and sign-up creates an account', async () => {
     expect((await fetch(`${url}recoverpassword`)).status).toBe(200);
-    const form = new URLSearchParams({ firstname: 'Web', lastname: 'Joiner', email: 'web.joiner@vortella.test', password: 'fairway1', postalCode: 'K1A 0B1' });
+    const form = new URLSearchParams({
+      firstname: 'Web',
+      lastname: 'Joiner',
+      email: 'web.joiner@vortella.test',
+      password: 'fairway1',
+      postalCode: 'K1A 0B1',
+    });
     const res = await fetch(`${url}signupapp`, { method: 'POST', body: form });
     expect(await res.text()).toContain('id="signup-done"');
     expect(await login({ email: 'web.joiner@vortella.test', password: 'fairway1' })).toMatch(/^[0-9a-f]{64}$/);
