@@ -93,5 +93,5 @@ export async function signIn(page, email = 'demo@vortella.test', password = 'dem
 }
 
 export async function storedToken(page) {
-  return page.evaluate(() => window.localStorage.getItem('access_token'));
+  return page.evaluate(() => window.localStorage.getItem('vortella.secure.access_token'));
 }

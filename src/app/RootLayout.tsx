@@ -100,9 +100,13 @@ function TopBarButtons({ componentId, buttons }: { componentId: string; buttons:
           onPress={() => buttonPressed.emit({ componentId, buttonId: button.id })}
         >
           {button.icon ? (
-            <Image source={button.icon} style={styles.buttonIcon} resizeMode="contain" />
+            <Image
+              source={button.icon}
+              style={[styles.buttonIcon, button.color ? { tintColor: button.color } : null]}
+              resizeMode="contain"
+            />
           ) : (
-            <Text style={styles.buttonText}>{button.text}</Text>
+            <Text style={[styles.buttonText, button.color ? { color: button.color } : null]}>{button.text}</Text>
           )}
         </Pressable>
       ))}
@@ -164,7 +168,6 @@ function CentreStack() {
   return (
     <Stack.Navigator
       initialRouteName="app.LoadingScreen"
-      initialParams={undefined}
       screenOptions={{ cardStyle: { backgroundColor: Colors.white } }}
     >
       {stackScreens(flavour)}

@@ -1,5 +1,3 @@
-jest.mock('../platform/device', () => ({ device: { platformFlavour: () => 'ios', windowSize: () => ({ width: 390, height: 844 }) } }), { virtual: true });
-jest.mock('../platform/crashReporter', () => ({ crashReporter: { captureException: jest.fn() } }), { virtual: true });
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -170,7 +168,7 @@ describe('stack options', () => {
   const interpolate = (options: ReturnType<typeof toStackOptions>, progress: number) => {
     const style = options.cardStyleInterpolator!({
       current: { progress: { interpolate: ({ outputRange }: { outputRange: number[] }) => outputRange } },
-    } as never).cardStyle as { transform: { translateX: number[] }[] };
+    } as never).cardStyle as unknown as { transform: { translateX: number[] }[] };
     return style.transform[0].translateX[progress];
   };
 

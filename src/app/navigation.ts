@@ -289,7 +289,7 @@ export function hideDrawer() {
 }
 
 export function isDrawerOpen(): boolean {
-  const drawer = drawerState() as (AnyState & { history?: { type: string }[] }) | undefined;
+  const drawer = drawerState() as { history?: { type?: string }[] } | undefined;
   return !!drawer?.history?.some((entry) => entry.type === 'drawer');
 }
 

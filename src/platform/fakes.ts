@@ -2,6 +2,7 @@ import { fakeAlerts } from './alerts.fake';
 import { fakeAnalytics } from './analytics.fake';
 import { fakeCrashReporter } from './crashReporter.fake';
 import { fakeDevice } from './device.fake';
+import { fakeImageCache } from './imageCache.fake';
 import { fakeCalls } from './fakeCalls';
 import { fakeKeyValueStorage } from './keyValueStorage.fake';
 import { fakeLinking } from './linking.fake';
@@ -20,6 +21,7 @@ export function resetPlatformFakes(): void {
   fakeAnalytics.reset();
   fakeCrashReporter.reset();
   fakeDevice.reset();
+  fakeImageCache.reset();
   fakeKeyValueStorage.reset();
   fakeLinking.reset();
   fakeOrientation.reset();

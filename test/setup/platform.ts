@@ -8,5 +8,7 @@ jest.mock('../../src/platform/linking', () => require('../../src/platform/linkin
 jest.mock('../../src/platform/orientation', () => require('../../src/platform/orientation.fake'));
 jest.mock('../../src/platform/push', () => require('../../src/platform/push.fake'));
 jest.mock('../../src/platform/secureStorage', () => require('../../src/platform/secureStorage.fake'));
+jest.mock('../../src/platform/webView', () => require('../../src/platform/webView.fake'));
+jest.mock('../../src/platform/imageCache', () => require('../../src/platform/imageCache.fake'));
 
 export {};
