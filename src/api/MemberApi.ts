@@ -155,8 +155,8 @@ export function createMemberApi({ root, fetch: fetchImpl }: MemberApiOptions) {
       const answer = parseJSON(await (await request()).text());
       return whole ? answer : field(answer, 'data');
     } catch (error) {
-      const token = await getAccessToken().catch(() => null);
-      console.warn(`ERROR: ${name}: ${withoutToken(errorText(error), token)}`);
+      const detail = withoutToken(errorText(error), await getAccessToken().catch(() => null));
+      console.warn(`ERROR: ${name}: ${detail}`);
       return undefined;
     }
   }

@@ -1,0 +1,219 @@
+import { ACCESS_TOKEN_KEY, LOGGED_IN_TOPIC } from '../api/MemberApi';
+import { fakeAlerts, fakeCrashReporter, fakePush, fakeSecureStorage } from '../platform/fakes';
+import { setupCannedService, setupMemberService } from '../../test/memberService';
+import {
+  getDashboard,
+  logout,
+  setDashboardAssessmentRequired,
+  setSelectedContact,
+  setSelfVideo,
+  type AppThunk,
+} from './actions';
+import { initialState, type AppState } from './reducers';
+import { createAppStore, type AppStore } from './store';
+
+const service = setupMemberService();
+const canned = setupCannedService();
+
+async function signedIn() {
+  const token = await service.demoToken();
+  fakeSecureStorage.values.set(ACCESS_TOKEN_KEY, token);
+  fakePush.topics.add(LOGGED_IN_TOPIC);
+  return token;
+}
+
+/** The keys each dispatch changed, in dispatch order. */
+function recordChanges(store: AppStore): string[][] {
+  const changes: string[][] = [];
+  let previous = store.getState();
+  store.subscribe(() => {
+    const next = store.getState();
+    changes.push((Object.keys(next) as (keyof AppState)[]).filter((key) => next[key] !== previous[key]));
+    previous = next;
+  });
+  return changes;
+}
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function cannedDashboard(data: Record<string, unknown>) {
+  canned.answer('api/v2/member/dashboard', { body: { data } });
+}
+
+const FULL = {
+  assessmentRequired: 1,
+  dashboardV2: { myRoutine: { title: 'R' } },
+  menu: [{ type: 'page', content: 'member/guide', title: 'Guide' }],
+  popups: { '11': { title: 'Tips', buttons: [] } },
+  contentBG: 'https://img/bg.jpg',
+  planCode: 'GOLD',
+  exerciseLoggedMessageV2: 'Logged.',
+};
+
+describe('getDashboard', () => {
+  it('spreads the answer over the keys, one dispatch each, assessment first', async () => {
+    await signedIn();
+    const api = service.createApi();
+    const answer = (await api.getDashboard()) as { data: Record<string, unknown> };
+    const store = createAppStore({ api, preloadedState: { currentUser: null } });
+    const changes = recordChanges(store);
+
+    await store.dispatch(getDashboard());
+
+    expect(changes).toEqual([
+      ['dashboardAssessmentRequired'],
+      ['dashboardVersion2'],
+      ['dashboardMenu'],
+      ['dashboardPopups'],
+      ['dashboardContentBG'],
+      ['dashboardPlanCode'],
+      ['dashboardExerciseLoggedMessageV2'],
+    ]);
+    const { data } = answer;
+    expect(store.getState()).toEqual({
+      ...initialState(),
+      dashboardAssessmentRequired: data.assessmentRequired,
+      dashboardVersion2: data.dashboardV2,
+      dashboardMenu: data.menu,
+      dashboardPopups: data.popups,
+      dashboardContentBG: data.contentBG,
+      dashboardPlanCode: data.planCode,
+      dashboardExerciseLoggedMessageV2: data.exerciseLoggedMessageV2,
+    });
+  });
+
+  it.each([
+    ['missing', 'keeps the previous ones', {}, FULL.popups],
+    ['null', 'keeps the previous ones', { popups: null }, FULL.popups],
+    ['an empty record', 'replaces them by it', { popups: {} }, {}],
+  ])('a reload whose popups are %s %s', async (_label, _outcome, reload, expected) => {
+    const store = createAppStore({ api: canned.createApi() });
+    cannedDashboard(FULL);
+    await store.dispatch(getDashboard());
+
+    const { popups: _dropped, ...rest } = FULL;
+    cannedDashboard({ ...rest, planCode: 'NEW', ...reload });
+    await store.dispatch(getDashboard());
+
+    expect(store.getState().dashboardPopups).toEqual(expected);
+    expect(store.getState().dashboardPlanCode).toBe('NEW');
+  });
+
+  it('passes missing fields on as missing values', async () => {
+    const store = createAppStore({ api: canned.createApi() });
+    cannedDashboard({ assessmentRequired: 0 });
+    await store.dispatch(getDashboard());
+
+    const state = store.getState();
+    expect(state.dashboardAssessmentRequired).toBe(0);
+    expect(state.dashboardPlanCode).toBeUndefined();
+    expect(state.dashboardMenu).toBeUndefined();
+    expect(state.dashboardPopups).toEqual({});
+  });
+
+  it.each([
+    ['401', true],
+    ['500', false],
+  ] as const)('an answer with status %s changes no key and shows nothing', async (status, clears) => {
+    await signedIn();
+    const store = createAppStore({ api: service.createApi() });
+    await store.dispatch(getDashboard());
+    const before = store.getState();
+    await service.setFault('member/dashboard', status);
+
+    await expect(store.dispatch(getDashboard())).resolves.toBeUndefined();
+    await settled();
+
+    expect(store.getState()).toBe(before);
+    expect(fakeSecureStorage.values.has(ACCESS_TOKEN_KEY)).toBe(!clears);
+    expect(fakeAlerts.shown).toEqual([]);
+    expect(fakeCrashReporter.exceptions).toEqual([]);
+  });
+
+  it.each([
+    ['without data', { other: 1 }],
+    ['whose data is a list', { data: [] }],
+    ['that is null', null],
+  ])('an answer %s goes to the crash reporter only and changes no key', async (_label, body) => {
+    canned.answer('api/v2/member/dashboard', { body });
+    const store = createAppStore({ api: canned.createApi() });
+    const before = store.getState();
+
+    await expect(store.dispatch(getDashboard())).resolves.toBeUndefined();
+
+    expect(store.getState()).toBe(before);
+    expect(fakeCrashReporter.exceptions).toHaveLength(1);
+    expect(fakeAlerts.shown).toEqual([]);
+  });
+
+  it('keeps what was dispatched before a failure part-way through', async () => {
+    cannedDashboard(FULL);
+    const store = createAppStore({ api: canned.createApi() });
+    // A screen told of the menu change fails while the load is still dispatching.
+    let failed = false;
+    store.subscribe(() => {
+      const menu = store.getState().dashboardMenu;
+      if (!failed && Array.isArray(menu) && menu.length > 0) {
+        failed = true;
+        throw new Error('a screen failed while drawing the menu');
+      }
+    });
+
+    await expect(store.dispatch(getDashboard())).resolves.toBeUndefined();
+
+    const state = store.getState();
+    expect(state.dashboardAssessmentRequired).toBe(1);
+    expect(state.dashboardMenu).toEqual(FULL.menu);
+    expect(state.dashboardContentBG).toBeNull();
+    expect(fakeCrashReporter.exceptions).toEqual([
+      expect.objectContaining({ message: 'a screen failed while drawing the menu' }),
+    ]);
+  });
+});
+
+describe('thin actions', () => {
+  it.each<[string, AppThunk, Partial<AppState>]>([
+    ['setDashboardAssessmentRequired', setDashboardAssessmentRequired(0), { dashboardAssessmentRequired: 0 }],
+    ['setSelfVideo', setSelfVideo('file:///me.mp4'), { selfVideo: 'file:///me.mp4' }],
+    ['setSelectedContact', setSelectedContact({ name: 'Bo' }), { contacts: { selectedContact: { name: 'Bo' } } }],
+  ])('%s sets its key', async (_name, action, expected) => {
+    const store = createAppStore({ api: canned.createApi() });
+    await store.dispatch(action);
+    expect(store.getState()).toEqual({ ...initialState(), ...expected });
+  });
+});
+
+describe('logout', () => {
+  it('removes the token, leaves the topic and returns every key to its default', async () => {
+    await signedIn();
+    const store = createAppStore({ api: service.createApi(), preloadedState: { currentUser: null } });
+    await store.dispatch(getDashboard());
+    await store.dispatch(setSelfVideo('file:///me.mp4'));
+
+    await store.dispatch(logout());
+
+    expect(store.getState()).toEqual(initialState());
+    expect(fakeSecureStorage.values.has(ACCESS_TOKEN_KEY)).toBe(false);
+    expect(fakePush.topics.has(LOGGED_IN_TOPIC)).toBe(false);
+  });
+
+  it.each([
+    ['no token is stored', () => {}, 0],
+    ['the storage fails', () => (fakeSecureStorage.fail = true), 1],
+  ])('still resets when %s', async (_label, arrange, reports) => {
+    const store = createAppStore({ api: canned.createApi() });
+    await store.dispatch(setSelfVideo('file:///me.mp4'));
+    arrange();
+
+    await expect(store.dispatch(logout())).resolves.toBeUndefined();
+
+    expect(store.getState()).toEqual(initialState());
+    expect(fakeCrashReporter.exceptions).toHaveLength(reports);
+  });
+
+  it('leaves the topic even when no token was stored', async () => {
+    fakePush.topics.add(LOGGED_IN_TOPIC);
+    await createAppStore({ api: canned.createApi() }).dispatch(logout());
+    expect(fakePush.topics.has(LOGGED_IN_TOPIC)).toBe(false);
+  });
+});

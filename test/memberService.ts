@@ -1,0 +1,217 @@
+// Runs the dev member service for a test file, over real HTTP on loopback.
+//
+//   const service = setupMemberService();
+//   const api = service.createApi();            // a client pointed at it
+//   await service.setFault('member/dashboard', '500');
+//   expect(await service.requests()).toEqual([...]);
+//
+// The service runs as a child process (jest-expo cannot load its ES modules), one per test
+// file; before each test its accounts, faults and request log are reset.
+import { spawn, type ChildProcess } from 'node:child_process';
+import http from 'node:http';
+import path from 'node:path';
+import { fetch as undiciFetch } from 'undici';
+
+import { createMemberApi, type Fetch, type HttpRequest } from '../src/api/MemberApi';
+
+export const DEMO_EMAIL = 'demo@vortella.test';
+export const DEMO_PASSWORD = 'demo1234';
+
+export type FaultMode = '500' | '401' | 'not-json' | 'hang';
+
+/** A request as the service received it. */
+export type ServiceRequest = {
+  method: string;
+  path: string;
+  query: string;
+  authorization: string | null;
+  site: string;
+};
+
+/** A request as the client handed it to fetch (headers and body, which the service log lacks). */
+export type SentRequest = HttpRequest & { url: string };
+
+// jest-expo swaps the global fetch for a stub; the real one comes from undici.
+const realFetch: Fetch = (url, request) => undiciFetch(url, request);
+
+/** A fetch that records what it is handed, then sends it for real. */
+export function recordingFetch(): { fetch: Fetch; sent: SentRequest[] } {
+  const sent: SentRequest[] = [];
+  return {
+    sent,
+    fetch: (url, request) => {
+      sent.push({ url, ...request });
+      return realFetch(url, request);
+    },
+  };
+}
+
+const CLI = path.join(__dirname, '..', 'dev', 'member-service', 'cli.mjs');
+const START_TIMEOUT_MS = 15_000;
+
+export type RunningService = { url: string; close(): Promise<void> };
+
+/** Starts `dev/member-service/cli.mjs` on free ports and resolves with its root address. */
+export function startMemberServiceProcess(): Promise<RunningService> {
+  return new Promise((resolve, reject) => {
+    const child: ChildProcess = spawn(process.execPath, [CLI, '--port', '0'], { stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    let settled = false;
+    const fail = (error: Error) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      child.kill('SIGTERM');
+      reject(error);
+    };
+    const timer = setTimeout(
+      () => fail(new Error(`The dev member service did not start:\n${output}`)),
+      START_TIMEOUT_MS,
+    );
+    const exited = new Promise<void>((done) => child.once('exit', () => done()));
+    child.once('exit', (code) => fail(new Error(`The dev member service exited (${code}):\n${output}`)));
+    child.once('error', fail);
+    child.stderr?.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+    });
+    child.stdout?.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = /Dev member service:\s+(\S+)/.exec(output);
+      if (!match || settled) return;
+      settled = true;
+      clearTimeout(timer);
+      resolve({
+        url: match[1],
+        close: async () => {
+          if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+          await exited;
+        },
+      });
+    });
+  });
+}
+
+export type MemberServiceHandle = {
+  /** The root, "http://127.0.0.1:PORT/"; set once the file's beforeAll has run. */
+  readonly url: string;
+  /** A client pointed at the service; `fetch` defaults to a real one. */
+  createApi(fetch?: Fetch): ReturnType<typeof createMemberApi>;
+  setFault(endpoint: string, mode: FaultMode): Promise<void>;
+  clearFaults(): Promise<void>;
+  /** What the service received since the last reset, oldest first (dev controls excluded). */
+  requests(): Promise<ServiceRequest[]>;
+  clearRequests(): Promise<void>;
+  /** Signs the demo member in directly and returns a fresh token. */
+  demoToken(): Promise<string>;
+  reset(): Promise<void>;
+};
+
+async function control(url: string, method: string, body?: unknown): Promise<unknown> {
+  const response = await undiciFetch(url, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  if (response.status !== 200) throw new Error(`${method} ${url} answered ${response.status}: ${text}`);
+  return JSON.parse(text);
+}
+
+/** Registers beforeAll/afterAll/beforeEach hooks for the calling test file. */
+export function setupMemberService(): MemberServiceHandle {
+  let running: RunningService | null = null;
+  const root = () => {
+    if (!running) throw new Error('The dev member service is not running (use it inside tests)');
+    return running.url;
+  };
+
+  const handle: MemberServiceHandle = {
+    get url() {
+      return root();
+    },
+    createApi: (fetch = realFetch) => createMemberApi({ root: root(), fetch }),
+    setFault: async (endpoint, mode) => {
+      await control(`${root()}__dev/faults`, 'POST', { [endpoint]: mode });
+    },
+    clearFaults: async () => {
+      await control(`${root()}__dev/faults`, 'DELETE');
+    },
+    requests: async () => (await control(`${root()}__dev/requests`, 'GET')) as ServiceRequest[],
+    clearRequests: async () => {
+      await control(`${root()}__dev/requests`, 'DELETE');
+    },
+    demoToken: async () => {
+      const answer = (await control(`${root()}api/v1/member/login`, 'POST', {
+        email: DEMO_EMAIL,
+        password: DEMO_PASSWORD,
+        remember: false,
+      })) as { token?: unknown };
+      if (typeof answer.token !== 'string') throw new Error('The demo sign-in gave no token');
+      return answer.token;
+    },
+    reset: async () => {
+      await control(`${root()}__dev/reset`, 'POST');
+      await handle.clearFaults();
+      await handle.clearRequests();
+    },
+  };
+
+  beforeAll(async () => {
+    running = await startMemberServiceProcess();
+  }, START_TIMEOUT_MS + 5_000);
+  afterAll(async () => {
+    await running?.close();
+    running = null;
+  });
+  beforeEach(() => handle.reset());
+
+  return handle;
+}
+
+export type CannedAnswer = { status?: number; body: unknown };
+
+/**
+ * A one-file stand-in for answers the dev service never gives (a dashboard without popups, a
+ * record of the wrong shape): each path answers what the test set, as JSON unless the body is text.
+ */
+export function setupCannedService(): {
+  readonly url: string;
+  answer(path: string, answer: CannedAnswer): void;
+  createApi(fetch?: Fetch): ReturnType<typeof createMemberApi>;
+} {
+  const answers = new Map<string, CannedAnswer>();
+  let server: http.Server | null = null;
+  let url = '';
+
+  beforeAll(async () => {
+    server = http.createServer((req, res) => {
+      const pathname = new URL(req.url ?? '/', 'http://local').pathname.replace(/^\//, '');
+      const canned = answers.get(pathname) ?? { status: 404, body: { message: 'Not found' } };
+      const text = typeof canned.body === 'string' ? canned.body : JSON.stringify(canned.body);
+      res.writeHead(canned.status ?? 200, { 'Content-Type': 'application/json', Connection: 'close' });
+      res.end(text);
+    });
+    await new Promise<void>((resolve) => server!.listen(0, '127.0.0.1', () => resolve()));
+    const address = server.address() as { port: number };
+    url = `http://127.0.0.1:${address.port}/`;
+  });
+  afterAll(async () => {
+    const closing = server;
+    server = null;
+    if (closing) {
+      closing.closeAllConnections();
+      await new Promise<void>((resolve) => closing.close(() => resolve()));
+    }
+  });
+  beforeEach(() => answers.clear());
+
+  return {
+    get url() {
+      return url;
+    },
+    answer: (pathname, canned) => {
+      answers.set(pathname.replace(/^\//, ''), canned);
+    },
+    createApi: (fetch = realFetch) => createMemberApi({ root: url, fetch }),
+  };
+}
