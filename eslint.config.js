@@ -32,6 +32,8 @@ module.exports = tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
+      // React Native's Animated values live in refs read during render; that idiom is fine here.
+      'react-hooks/refs': 'off',
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'import/no-cycle': 'error',
@@ -45,6 +47,10 @@ module.exports = tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['**/*.mjs', '**/*.cjs', 'scripts/**', 'dev/**', 'bench/**', 'e2e/**'],
+    languageOptions: { globals: { Buffer: 'readonly', process: 'readonly', console: 'readonly', URL: 'readonly' } },
   },
   {
     files: ['src/platform/**'],
