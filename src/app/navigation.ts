@@ -262,9 +262,18 @@ export function dismissAllModals() {
 }
 
 /** Merges options into a screen that is already shown (top bar title, buttons, drawer rules). */
-export function mergeScreenOptions(screenId: string, options: ScreenOptions) {
+export function mergeScreenOptions(screenId: string, options: ScreenOptions, retries = 3) {
   const found = findRoute(rootState(), screenId);
-  if (!found) return;
+  if (!found) {
+    // The root of a modal stack mounts before its stack reaches the navigation state.
+    if (retries > 0 && navigationRef.isReady()) {
+      const unsubscribe = navigationRef.addListener('state', () => {
+        unsubscribe();
+        mergeScreenOptions(screenId, options, retries - 1);
+      });
+    }
+    return;
+  }
   const current = ((found.route.params ?? {}) as StoredParams).__options;
   navigationRef.dispatch({
     ...CommonActions.setParams({ __options: mergeOptions(current, options) }),

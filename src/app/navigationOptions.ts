@@ -4,6 +4,8 @@ export type TopBarButton = {
   id: string;
   icon?: ImageSourcePropType;
   text?: string;
+  /** Tint of the icon or colour of the text. */
+  color?: string;
   /** Read by screen readers and tests; a word for an icon, e.g. "Menu". */
   accessibilityLabel?: string;
 };

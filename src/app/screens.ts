@@ -1,5 +1,7 @@
 import { SignupScreen } from '../screens/account/SignupScreen';
 import { WelcomeScreen } from '../screens/account/WelcomeScreen';
+import { WebViewForPopupScreen } from '../screens/web/WebViewForPopupScreen';
+import { WebViewScreen } from '../screens/web/WebViewScreen';
 import { LoadingScreen } from './LoadingScreen';
 import { registerScreen } from './screenRegistry';
 
@@ -8,4 +10,6 @@ export function registerScreens() {
   registerScreen('app.LoadingScreen', LoadingScreen);
   registerScreen('app.WelcomeScreen', WelcomeScreen);
   registerScreen('app.SignupScreen', SignupScreen);
+  registerScreen('app.WebViewScreen', WebViewScreen);
+  registerScreen('app.WebViewForPopupScreen', WebViewForPopupScreen);
 }

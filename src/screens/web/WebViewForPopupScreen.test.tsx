@@ -1,0 +1,133 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { MemberApi } from '../../api/MemberApi';
+import { handleMenuItemClick } from '../../app/linkRouter';
+import { Navigation, navigationRef } from '../../app/navigation';
+import { RootLayout } from '../../app/RootLayout';
+import type { ScreenName } from '../../app/routes';
+import { registerScreen } from '../../app/screenRegistry';
+import { fakeOrientation, fakeSecureStorage } from '../../platform/fakes';
+import { createAppStore, dashboardPopups, type AppStore } from '../../state';
+import { WebViewForPopupScreen } from './WebViewForPopupScreen';
+
+const TOKEN = 'tok-popup-7';
+
+registerScreen('app.WebViewForPopupScreen', WebViewForPopupScreen);
+(['app.LoadingScreen', 'app.MainScreen', 'app.ProgramScreen', 'app.SessionScreen'] as ScreenName[]).forEach((name) => {
+  const Probe = () => <Text>{name}</Text>;
+  Probe.options = name === 'app.MainScreen' || name === 'app.LoadingScreen' ? { topBar: { visible: false, height: 0 } } : undefined;
+  registerScreen(name, Probe);
+});
+
+const POPUPS = {
+  15: {
+    title: 'Warm-up <b>tips</b>',
+    buttons: [
+      { text: 'Back to the program', action: 'program', actionID: 'POWER', title: 'Program' },
+      { text: 'Try a session', action: 'session', actionID: 202 },
+    ],
+  },
+  16: { title: '', buttons: [] },
+  17: { title: 'Odd', buttons: 'not a list' },
+};
+
+let store: AppStore;
+
+async function settle(ms = 30) {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+/** The main screen, then a session-like screen above it, which opens the popup item as the router does. */
+async function openPopupItem(item: Record<string, unknown>) {
+  store = createAppStore({ api: MemberApi });
+  store.dispatch(dashboardPopups(POPUPS));
+  render(
+    <Provider store={store}>
+      <RootLayout />
+    </Provider>,
+  );
+  await settle(0);
+  expect(navigationRef.isReady()).toBe(true);
+  act(() => Navigation.setStackRoot(Navigation.currentScreen()!.componentId, { name: 'app.MainScreen', id: 'app.MainScreen' }));
+  await settle();
+  let sessionId: string | undefined;
+  await act(async () => {
+    sessionId = await Navigation.push('app.MainScreen', { name: 'app.SessionScreen' });
+  });
+  await act(async () => {
+    await handleMenuItemClick([], sessionId!, { type: 'popup', ...item });
+  });
+  await settle();
+  return Navigation.currentScreen()!;
+}
+
+const webView = () => screen.queryByTestId('webView');
+const stackNames = () => Navigation.stackRoutes('app.MainScreen').map((route) => route.name);
+const popupButtons = () =>
+  screen.queryAllByRole('button').filter((button) => ['Back to the program', 'Try a session'].includes(button.props.accessibilityLabel));
+
+beforeEach(() => {
+  fakeSecureStorage.values.set('access_token', TOKEN);
+});
+
+describe('WebViewForPopupScreen', () => {
+  it('loads the popup page with the token, titles the bar from the popup and lists its buttons in order', async () => {
+    const popup = await openPopupItem({ id: 15, title: 'From the session' });
+    expect(popup.name).toBe('app.WebViewForPopupScreen');
+    expect(webView()!.props.source).toEqual({ uri: MemberApi.getPopupURL('15'), headers: { Authorization: TOKEN } });
+    expect(screen.getByText('Warm-up tips')).toBeTruthy();
+    expect(screen.queryByText('From the session')).toBeNull();
+    expect(popupButtons().map((button) => button.props.accessibilityLabel)).toEqual(['Back to the program', 'Try a session']);
+    expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy();
+    expect(screen.getByTestId('bottomNavigationBar')).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty title and no buttons', 16, 'Router title'],
+    ['buttons that are not a list', 17, 'Odd'],
+    ['an id with no entry', 'LINK_A', 'Router title'],
+  ])('shows the page and no buttons for %s', async (_case, id, title) => {
+    await openPopupItem({ id, title: 'Router title' });
+    expect(webView()!.props.source.uri).toBe(MemberApi.getPopupURL(String(id)));
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(popupButtons()).toEqual([]);
+    expect(screen.getByTestId('bottomNavigationBar')).toBeTruthy();
+  });
+
+  it('shows nothing under the top bar while no token is stored', async () => {
+    fakeSecureStorage.values.clear();
+    await openPopupItem({ id: 15, title: 'Tips' });
+    expect(webView()).toBeNull();
+    expect(popupButtons()).toEqual([]);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('keeps the indicator until the page has loaded, and locks portrait on changes only', async () => {
+    await openPopupItem({ id: 15, title: 'Tips' });
+    const locks = fakeOrientation.portraitLocks;
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    act(() => fireEvent(webView()!, 'loadEnd', { url: MemberApi.getPopupURL('15') }));
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(fakeOrientation.portraitLocks).toBe(locks + 1);
+  });
+
+  it('opens a button target with the main screen directly below it', async () => {
+    await openPopupItem({ id: 15, title: 'Tips' });
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Back to the program' })));
+    await waitFor(() => expect(stackNames()).toEqual(['app.MainScreen', 'app.ProgramScreen']), { timeout: 3000 });
+    const target = Navigation.currentScreen()!;
+    expect(target.params).toMatchObject({ programCode: 'POWER', BottomNavigationItems: [] });
+    expect(target.params.__options?.topBar?.title).toBe('Program');
+  });
+
+  it('opens the drawer from its menu button', async () => {
+    await openPopupItem({ id: 15, title: 'Tips' });
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Menu' })));
+    await settle();
+    expect(Navigation.isDrawerOpen()).toBe(true);
+  });
+});

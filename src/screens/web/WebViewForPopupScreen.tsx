@@ -1,0 +1,102 @@
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { asText, field } from '../../api/json';
+import { isMemberServiceURL, MemberApi } from '../../api/MemberApi';
+import type { MenuItem } from '../../app/AppConstants';
+import { handleMenuItemClick } from '../../app/linkRouter';
+import { Navigation } from '../../app/navigation';
+import { mergeOptions, type ScreenOptions } from '../../app/navigationOptions';
+import type { BottomNavigationItems as Items, ScreenProps } from '../../app/routes';
+import { stripHTML } from '../../app/stripHTML';
+import { BottomNavigationBar, readPopupRecord, type PopupRecord } from '../../components/bottomNavigation';
+import { Button } from '../../components/Button';
+import { device } from '../../platform/device';
+import { WebView } from '../../platform/webView';
+import type { WebViewSource } from '../../platform/webView.types';
+import type { RootState } from '../../state/store';
+import { Colors } from '../../theme';
+import { LoadingOverlay } from './LoadingOverlay';
+import { backButtonOptions, menuButton, usePortraitOnChange, useStoredAccessToken, useTopBarButtons } from './webScreenShared';
+
+type Props = ScreenProps<'app.WebViewForPopupScreen'>;
+
+/** The popup as the dashboard defined it; an id with no entry has no title and no buttons. */
+export function findPopup(dashboardPopups: unknown, popupID: unknown): PopupRecord {
+  const popup = readPopupRecord(field(dashboardPopups, asText(popupID)));
+  // The service's titles may hold simple markup; the top bar shows plain text.
+  return { ...popup, title: stripHTML(popup.title) };
+}
+
+export function popupButtonLink(action: string, actionID: unknown, title: string): MenuItem {
+  return { id: 'LINK_A', title, type: action, content: actionID, resetStack: true };
+}
+
+export function WebViewForPopupScreen({ componentId, popupID, BottomNavigationItems }: Props) {
+  const store = useStore<RootState>();
+  // Title and buttons are those of the dashboard as it stood when the screen was opened.
+  const [popup] = useState(() => findPopup(store.getState().dashboardPopups, popupID));
+  const [url] = useState(() => MemberApi.getPopupURL(asText(popupID)));
+  const accessToken = useStoredAccessToken();
+  const [isLoading, setLoading] = useState(true);
+
+  useEffect(() => {
+    const created: ScreenOptions = popup.title
+      ? { topBar: { title: popup.title, backButton: { title: '', showTitle: false } } }
+      : {};
+    const appeared: ScreenOptions = { topBar: { rightButtons: [menuButton(device.platformFlavour())] } };
+    Navigation.mergeOptions(componentId, mergeOptions(created, backButtonOptions, appeared));
+  }, [componentId, popup.title]);
+
+  useTopBarButtons(componentId);
+  usePortraitOnChange(useMemo(() => ({ isLoading, accessToken }), [isLoading, accessToken]));
+
+  const source = useMemo<WebViewSource>(
+    () =>
+      typeof accessToken === 'string' && isMemberServiceURL(url)
+        ? { uri: url, headers: { Authorization: accessToken } }
+        : { uri: url },
+    [accessToken, url],
+  );
+
+  if (typeof accessToken !== 'string') return <View style={styles.screen} />;
+
+  return (
+    <View style={styles.screen}>
+      <WebView source={source} onLoadEnd={() => setLoading(false)} allowsInlineMediaPlayback style={styles.page} />
+      <FlatList
+        style={styles.buttons}
+        data={popup.buttons}
+        keyExtractor={(_button, index) => `P_${index}`}
+        renderItem={({ item }) => (
+          <Button
+            text={item.text}
+            onPress={() => onClickPopupButton(BottomNavigationItems, componentId, item.action, item.actionID, item.title)}
+          />
+        )}
+      />
+      <BottomNavigationBar BottomNavigationItems={BottomNavigationItems} componentId={componentId} />
+      {isLoading && <LoadingOverlay />}
+    </View>
+  );
+}
+
+export function onClickPopupButton(
+  items: Items | undefined,
+  componentId: string,
+  action: string,
+  actionID: unknown,
+  title = '',
+) {
+  void handleMenuItemClick(items, componentId, popupButtonLink(action, actionID, title), true);
+}
+
+WebViewForPopupScreen.options = backButtonOptions satisfies ScreenOptions;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  page: { flex: 1 },
+  // A long list of buttons scrolls rather than pushing the page off the screen.
+  buttons: { flexGrow: 0, maxHeight: '45%', marginBottom: 30 },
+});

@@ -1,0 +1,226 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { MemberApi } from '../../api/MemberApi';
+import { Navigation, navigationRef } from '../../app/navigation';
+import type { ScreenOptions } from '../../app/navigationOptions';
+import { RootLayout } from '../../app/RootLayout';
+import type { ScreenName, ScreenParams } from '../../app/routes';
+import { registerScreen } from '../../app/screenRegistry';
+import { fakeAlerts, fakeDevice, fakeOrientation, fakeSecureStorage } from '../../platform/fakes';
+import type { WebViewSource } from '../../platform/webView.types';
+import { createAppStore, dashboardAssessmentRequired, type AppStore } from '../../state';
+import { WebViewScreen } from './WebViewScreen';
+
+const TOKEN = 'tok web/1+=';
+const GUIDE = MemberApi.getAPIURL('member/guide');
+const PROGRESS = MemberApi.getAPIURL('member/progress');
+
+registerScreen('app.WebViewScreen', WebViewScreen);
+(['app.LoadingScreen', 'app.MainScreen', 'app.ProgramScreen'] as ScreenName[]).forEach((name) => {
+  const Probe = () => <Text>{name}</Text>;
+  Probe.options = name === 'app.ProgramScreen' ? undefined : { topBar: { visible: false, height: 0 } };
+  registerScreen(name, Probe);
+});
+
+let store: AppStore;
+
+async function settle(ms = 30) {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+async function showMain() {
+  store = createAppStore({ api: MemberApi });
+  render(
+    <Provider store={store}>
+      <RootLayout />
+    </Provider>,
+  );
+  await settle(0);
+  expect(navigationRef.isReady()).toBe(true);
+  act(() => Navigation.setStackRoot(Navigation.currentScreen()!.componentId, { name: 'app.MainScreen', id: 'app.MainScreen' }));
+  await settle();
+}
+
+/** Pushes the web page screen onto the main stack, as its openers do; waits for the token read. */
+async function openPage(params: ScreenParams['app.WebViewScreen'], options?: ScreenOptions) {
+  await showMain();
+  let id: string | undefined;
+  await act(async () => {
+    id = await Navigation.push('app.MainScreen', { name: 'app.WebViewScreen', passProps: params, options });
+  });
+  await settle();
+  return id!;
+}
+
+const webView = () => screen.queryByTestId('webView');
+const source = () => webView()?.props.source as WebViewSource & { uri: string; headers?: Record<string, string> };
+const indicator = () => screen.queryByLabelText('Loading');
+const stackNames = () => Navigation.stackRoutes('app.MainScreen').map((route) => route.name);
+const post = (data: string, url = GUIDE) => act(() => fireEvent(webView()!, 'message', { data, url }));
+
+beforeEach(() => {
+  fakeSecureStorage.values.set('access_token', TOKEN);
+});
+
+describe('WebViewScreen: opening', () => {
+  it('defaults to the close cross and the token, and sends exactly one Authorization header', async () => {
+    await openPage({ url: GUIDE });
+    expect(source()).toEqual({ uri: GUIDE, headers: { Authorization: TOKEN } });
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
+    expect(screen.getByTestId('bottomNavigationBar')).toBeTruthy();
+  });
+
+  it.each(['ios', 'android'] as const)('as a router page on %s, shows the menu button, which opens the drawer', async (flavour) => {
+    fakeDevice.flavour = flavour;
+    await openPage({ url: GUIDE, showClose: false });
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Menu' })));
+    await settle();
+    expect(Navigation.isDrawerOpen()).toBe(true);
+  });
+
+  it('as the sign-in page, loads at once without a header, with no top bar button and no drawer', async () => {
+    fakeSecureStorage.values.clear();
+    await openPage(
+      { url: MemberApi.getPrivacyPolicyURL(), accessTokenIsRequired: false, showClose: false, showMenu: false },
+      { topBar: { title: 'Privacy Policy' } },
+    );
+    expect(source()).toEqual({ uri: MemberApi.getPrivacyPolicyURL() });
+    expect(screen.getByText('Privacy Policy')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    act(() => Navigation.showDrawer());
+    await settle();
+    expect(Navigation.isDrawerOpen()).toBe(false);
+  });
+
+  it('as the assessment survey, shows no bottom bar', async () => {
+    await openPage({ url: MemberApi.getSurveyURL(), showClose: false, showMenu: false, noBottom: true });
+    expect(source().headers).toEqual({ Authorization: TOKEN });
+    expect(screen.queryByTestId('bottomNavigationBar')).toBeNull();
+  });
+
+  it('shows only the indicator while no token is stored', async () => {
+    fakeSecureStorage.values.clear();
+    await openPage({ url: GUIDE, showClose: false });
+    expect(webView()).toBeNull();
+    expect(screen.queryByTestId('bottomNavigationBar')).toBeNull();
+    expect(indicator()).toBeTruthy();
+  });
+
+  it.each([
+    ['another host', 'https://www.example.test/offers'],
+    ['a host that merely starts like ours', `${new URL(GUIDE).origin}.evil.test/api/v1/member/guide`],
+    ['another port', GUIDE.replace(/^https:\/\/([^/]+)\//, 'https://$1:8443/')],
+    ['plain http', GUIDE.replace(/^https:/, 'http:')],
+  ])('opens a page on %s without the token', async (_case, url) => {
+    await openPage({ url, showClose: false });
+    expect(source()).toEqual({ uri: url });
+  });
+});
+
+describe('WebViewScreen: loading and address tracking', () => {
+  it('keeps the followed page after the first load ends, and shows the indicator for the first load only', async () => {
+    await openPage({ url: GUIDE, showClose: false });
+    expect(indicator()).toBeTruthy();
+    act(() => fireEvent(webView()!, 'loadStart', { url: GUIDE }));
+    act(() => fireEvent(webView()!, 'loadStart', { url: PROGRESS }));
+    act(() => fireEvent(webView()!, 'loadEnd', { url: PROGRESS }));
+    expect(indicator()).toBeNull();
+    expect(source()).toEqual({ uri: PROGRESS, headers: { Authorization: TOKEN } });
+
+    act(() => fireEvent(webView()!, 'loadStart', { url: GUIDE }));
+    expect(indicator()).toBeNull();
+    expect(source().uri).toBe(GUIDE);
+  });
+
+  it('locks portrait on every change but not when it first appears', async () => {
+    await showMain();
+    act(() => {
+      void Navigation.push('app.MainScreen', { name: 'app.WebViewScreen', passProps: { url: GUIDE } });
+    });
+    expect(webView()).toBeNull();
+    expect(fakeOrientation.portraitLocks).toBe(0);
+    await settle();
+    const afterToken = fakeOrientation.portraitLocks;
+    expect(afterToken).toBe(1);
+    act(() => fireEvent(webView()!, 'loadStart', { url: GUIDE }));
+    act(() => fireEvent(webView()!, 'loadEnd', { url: GUIDE }));
+    expect(fakeOrientation.portraitLocks).toBe(afterToken + 2);
+  });
+});
+
+describe('WebViewScreen: page messages', () => {
+  it('clears the assessment flag and stays open', async () => {
+    const id = await openPage({ url: MemberApi.getSurveyURL(), showClose: false, showMenu: false, noBottom: true });
+    act(() => {
+      store.dispatch(dashboardAssessmentRequired(1));
+    });
+    post(JSON.stringify({ type: 'clear_assessment_required' }), MemberApi.getSurveyURL());
+    await settle();
+    expect(store.getState().dashboardAssessmentRequired).toBe(0);
+    expect(Navigation.currentScreen()?.componentId).toBe(id);
+  });
+
+  it('opens a posted menu item on top of itself, with its title and the bar items handed on', async () => {
+    const items = [{ id: 0, title: 'Home', type: 'home', content: '' }];
+    const id = await openPage({ url: GUIDE, showClose: false, BottomNavigationItems: items });
+    post(JSON.stringify({ type: 'program', content: 'FLEX', title: 'Flexibility Program' }));
+    await settle();
+    expect(stackNames()).toEqual(['app.MainScreen', 'app.WebViewScreen', 'app.ProgramScreen']);
+    const top = Navigation.currentScreen()!;
+    expect(top.params).toMatchObject({ programCode: 'FLEX', BottomNavigationItems: items });
+    expect(top.params.__options?.topBar?.title).toBe('Flexibility Program');
+    expect(Navigation.stackRoutes(id)[1].componentId).toBe(id);
+  });
+
+  it('closes itself for nav_back', async () => {
+    await openPage({ url: GUIDE, showClose: false });
+    post(JSON.stringify({ type: 'nav_back' }));
+    await settle(400);
+    expect(stackNames()).toEqual(['app.MainScreen']);
+  });
+
+  it('hands an object without a type to the router, which names it unknown', async () => {
+    await openPage({ url: GUIDE, showClose: false });
+    post(JSON.stringify({ content: 'x' }));
+    expect(fakeAlerts.shown.map((alert) => alert.title)).toEqual(['Unknown type: ']);
+  });
+
+  it.each([
+    ['text that is not JSON', 'hello from the guide page', GUIDE],
+    ['a number', '42', GUIDE],
+    ['null', 'null', GUIDE],
+    ['a list', '[{"type":"nav_back"}]', GUIDE],
+    ['a text', '"nav_back"', GUIDE],
+    ['a page of another origin', '{"type":"nav_back"}', 'https://www.example.test/message-test'],
+    ['a page of another origin clearing the assessment', '{"type":"clear_assessment_required"}', 'https://www.example.test/'],
+  ])('ignores %s, silently', async (_case, data, url) => {
+    await openPage({ url: GUIDE, showClose: false });
+    act(() => {
+      store.dispatch(dashboardAssessmentRequired(1));
+    });
+    post(data, url);
+    await settle();
+    expect(stackNames()).toEqual(['app.MainScreen', 'app.WebViewScreen']);
+    expect(store.getState().dashboardAssessmentRequired).toBe(1);
+    expect(fakeAlerts.shown).toEqual([]);
+  });
+});
+
+describe('WebViewScreen: in a modal', () => {
+  it('dismisses every modal with the close cross', async () => {
+    await showMain();
+    act(() => Navigation.showModal({ name: 'app.WebViewScreen', passProps: { url: GUIDE } }));
+    await settle();
+    expect(Navigation.currentScreen()?.name).toBe('app.WebViewScreen');
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
+    await settle(400);
+    expect(Navigation.currentScreen()?.componentId).toBe('app.MainScreen');
+  });
+});

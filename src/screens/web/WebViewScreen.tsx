@@ -1,0 +1,113 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { asText } from '../../api/json';
+import { isMemberServiceURL } from '../../api/MemberApi';
+import { handleMenuItemClick } from '../../app/linkRouter';
+import { Navigation } from '../../app/navigation';
+import { mergeOptions, type ScreenOptions } from '../../app/navigationOptions';
+import type { ScreenProps } from '../../app/routes';
+import { BottomNavigationBar } from '../../components/bottomNavigation';
+import { device } from '../../platform/device';
+import { WebView } from '../../platform/webView';
+import type { WebViewMessageEvent, WebViewPageEvent, WebViewSource } from '../../platform/webView.types';
+import { setDashboardAssessmentRequired } from '../../state/actions';
+import { useAppDispatch } from '../../state/store';
+import { Colors } from '../../theme';
+import { LoadingOverlay } from './LoadingOverlay';
+import { readPageMessage } from './pageMessage';
+import {
+  backButtonOptions,
+  closeButton,
+  menuButton,
+  usePortraitOnChange,
+  useStoredAccessToken,
+  useTopBarButtons,
+} from './webScreenShared';
+
+type Props = ScreenProps<'app.WebViewScreen'>;
+
+/** A fresh record on every event, so each one counts as a change (see usePortraitOnChange). */
+type Held = { url: string; isLoading: boolean };
+
+/** The top bar's right side: the close cross, else the menu button, else nothing and no drawer. */
+export function rightSideOptions(showClose: boolean, showMenu: boolean, flavour: 'ios' | 'android'): ScreenOptions {
+  if (showClose) return { topBar: { rightButtons: [closeButton] } };
+  if (showMenu) return { topBar: { rightButtons: [menuButton(flavour)] } };
+  return { topBar: { rightButtons: [] }, sideMenu: { right: { visible: false, enabled: false } } };
+}
+
+export function WebViewScreen(props: Props) {
+  const { componentId, BottomNavigationItems } = props;
+  const showClose = props.showClose !== false;
+  const showMenu = props.showMenu !== false;
+  const accessTokenIsRequired = props.accessTokenIsRequired !== false;
+  const noBottom = props.noBottom === true;
+
+  const dispatch = useAppDispatch();
+  const accessToken = useStoredAccessToken();
+  const [held, setHeld] = useState<Held>(() => ({ url: asText(props.url), isLoading: true }));
+
+  useEffect(() => {
+    Navigation.mergeOptions(
+      componentId,
+      mergeOptions(backButtonOptions, rightSideOptions(showClose, showMenu, device.platformFlavour())),
+    );
+  }, [componentId, showClose, showMenu]);
+
+  useTopBarButtons(componentId);
+  usePortraitOnChange(useMemo(() => ({ held, accessToken }), [held, accessToken]));
+
+  // The token goes only to the member service's own origin, whatever address the page moved to.
+  const source = useMemo<WebViewSource>(() => {
+    const withToken = accessTokenIsRequired && typeof accessToken === 'string' && isMemberServiceURL(held.url);
+    return withToken ? { uri: held.url, headers: { Authorization: accessToken } } : { uri: held.url };
+  }, [accessTokenIsRequired, accessToken, held.url]);
+
+  const onLoadStart = (event: WebViewPageEvent) => {
+    const url = typeof event?.url === 'string' && event.url !== '' ? event.url : undefined;
+    setHeld((current) => ({ ...current, url: url ?? current.url }));
+  };
+
+  const onWebViewLoad = () => setHeld((current) => ({ ...current, isLoading: false }));
+
+  const onWebViewMessage = (event: WebViewMessageEvent) => {
+    const message = readPageMessage(event?.data, event?.url, isMemberServiceURL);
+    if (!message) return;
+    if (message.kind === 'clearAssessmentRequired') {
+      void dispatch(setDashboardAssessmentRequired(0));
+      return;
+    }
+    void handleMenuItemClick(BottomNavigationItems, componentId, message.item, true);
+  };
+
+  if (accessTokenIsRequired && typeof accessToken !== 'string') {
+    return (
+      <View style={styles.screen}>
+        <LoadingOverlay />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <WebView
+        source={source}
+        onLoadStart={onLoadStart}
+        onLoadEnd={onWebViewLoad}
+        onMessage={onWebViewMessage}
+        allowsInlineMediaPlayback
+        style={styles.page}
+      />
+      {!noBottom && <BottomNavigationBar BottomNavigationItems={BottomNavigationItems} componentId={componentId} />}
+      {held.isLoading && <LoadingOverlay />}
+    </View>
+  );
+}
+
+WebViewScreen.options = backButtonOptions satisfies ScreenOptions;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  page: { flex: 1 },
+});
