@@ -87,7 +87,7 @@ export function Button(props: ButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  outer: { alignItems: 'center' },
+  outer: { alignItems: 'center', alignSelf: 'stretch' },
   pill: {
     minHeight: 44,
     borderRadius: 22,

@@ -1,0 +1,107 @@
+// A new member's first minutes: launch, a refused sign-in, signing in, registering.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { launchBrowser, openApp, screenshot, signIn, startPreview, storedToken } from './harness.mjs';
+
+process.env.E2E_OUT_DIR ??= 'dist-e2e';
+
+let preview;
+let browser;
+
+before(async () => {
+  preview = await startPreview();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await preview?.service.close();
+});
+
+function memberServiceRequests(requests, root) {
+  return requests.filter((request) => request.url.startsWith(`${root}api/`));
+}
+
+for (const flavour of ['ios', 'android']) {
+  describe(`signing in (${flavour})`, () => {
+    test('launching without a token shows the startup screen, then the sign-in screen', async () => {
+      const { page, context } = await openApp(browser, preview.root, flavour);
+      await page.getByLabel('Loading').first().waitFor();
+      await page.getByPlaceholder('Email').waitFor();
+      await page.getByPlaceholder('Password').waitFor();
+      assert.equal(await page.getByRole('button', { name: 'Login', exact: true }).count(), 1);
+      assert.equal(await page.getByRole('button', { name: 'Register', exact: true }).count(), flavour === 'ios' ? 1 : 0);
+      if (flavour === 'android') {
+        await page.getByText('sign up for an account at', { exact: false }).first().waitFor();
+      }
+      await screenshot(page, `sign-in-${flavour}`);
+      await context.close();
+    });
+
+    test('a refused sign-in shows the service’s own message and stores nothing', async () => {
+      const { page, context } = await openApp(browser, preview.root, flavour);
+      await signIn(page, 'demo@vortella.test', 'not-the-password');
+      const alert = page.getByRole('alert');
+      await alert.waitFor();
+      assert.match(await alert.innerText(), /The email or password you entered is incorrect\./);
+      assert.equal(await storedToken(page), null);
+      await alert.getByRole('button', { name: 'OK' }).click();
+      await page.getByPlaceholder('Email').waitFor();
+      await context.close();
+    });
+
+    test('signing in stores the token and every member request carries it, and only those', async () => {
+      const { page, context, requests: all } = await openApp(browser, preview.root, flavour);
+      await page.getByPlaceholder('Email').waitFor();
+      const mark = all.length;
+      const since = () => all.slice(mark);
+      await signIn(page);
+      await page.waitForFunction(() => window.localStorage.getItem('vortella.secure.access_token'));
+      const token = await storedToken(page);
+      assert.ok(token && token.length > 10);
+
+      const profileSeen = () =>
+        memberServiceRequests(since(), preview.root).some((r) => r.url.includes('api/v1/member/profile'));
+      for (let i = 0; i < 100 && !profileSeen(); i += 1) await page.waitForTimeout(100);
+
+      const member = memberServiceRequests(since(), preview.root);
+      const dashboard = member.filter((r) => r.url.includes('api/v2/member/dashboard'));
+      const profile = member.filter((r) => r.url.includes('api/v1/member/profile'));
+      assert.ok(dashboard.length >= 1, 'the dashboard was requested');
+      assert.ok(profile.length >= 1, 'the profile was requested');
+      for (const request of [...dashboard, ...profile]) {
+        assert.equal(request.headers.authorization, token, `${request.url} carries the token as stored`);
+      }
+      const elsewhere = all.filter((r) => !r.url.startsWith(preview.root) && r.headers.authorization);
+      assert.deepEqual(elsewhere, [], 'no other origin got the token');
+      await context.close();
+    });
+  });
+}
+
+describe('registering (ios)', () => {
+  test('a new account signs the member in the same way', async () => {
+    const { page, context, requests: all } = await openApp(browser, preview.root, 'ios');
+    await page.getByRole('button', { name: 'Register', exact: true }).click();
+    const mark = all.length;
+    const since = () => all.slice(mark);
+    await page.getByPlaceholder('First Name').waitFor();
+    // Non-production builds start from the developer profile; give this run its own address.
+    assert.notEqual(await page.getByPlaceholder('First Name').last().inputValue(), '');
+    const email = `new.member.${Date.now()}@vortella.test`;
+    await page.getByPlaceholder('Email').last().fill(email);
+    await page.getByPlaceholder('Password').last().fill('welcome123');
+    await page.getByRole('button', { name: 'Register', exact: true }).last().click();
+    await page.waitForFunction(() => window.localStorage.getItem('vortella.secure.access_token'));
+    const token = await storedToken(page);
+    for (let i = 0; i < 100; i += 1) {
+      if (since().some((r) => r.url.includes('api/v1/member/profile'))) break;
+      await page.waitForTimeout(100);
+    }
+    const profile = since().filter((r) => r.url.includes('api/v1/member/profile'));
+    assert.ok(profile.length >= 1);
+    assert.ok(profile.every((r) => r.headers.authorization === token));
+    await context.close();
+  });
+});
