@@ -1,0 +1,149 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { MemberApi } from '../../api/MemberApi';
+import { Navigation, navigationRef } from '../../app/navigation';
+import { RootLayout } from '../../app/RootLayout';
+import type { BottomNavigationItems, ScreenName } from '../../app/routes';
+import { registerScreen } from '../../app/screenRegistry';
+import { fakeCallNames, fakeDevice, fakeSecureStorage, resetPlatformFakes } from '../../platform/fakes';
+import { HomeTab, HowToUseTab, MyPersonalGuideTab, MyProgressTab } from '../icons';
+import { BottomNavigationBar } from './BottomNavigationBar';
+import { buildBottomNavigationItems } from './bottomNavigationItems';
+
+const TOKEN = 'tok-bar-1';
+
+// The screen under test shows only the bar, with the items the test gives it.
+let mainItems: BottomNavigationItems | undefined;
+function MainProbe({ componentId }: { componentId: string }) {
+  return <BottomNavigationBar componentId={componentId} BottomNavigationItems={mainItems} />;
+}
+MainProbe.options = { topBar: { visible: false, height: 0 } };
+registerScreen('app.MainScreen', MainProbe);
+(['app.LoadingScreen', 'app.ProgramScreen', 'app.WebViewScreen'] as ScreenName[]).forEach((name) =>
+  registerScreen(name, () => <Text>{name}</Text>),
+);
+
+async function settle(ms = 50) {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+async function showMain(items: BottomNavigationItems | undefined) {
+  mainItems = items;
+  render(<RootLayout />);
+  await settle(0);
+  expect(navigationRef.isReady()).toBe(true);
+  act(() => Navigation.setStackRoot(Navigation.currentScreen()!.componentId, { name: 'app.MainScreen', id: 'app.MainScreen' }));
+  await settle();
+}
+
+const fourTabs = buildBottomNavigationItems([
+  { title: 'Home', type: 'home', action: '' },
+  { title: 'Personal Guide', type: 'popup', action: 31, popupTitle: '<b>Your guide</b>' },
+  { title: 'How to Use', type: 'program', action: 'HOWTO' },
+  { title: 'My Progress', type: 'page', action: 'member/progress' },
+]);
+
+const tabs = () => {
+  const bar = screen.queryByTestId('bottomNavigationBar');
+  return bar ? within(bar).queryAllByRole('button') : [];
+};
+const tabLabels = () => tabs().map((tab) => tab.props.accessibilityLabel);
+
+const barHeight = () => StyleSheet.flatten(screen.getByTestId('bottomNavigationBar').props.style).height;
+
+beforeEach(() => {
+  resetPlatformFakes();
+  fakeSecureStorage.values.set('access_token', TOKEN);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('BottomNavigationBar', () => {
+  it('draws nothing while no token is stored', async () => {
+    fakeSecureStorage.values.clear();
+    await showMain(fourTabs);
+    expect(screen.queryByTestId('bottomNavigationBar')).toBeNull();
+    expect(screen.queryByText('Home')).toBeNull();
+  });
+
+  it('reads the token once and keeps it', async () => {
+    await showMain(fourTabs);
+    fakeSecureStorage.values.clear();
+    jest.useFakeTimers({ doNotFake: ['performance'] });
+    fireEvent.press(screen.getByRole('button', { name: 'Personal Guide' }));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('bottomNavigationBar')).toBeTruthy();
+    expect(screen.getByTestId('webView').props.source.headers).toEqual({ Authorization: TOKEN });
+    expect(fakeCallNames('secureStorage')).toEqual(['secureStorage.getItem']);
+  });
+
+  it('shows the four known tabs in order, each with its icon and title', async () => {
+    await showMain(fourTabs);
+    expect(tabLabels()).toEqual(['Home', 'Personal Guide', 'How to Use', 'My Progress']);
+    [HomeTab, MyPersonalGuideTab, HowToUseTab, MyProgressTab].forEach((Icon, index) => {
+      const icon = within(tabs()[index]).UNSAFE_getByType(Icon);
+      expect([icon.props.width, icon.props.height]).toEqual([35, 35]);
+    });
+    expect(StyleSheet.flatten(within(tabs()[1]).getByText('Personal Guide').props.style)).toMatchObject({
+      width: 50,
+      fontSize: 10,
+      fontFamily: 'Gotham-Bold',
+      color: '#000000',
+    });
+  });
+
+  it('gives an unknown title no tab and nothing to tap', async () => {
+    await showMain(buildBottomNavigationItems([{ title: 'home', type: 'home' }, { title: 'My Progress', type: 'home' }]));
+    expect(tabLabels()).toEqual(['My Progress']);
+    expect(screen.queryByText('home')).toBeNull();
+  });
+
+  it.each([
+    ['on an iPhone X', 'ios', 390, 844, 90],
+    ['on a smaller iPhone', 'ios', 375, 667, 80],
+    ['on Android', 'android', 412, 915, 80],
+  ] as const)('is an empty white bar without items %s', async (_name, flavour, width, height, barSize) => {
+    fakeDevice.flavour = flavour;
+    fakeDevice.size = { width, height };
+    await showMain(undefined);
+    expect(barHeight()).toBe(barSize);
+    expect(tabs()).toEqual([]);
+  });
+
+  it('opens a tab through the link router on its own stack, handing the items on', async () => {
+    await showMain(fourTabs);
+    fireEvent.press(screen.getByRole('button', { name: 'How to Use' }));
+    await settle();
+    const routes = Navigation.stackRoutes('app.MainScreen');
+    expect(routes.map((route) => route.name)).toEqual(['app.MainScreen', 'app.ProgramScreen']);
+    expect(routes[1].params).toMatchObject({ programCode: 'HOWTO', BottomNavigationItems: fourTabs });
+  });
+
+  it('opens a popup tab in place with its page, title and the token', async () => {
+    await showMain(fourTabs);
+    jest.useFakeTimers({ doNotFake: ['performance'] });
+    fireEvent.press(screen.getByRole('button', { name: 'Personal Guide' }));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(Navigation.stackRoutes('app.MainScreen')).toHaveLength(1);
+    expect(screen.getByTestId('webView').props.source).toEqual({
+      uri: MemberApi.getPopupURL('31'),
+      headers: { Authorization: TOKEN },
+    });
+    expect(screen.getByText('Your guide')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+  });
+
+  it.each([
+    ['items that are not records', [null, 'Home', 7]],
+    ['a list that is not a list', { 0: { title: 'Home' } }],
+  ])('shows an empty bar for %s', async (_name, items) => {
+    await showMain(items as unknown as BottomNavigationItems);
+    expect(barHeight()).toBe(90);
+    expect(tabs()).toEqual([]);
+  });
+});

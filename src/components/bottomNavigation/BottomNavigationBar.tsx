@@ -1,0 +1,105 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+
+import { MemberApi } from '../../api/MemberApi';
+import type { MenuItem } from '../../app/AppConstants';
+import { isIphoneX } from '../../app/helpers';
+import { handleMenuItemClick } from '../../app/linkRouter';
+import type { BottomNavigationItems } from '../../app/routes';
+import { crashReporter } from '../../platform/crashReporter';
+import { Colors, Fonts } from '../../theme';
+import { HomeTab, HowToUseTab, MyPersonalGuideTab, MyProgressTab } from '../icons';
+import { usePopupLayer } from './PopupLayer';
+
+/** The four tabs the app knows, by their exact title. */
+const TAB_ICONS: Record<string, ComponentType<SvgProps>> = {
+  Home: HomeTab,
+  'Personal Guide': MyPersonalGuideTab,
+  'How to Use': HowToUseTab,
+  'My Progress': MyProgressTab,
+};
+
+function tabIcon(title: unknown): ComponentType<SvgProps> | undefined {
+  return typeof title === 'string' && Object.prototype.hasOwnProperty.call(TAB_ICONS, title) ? TAB_ICONS[title] : undefined;
+}
+
+export type BottomNavigationBarProps = {
+  BottomNavigationItems?: BottomNavigationItems;
+  /** The id of the screen showing the bar: its targets are pushed onto that screen's stack. */
+  componentId: string;
+  /** Screens hand on their other parameters too; the bar ignores them. */
+  [other: string]: unknown;
+};
+
+export function BottomNavigationBar({ BottomNavigationItems, componentId }: BottomNavigationBarProps) {
+  const [accessToken, setAccessToken] = useState<string | null>(null);
+  const items: BottomNavigationItems | undefined = Array.isArray(BottomNavigationItems) ? BottomNavigationItems : undefined;
+  const popup = usePopupLayer({ componentId, BottomNavigationItems: items, accessToken });
+
+  // Read once: a later change of the stored token is not seen by this bar.
+  useEffect(() => {
+    let live = true;
+    MemberApi.getAccessToken().then(
+      (token) => {
+        if (live) setAccessToken(token);
+      },
+      (error) => crashReporter.captureException(error),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  if (!accessToken) return null;
+
+  const onPressClick = (position: number) => {
+    const item = items?.[position] as MenuItem | undefined;
+    if (!item || typeof item !== 'object') return;
+    if (item.type === 'popup') popup.toggleModal(item);
+    else void handleMenuItemClick(items, componentId, item, true);
+  };
+
+  return (
+    <View testID="bottomNavigationBar" style={[styles.bar, { height: isIphoneX() ? 90 : 80 }]}>
+      {popup.element}
+      <View style={styles.band} />
+      <View style={styles.row}>
+        {(items ?? []).map((item, position) => {
+          const title = (item as MenuItem | null)?.title;
+          const Icon = tabIcon(title);
+          // A title the app does not know gives an empty tab: no room, nothing to tap.
+          if (!Icon) return null;
+          return (
+            <Pressable
+              key={`P_${position}`}
+              accessibilityRole="button"
+              accessibilityLabel={title as string}
+              style={styles.tab}
+              onPress={() => onPressClick(position)}
+            >
+              <Icon width={35} height={35} />
+              <Text style={styles.title}>{title as string}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%', backgroundColor: Colors.white },
+  band: {
+    position: 'absolute',
+    top: -10,
+    left: 0,
+    right: 0,
+    height: 70,
+    borderRadius: 10,
+    backgroundColor: Colors.accentSecondaryHex,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', backgroundColor: Colors.white },
+  tab: { width: '25%', marginTop: 10, alignItems: 'center', backgroundColor: Colors.white },
+  title: { width: 50, fontFamily: Fonts.type.bold, fontSize: 10, color: Colors.black, textAlign: 'center' },
+});

@@ -1,0 +1,178 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { ActivityIndicator, Modal, StyleSheet, Text } from 'react-native';
+
+import { MemberApi } from '../../api/MemberApi';
+import { Navigation, navigationRef } from '../../app/navigation';
+import { RootLayout } from '../../app/RootLayout';
+import type { BottomNavigationItems, ScreenName } from '../../app/routes';
+import { registerScreen } from '../../app/screenRegistry';
+import { fakeAlerts, resetPlatformFakes } from '../../platform/fakes';
+import { NormalPopupButton } from '../icons';
+import { popupSource, usePopupLayer } from './PopupLayer';
+
+const TOKEN = 'tok-popup-1';
+const items: BottomNavigationItems = [{ id: 0, title: 'Home', type: 'home', content: '' }];
+
+// An owner like the main screen: it holds the layer and opens popup items with it.
+const owner = { toggleModal: (_item: unknown) => {} };
+function OwnerProbe({ componentId }: { componentId: string }) {
+  const popup = usePopupLayer({ componentId, BottomNavigationItems: items, accessToken: TOKEN });
+  useEffect(() => {
+    owner.toggleModal = popup.toggleModal;
+  });
+  return popup.element;
+}
+OwnerProbe.options = { topBar: { visible: false, height: 0 } };
+registerScreen('app.MainScreen', OwnerProbe);
+(['app.LoadingScreen', 'app.ProgramScreen', 'app.WebViewScreen'] as ScreenName[]).forEach((name) =>
+  registerScreen(name, () => <Text>{name}</Text>),
+);
+
+const popupItem = {
+  type: 'popup',
+  content: 'P7',
+  title: 'Ignored',
+  popupTitle: '<p>Stretch <b>daily</b></p>',
+  buttons: [
+    { action: 'url', actionID: 'https://example.org/mat', text: 'Buy a mat', title: 'Shop' },
+    { action: 'program', actionID: 'PRG2', text: 'Start the program' },
+  ],
+};
+
+async function showOwner() {
+  render(<RootLayout />);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  expect(navigationRef.isReady()).toBe(true);
+  act(() => Navigation.setStackRoot(Navigation.currentScreen()!.componentId, { name: 'app.MainScreen', id: 'app.MainScreen' }));
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  // The HTML renderer's profiler reads performance.now(); a frozen clock makes it warn.
+  jest.useFakeTimers({ doNotFake: ['performance'] });
+}
+
+function open(item: unknown) {
+  act(() => owner.toggleModal(item));
+}
+
+function advance(ms: number) {
+  act(() => jest.advanceTimersByTime(ms));
+}
+
+const panel = () => screen.getByTestId('popupPanel');
+const panelButtons = () => within(panel()).queryAllByRole('button').map((button) => button.props.accessibilityLabel);
+const panelOffset = () => (StyleSheet.flatten(panel().props.style).transform as { translateY: number }[])[0].translateY;
+const stackNames = () => Navigation.stackRoutes('app.MainScreen').map((route) => route.name);
+
+beforeEach(() => {
+  resetPlatformFakes();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('PopupLayer', () => {
+  it('shows the popup page with the token, the title from HTML, the close button and the buttons in order', async () => {
+    await showOwner();
+    open(popupItem);
+    expect(screen.getByTestId('webView').props).toMatchObject({
+      source: { uri: MemberApi.getPopupURL('P7'), headers: { Authorization: TOKEN } },
+      allowsInlineMediaPlayback: true,
+    });
+    expect(screen.getByText('daily')).toBeTruthy();
+    expect(panelButtons()).toEqual(['Close', 'Buy a mat', 'Start the program']);
+    const button = within(panel()).getByRole('button', { name: 'Buy a mat' });
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ height: 60, borderRadius: 30, backgroundColor: '#3BAF29' });
+    expect(within(button).UNSAFE_getByType(NormalPopupButton).props).toMatchObject({ width: 45, height: 45 });
+  });
+
+  it('shows only the title, the close button and the page for a popup without buttons', async () => {
+    await showOwner();
+    open({ content: 'P1', title: 'Tips', buttons: 'none' });
+    expect(screen.getByText('Tips')).toBeTruthy();
+    expect(panelButtons()).toEqual(['Close']);
+    expect(screen.getByTestId('webView')).toBeTruthy();
+  });
+
+  it('keeps the activity indicator over the panel until the page has loaded', async () => {
+    await showOwner();
+    open(popupItem);
+    expect(within(panel()).UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
+    act(() => fireEvent(screen.getByTestId('webView'), 'loadEnd', { url: MemberApi.getPopupURL('P7') }));
+    expect(within(panel()).UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+  });
+
+  it('slides in over 1000 ms with the backdrop there at once', async () => {
+    await showOwner();
+    open(popupItem);
+    expect(screen.getByTestId('popupBackdrop')).toBeTruthy();
+    expect(panelOffset()).toBeGreaterThan(0);
+    advance(1000);
+    expect(panelOffset()).toBe(0);
+  });
+
+  it('stays open for the system back key and a tap on the backdrop', async () => {
+    await showOwner();
+    open(popupItem);
+    advance(1000);
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    fireEvent.press(screen.getByTestId('popupBackdrop'));
+    advance(2000);
+    expect(panelOffset()).toBe(0);
+    expect(screen.getByTestId('popupBackdrop')).toBeTruthy();
+  });
+
+  it('closes with the close button: the backdrop at once, the panel over 1000 ms, nothing opened', async () => {
+    await showOwner();
+    open(popupItem);
+    advance(1000);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('popupBackdrop')).toBeNull();
+    advance(900);
+    expect(panelOffset()).toBeGreaterThan(0);
+    advance(200);
+    expect(screen.queryByTestId('popupPanel')).toBeNull();
+    advance(1000);
+    expect(stackNames()).toEqual(['app.MainScreen']);
+  });
+
+  it('opens a "url" button as a page 400 ms after the layer starts closing', async () => {
+    await showOwner();
+    open(popupItem);
+    advance(1000);
+    fireEvent.press(screen.getByRole('button', { name: 'Buy a mat' }));
+    expect(screen.queryByTestId('popupBackdrop')).toBeNull();
+    advance(399);
+    expect(stackNames()).toEqual(['app.MainScreen']);
+    advance(1);
+    const routes = Navigation.stackRoutes('app.MainScreen');
+    expect(routes.map((route) => route.name)).toEqual(['app.MainScreen', 'app.WebViewScreen']);
+    expect(routes[1].params).toMatchObject({ url: 'https://example.org/mat', BottomNavigationItems: items });
+    expect(routes[1].params.__options?.topBar?.title).toBe('Shop');
+  });
+
+  it('survives a button whose action is a number and a title that is not text', async () => {
+    await showOwner();
+    open({ content: 9, title: { html: 'x' }, buttons: [{ action: 5, actionID: 3, text: 'Odd' }, 'junk'] });
+    expect(panelButtons()).toEqual(['Close', 'Odd', '']);
+    advance(1000);
+    fireEvent.press(within(panel()).getByRole('button', { name: 'Odd' }));
+    advance(400);
+    expect(fakeAlerts.shown.map((alert) => alert.title)).toEqual(['Unknown type: 5']);
+    expect(stackNames()).toEqual(['app.MainScreen']);
+  });
+});
+
+describe('popupSource', () => {
+  it.each([
+    ['a member service page with a token', MemberApi.getPopupURL('1'), TOKEN, { Authorization: TOKEN }],
+    ['a page elsewhere', 'https://elsewhere.example/popup/1', TOKEN, undefined],
+    ['no token', MemberApi.getPopupURL('1'), null, undefined],
+  ])('sends the token only to the member service: %s', (_name, url, token, headers) => {
+    expect(popupSource(url, token).headers).toEqual(headers);
+  });
+});

@@ -1,0 +1,258 @@
+import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { asRecord, asText } from '../../api/json';
+import { isMemberServiceURL, MemberApi } from '../../api/MemberApi';
+import type { MenuItem } from '../../app/AppConstants';
+import { isIphoneX } from '../../app/helpers';
+import { handleMenuItemClick } from '../../app/linkRouter';
+import type { BottomNavigationItems } from '../../app/routes';
+import { HtmlText } from '../../platform/htmlText';
+import { WebView } from '../../platform/webView';
+import { Colors, Fonts } from '../../theme';
+import { Close, NormalPopupButton } from '../icons';
+import { readPopupButtons, type PopupButton } from './bottomNavigationItems';
+
+export const POPUP_SLIDE_MS = 1000;
+/** From a popup button's press (the layer starting to close) to its navigation. */
+export const POPUP_BUTTON_DELAY_MS = 400;
+export const POPUP_BUTTON_ITEM_ID = 'LINK_A';
+
+export type PopupLayerOwner = {
+  /** The owner's screen id: popup buttons open their targets on its stack. */
+  componentId: string;
+  BottomNavigationItems?: BottomNavigationItems;
+  accessToken: string | null;
+};
+
+type LayerState = {
+  modalVisible: boolean;
+  url: string;
+  isLoading: boolean;
+  buttons: PopupButton[];
+  webPopuptitle: string;
+};
+
+const CLOSED: LayerState = { modalVisible: false, url: '', isLoading: false, buttons: [], webPopuptitle: '' };
+
+/** The token goes only to the member service's own pages. */
+export function popupSource(url: string, accessToken: string | null) {
+  return accessToken && isMemberServiceURL(url) ? { uri: url, headers: { Authorization: accessToken } } : { uri: url };
+}
+
+export function popupTitleOf(item: MenuItem): string {
+  const popupTitle = asText(item.popupTitle);
+  return popupTitle !== '' ? popupTitle : asText(item.title);
+}
+
+/**
+ * The in-place popup layer, shared by the bottom navigation bar and the main screen. The owner
+ * calls the hook, places `element` anywhere in its tree (the layer covers the whole screen) and
+ * opens a popup item with `toggleModal(item)`.
+ */
+export function usePopupLayer(owner: PopupLayerOwner): { toggleModal(item: unknown): void; element: ReactElement } {
+  const [state, setState] = useState<LayerState>(CLOSED);
+  const [pending, setPending] = useState<MenuItem | null>(null);
+  // The items and id current when the delayed navigation runs, not when the button was pressed.
+  const ownerRef = useRef(owner);
+  useEffect(() => {
+    ownerRef.current = owner;
+  });
+
+  const toggleModal = useCallback((value: unknown) => {
+    const item = asRecord(value) as MenuItem;
+    setState((current) => ({
+      modalVisible: !current.modalVisible,
+      url: MemberApi.getPopupURL(asText(item.content)),
+      isLoading: true,
+      buttons: readPopupButtons(item.buttons),
+      webPopuptitle: popupTitleOf(item),
+    }));
+  }, []);
+
+  const onWebViewLoad = useCallback(() => setState((current) => ({ ...current, isLoading: false })), []);
+  const close = useCallback(() => setState((current) => ({ ...current, modalVisible: false })), []);
+
+  const onClickPopupButton = useCallback((action: unknown, actionID: unknown, title: unknown = '') => {
+    const type = asText(action);
+    setPending({
+      id: POPUP_BUTTON_ITEM_ID,
+      title: asText(title),
+      type: type === 'url' ? 'page' : type,
+      content: asText(actionID),
+      resetStack: false,
+    });
+    setState((current) => ({ ...current, modalVisible: false }));
+  }, []);
+
+  // Runs after the render that closed the layer, so the slide out has begun when the wait starts.
+  useEffect(() => {
+    if (!pending) return;
+    const timer = setTimeout(() => {
+      setPending(null);
+      const { BottomNavigationItems, componentId } = ownerRef.current;
+      void handleMenuItemClick(BottomNavigationItems, componentId, pending, true);
+    }, POPUP_BUTTON_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [pending]);
+
+  const element = (
+    <PopupLayerView
+      state={state}
+      accessToken={owner.accessToken}
+      onClose={close}
+      onWebViewLoad={onWebViewLoad}
+      onClickPopupButton={onClickPopupButton}
+    />
+  );
+  return { toggleModal, element };
+}
+
+type ViewProps = {
+  state: LayerState;
+  accessToken: string | null;
+  onClose(): void;
+  onWebViewLoad(): void;
+  onClickPopupButton(action: string, actionID: string, title: string): void;
+};
+
+// Closed = 1 (panel a screen's height below), open = 0.
+function useSlide(open: boolean) {
+  const progress = useRef(new Animated.Value(1)).current;
+  const [mounted, setMounted] = useState(open);
+  // Stays mounted from opening until the slide out has finished.
+  if (open && !mounted) setMounted(true);
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: open ? 0 : 1,
+      duration: POPUP_SLIDE_MS,
+      easing: Easing.inOut(Easing.ease),
+      // The JS driver runs the same on the phone, in the preview and under test timers.
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !open) setMounted(false);
+    });
+    return () => animation.stop();
+  }, [open, progress]);
+  return { progress, mounted: mounted || open };
+}
+
+function PopupLayerView({ state, accessToken, onClose, onWebViewLoad, onClickPopupButton }: ViewProps) {
+  const { height } = useWindowDimensions();
+  const { progress, mounted } = useSlide(state.modalVisible);
+  if (!mounted) return null;
+  const inset = isIphoneX() ? 50 : 20;
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [0, height] });
+
+  return (
+    // Neither the backdrop nor the system back key closes the layer.
+    <Modal transparent visible animationType="none" onRequestClose={() => {}} statusBarTranslucent>
+      <View style={styles.fill} pointerEvents={state.modalVisible ? 'auto' : 'box-none'}>
+        {state.modalVisible ? <View testID="popupBackdrop" style={styles.backdrop} /> : null}
+        <Animated.View
+          testID="popupPanel"
+          pointerEvents={state.modalVisible ? 'auto' : 'none'}
+          style={[styles.panel, { top: inset, bottom: inset, transform: [{ translateY }] }]}
+        >
+          <View style={styles.header}>
+            <View style={styles.title}>
+              <PopupTitle html={state.webPopuptitle} />
+            </View>
+            <Pressable accessibilityRole="button" accessibilityLabel="Close" style={styles.close} onPress={onClose}>
+              <Close width={15} height={15} color={Colors.darkGrey} />
+            </Pressable>
+          </View>
+          <WebView
+            style={styles.page}
+            source={popupSource(state.url, accessToken)}
+            allowsInlineMediaPlayback
+            onLoadEnd={onWebViewLoad}
+          />
+          {state.buttons.map((button, index) => (
+            <Pressable
+              key={`P_${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={button.text}
+              style={styles.button}
+              onPress={() => onClickPopupButton(button.action, button.actionID, button.title)}
+            >
+              <Text style={styles.buttonText}>{button.text}</Text>
+              <View style={styles.buttonIcon}>
+                <NormalPopupButton width={45} height={45} />
+              </View>
+            </Pressable>
+          ))}
+          {state.isLoading ? (
+            <View style={styles.loading} pointerEvents="none">
+              <ActivityIndicator size="large" color={Colors.newAccent} />
+            </View>
+          ) : null}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+// Keeps the HTML renderer out of the layer's loading and sliding updates.
+const PopupTitle = memo(function PopupTitle({ html }: { html: string }) {
+  return <HtmlText html={html} baseStyle={titleStyle} />;
+});
+
+const titleStyle = {
+  fontFamily: Fonts.type.regular,
+  fontSize: Fonts.size.h3,
+  fontWeight: 'bold' as const,
+  color: Colors.newAccent,
+};
+
+const styles = StyleSheet.create({
+  fill: { ...StyleSheet.absoluteFill },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.7)' },
+  panel: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+    padding: 10,
+    overflow: 'hidden',
+  },
+  header: { flexDirection: 'row', alignItems: 'flex-start', minHeight: 40 },
+  // Room at the right for the close button.
+  title: { flex: 1, paddingRight: 40 },
+  close: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.darkGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  page: { flex: 1 },
+  button: {
+    height: 60,
+    borderRadius: 30,
+    marginTop: 10,
+    backgroundColor: Colors.newAccent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontFamily: Fonts.type.bold, fontSize: 14, color: Colors.white, textAlign: 'center', paddingHorizontal: 60 },
+  buttonIcon: { position: 'absolute', right: 8, top: 7.5 },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
