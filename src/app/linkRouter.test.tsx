@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { MemberApi } from '../api/MemberApi';
-import { fakeAlerts, fakeCrashReporter, resetPlatformFakes } from '../platform/fakes';
+import { fakeAlerts, fakeCrashReporter } from '../platform/fakes';
 import { AppConstants, type MenuItem } from './AppConstants';
 import { handleMenuItemClick, getURL } from './linkRouter';
 import { Navigation, navigationRef } from './navigation';
@@ -77,7 +77,6 @@ const stack = (screenId: string) => Navigation.stackRoutes(screenId);
 const top = () => Navigation.currentScreen()!;
 
 beforeEach(() => {
-  resetPlatformFakes();
   mounted.length = 0;
 });
 

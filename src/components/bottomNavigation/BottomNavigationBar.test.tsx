@@ -6,7 +6,7 @@ import { Navigation, navigationRef } from '../../app/navigation';
 import { RootLayout } from '../../app/RootLayout';
 import type { BottomNavigationItems, ScreenName } from '../../app/routes';
 import { registerScreen } from '../../app/screenRegistry';
-import { fakeCallNames, fakeDevice, fakeSecureStorage, resetPlatformFakes } from '../../platform/fakes';
+import { fakeCallNames, fakeDevice, fakeSecureStorage } from '../../platform/fakes';
 import { HomeTab, HowToUseTab, MyPersonalGuideTab, MyProgressTab } from '../icons';
 import { BottomNavigationBar } from './BottomNavigationBar';
 import { buildBottomNavigationItems } from './bottomNavigationItems';
@@ -55,7 +55,6 @@ const tabLabels = () => tabs().map((tab) => tab.props.accessibilityLabel);
 const barHeight = () => StyleSheet.flatten(screen.getByTestId('bottomNavigationBar').props.style).height;
 
 beforeEach(() => {
-  resetPlatformFakes();
   fakeSecureStorage.values.set('access_token', TOKEN);
 });
 

@@ -7,7 +7,7 @@ import { Navigation, navigationRef } from '../../app/navigation';
 import { RootLayout } from '../../app/RootLayout';
 import type { BottomNavigationItems, ScreenName } from '../../app/routes';
 import { registerScreen } from '../../app/screenRegistry';
-import { fakeAlerts, resetPlatformFakes } from '../../platform/fakes';
+import { fakeAlerts } from '../../platform/fakes';
 import { NormalPopupButton } from '../icons';
 import { popupSource, usePopupLayer } from './PopupLayer';
 
@@ -66,10 +66,6 @@ const panel = () => screen.getByTestId('popupPanel');
 const panelButtons = () => within(panel()).queryAllByRole('button').map((button) => button.props.accessibilityLabel);
 const panelOffset = () => (StyleSheet.flatten(panel().props.style).transform as { translateY: number }[])[0].translateY;
 const stackNames = () => Navigation.stackRoutes('app.MainScreen').map((route) => route.name);
-
-beforeEach(() => {
-  resetPlatformFakes();
-});
 
 afterEach(() => {
   jest.useRealTimers();
