@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { MemberApi } from '../api/MemberApi';
+import type { MemberApiClient } from '../api/MemberApi';
+import { useMemberApi } from '../api/MemberApiContext';
 import { Config } from '../config';
 import { crashReporter } from '../platform/crashReporter';
 import { device } from '../platform/device';
@@ -13,7 +14,7 @@ import { Navigation } from './navigation';
 import type { ScreenOptions } from './navigationOptions';
 import type { ScreenProps } from './routes';
 
-type StartupApi = Pick<typeof MemberApi, 'getProfile' | 'getAnalytics'>;
+type StartupApi = Pick<MemberApiClient, 'getProfile' | 'getAnalytics'>;
 
 const hiddenTopBar = { visible: false, height: 0 } as const;
 
@@ -24,7 +25,7 @@ function profileUser(profile: unknown): { id?: unknown; email?: unknown } | unde
 }
 
 /** Loads the dashboard, then the profile, and makes the main or the sign-in screen the root. */
-export async function decideStartup(componentId: string, dispatch: AppDispatch, api: StartupApi = MemberApi) {
+export async function decideStartup(componentId: string, dispatch: AppDispatch, api: StartupApi) {
   try {
     await dispatch(getDashboard());
   } catch (error) {
@@ -53,6 +54,7 @@ export async function decideStartup(componentId: string, dispatch: AppDispatch, 
 
 export function LoadingScreen({ componentId }: ScreenProps<'app.LoadingScreen'>) {
   const dispatch = useAppDispatch();
+  const api = useMemberApi();
   const started = useRef(false);
 
   useEffect(() => {
@@ -62,7 +64,7 @@ export function LoadingScreen({ componentId }: ScreenProps<'app.LoadingScreen'>)
     }
     started.current = true;
     void orientation.lockPortrait();
-    void decideStartup(componentId, dispatch);
+    void decideStartup(componentId, dispatch, api);
   });
 
   return (

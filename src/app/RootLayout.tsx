@@ -16,6 +16,7 @@ import { defaultScreenOptions } from './defaultOptions';
 import {
   buttonPressed,
   CENTRE_STACK,
+  drawerEnabledFor,
   navigationRef,
   ROOT_DRAWER,
   ROOT_MODAL,
@@ -196,12 +197,12 @@ function DrawerContent() {
   );
 }
 
-type NestedState = { index?: number; routes: { params?: object; state?: NestedState }[] };
+type NestedState = { index?: number; routes: { name: string; params?: object; state?: NestedState }[] };
 
-function focusedParams(state: NestedState | undefined): StoredParams | undefined {
+function focusedRoute(state: NestedState | undefined): NestedState['routes'][number] | undefined {
   if (!state) return undefined;
   const route = state.routes[state.index ?? state.routes.length - 1];
-  return route?.state ? focusedParams(route.state) : (route?.params as StoredParams | undefined);
+  return route?.state ? focusedRoute(route.state) : route;
 }
 
 function DrawerHost() {
@@ -220,8 +221,9 @@ function DrawerHost() {
         name={CENTRE_STACK}
         component={CentreStack}
         options={({ route }) => {
-          const options = focusedParams((route as { state?: NestedState }).state)?.__options;
-          return { swipeEnabled: options?.sideMenu?.right?.enabled !== false };
+          // Before the centre stack reports its state, its first screen is the startup screen.
+          const focused = focusedRoute((route as { state?: NestedState }).state) ?? { name: 'app.LoadingScreen' };
+          return { swipeEnabled: drawerEnabledFor(focused.name, focused.params as StoredParams | undefined) };
         }}
       />
     </Drawer.Navigator>

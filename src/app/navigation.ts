@@ -10,6 +10,7 @@ import {
 
 import { mergeOptions, type ScreenOptions } from './navigationOptions';
 import type { ScreenName, ScreenParams } from './routes';
+import { registeredScreen } from './screenRegistry';
 
 export type { ScreenOptions } from './navigationOptions';
 
@@ -285,7 +286,13 @@ export function mergeScreenOptions(screenId: string, options: ScreenOptions, ret
 /** Whether the right drawer may open for the screen now on top. */
 export function drawerEnabledForCurrentScreen(): boolean {
   const current = currentScreen();
-  return current?.params.__options?.sideMenu?.right?.enabled !== false;
+  return !!current && drawerEnabledFor(current.name, current.params);
+}
+
+/** A screen's own options say whether the drawer may open over it; options given later win. */
+export function drawerEnabledFor(name: string, params: StoredParams | undefined): boolean {
+  const options = mergeOptions(registeredScreen(name)?.options, params?.__options);
+  return options.sideMenu?.right?.enabled !== false;
 }
 
 export function showDrawer() {

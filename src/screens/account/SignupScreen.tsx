@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { MemberApi } from '../../api/MemberApi';
+import { useMemberApi } from '../../api/MemberApiContext';
 import { Navigation } from '../../app/navigation';
 import type { ScreenOptions } from '../../app/navigationOptions';
 import type { ScreenProps } from '../../app/routes';
@@ -38,6 +38,7 @@ export function SignupScreen({ componentId }: ScreenProps<'app.SignupScreen'>) {
   const fieldsRef = useRef(fields);
   const inputs = useRef<(TextInput | null)[]>([]);
   const shown = useRef(false);
+  const api = useMemberApi();
 
   useEffect(() => {
     fieldsRef.current = fields;
@@ -55,7 +56,7 @@ export function SignupScreen({ componentId }: ScreenProps<'app.SignupScreen'>) {
     Keyboard.dismiss();
     const { firstname, lastname, email, password, postalCode } = fieldsRef.current;
     try {
-      const outcome = await MemberApi.register(firstname, lastname, email, password, postalCode);
+      const outcome = await api.register(firstname, lastname, email, password, postalCode);
       if (outcome === 'error') return;
       // Unlike a login, a registration does not subscribe to the push topic.
       Navigation.setStackRoot(componentId, {

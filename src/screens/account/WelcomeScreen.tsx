@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { MemberApi } from '../../api/MemberApi';
+import { useMemberApi } from '../../api/MemberApiContext';
 import { linkToForgotPassword, linkToRegister, linkToWebsite } from '../../app/helpers';
 import { Navigation } from '../../app/navigation';
 import type { ScreenOptions } from '../../app/navigationOptions';
@@ -35,6 +35,7 @@ export function WelcomeScreen({ componentId }: ScreenProps<'app.WelcomeScreen'>)
   const passwordRef = useRef<TextInput>(null);
   const fieldsRef = useRef(fields);
   const shown = useRef(false);
+  const api = useMemberApi();
   const flavour = device.platformFlavour();
 
   useEffect(() => {
@@ -54,7 +55,7 @@ export function WelcomeScreen({ componentId }: ScreenProps<'app.WelcomeScreen'>)
     Keyboard.dismiss();
     const { email, password } = fieldsRef.current;
     try {
-      const outcome = await MemberApi.login(email, password);
+      const outcome = await api.login(email, password);
       if (outcome === 'error') return;
       void userSubscribe();
       Navigation.setStackRoot(componentId, {
@@ -161,7 +162,7 @@ export function WelcomeScreen({ componentId }: ScreenProps<'app.WelcomeScreen'>)
                 buttonStyle={accountStyles.linkPill}
                 textStyle={accountStyles.linkLabel}
                 textSize={Fonts.size.small}
-                onPress={() => clickWebView(MemberApi.getPrivacyPolicyURL(), 'Privacy Policy')}
+                onPress={() => clickWebView(api.getPrivacyPolicyURL(), 'Privacy Policy')}
               />
               <Button
                 text="Terms & Conditions"
@@ -169,7 +170,7 @@ export function WelcomeScreen({ componentId }: ScreenProps<'app.WelcomeScreen'>)
                 buttonStyle={accountStyles.linkPill}
                 textStyle={accountStyles.linkLabel}
                 textSize={Fonts.size.small}
-                onPress={() => clickWebView(MemberApi.getTermsAndConditionsURL(), 'Terms & Conditions')}
+                onPress={() => clickWebView(api.getTermsAndConditionsURL(), 'Terms & Conditions')}
               />
             </View>
             <Button

@@ -1,0 +1,69 @@
+import { act } from '@testing-library/react-native';
+
+import { Config } from '../config';
+import { fakeAlerts, fakeAnalytics, fakeCrashReporter, fakeSecureStorage } from '../platform/fakes';
+import { setupMemberService } from '../../test/memberService';
+import { renderApp, settle, until } from '../../test/renderApp';
+import { Navigation } from './navigation';
+
+const service = setupMemberService();
+
+const root = () => Navigation.stackRoutes(Navigation.currentScreen()!.componentId)[0];
+
+describe('LoadingScreen', () => {
+  afterEach(() => {
+    Config.IS_PRODUCTION = 'N';
+  });
+
+  it('with a good token fills the dashboard, then makes the main screen the root with its fixed id', async () => {
+    fakeSecureStorage.values.set('access_token', await service.demoToken());
+    const { store } = await renderApp(service.createApi());
+
+    await until(() => root()?.name === 'app.MainScreen');
+    expect(root()).toMatchObject({ componentId: 'app.MainScreen', name: 'app.MainScreen' });
+    expect(Navigation.stackRoutes('app.MainScreen')).toHaveLength(1);
+    expect(Object.keys(store.getState().dashboardVersion2 as object).length).toBeGreaterThan(0);
+    expect(fakeCrashReporter.user).toEqual({ email: 'demo@vortella.test' });
+    expect(fakeAnalytics.userProperties).toEqual({});
+    expect(fakeAlerts.shown).toEqual([]);
+  });
+
+  it('keeps the drawer shut while it shows', async () => {
+    await service.setFault('member/dashboard', 'hang');
+    await renderApp(service.createApi());
+    expect(Navigation.currentScreen()?.name).toBe('app.LoadingScreen');
+    act(() => Navigation.showDrawer());
+    await settle();
+    expect(Navigation.isDrawerOpen()).toBe(false);
+  });
+
+  it('in production sets the analytics user properties, each followed by one blank', async () => {
+    Config.IS_PRODUCTION = 'Y';
+    fakeSecureStorage.values.set('access_token', await service.demoToken());
+    await renderApp(service.createApi());
+    await until(() => root()?.name === 'app.MainScreen');
+    expect(fakeAnalytics.userProperties.email).toBe('demo@vortella.test ');
+    expect(fakeAnalytics.userProperties.id).toMatch(/^\d+ $/);
+  });
+
+  it.each([
+    ['no token', null],
+    ['a refused token', 'not-a-token-the-service-knows'],
+  ])('with %s shows the sign-in screen without any alert', async (_name, token) => {
+    if (token) fakeSecureStorage.values.set('access_token', token);
+    await renderApp(service.createApi());
+    await until(() => root()?.name === 'app.WelcomeScreen');
+    expect(fakeAlerts.shown).toEqual([]);
+    expect(fakeSecureStorage.values.has('access_token')).toBe(false);
+  });
+
+  it('when both loads fail reports each, shows two alerts and moves to sign-in', async () => {
+    fakeSecureStorage.values.set('access_token', await service.demoToken());
+    await service.setFault('member/dashboard', 'not-json');
+    await service.setFault('member/profile', 'not-json');
+    await renderApp(service.createApi());
+    await until(() => root()?.name === 'app.WelcomeScreen');
+    expect(fakeAlerts.shown).toHaveLength(2);
+    expect(fakeCrashReporter.exceptions).toHaveLength(2);
+  });
+});

@@ -1,0 +1,115 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { AppConstants } from '../../app/AppConstants';
+import { Navigation } from '../../app/navigation';
+import { setFakeDevice } from '../../platform/device.fake';
+import { fakeAlerts, fakeCallNames, fakeCrashReporter, fakeLinking, fakePush, fakeSecureStorage } from '../../platform/fakes';
+import { DEMO_EMAIL, DEMO_PASSWORD, recordingFetch, setupMemberService } from '../../../test/memberService';
+import { renderApp, settle, until } from '../../../test/renderApp';
+
+const service = setupMemberService();
+
+async function atSignIn(fetch = recordingFetch()) {
+  const view = await renderApp(service.createApi(fetch.fetch));
+  await until(() => Navigation.currentScreen()?.name === 'app.WelcomeScreen');
+  return { ...view, sent: fetch.sent };
+}
+
+function type(placeholder: string, text: string) {
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+}
+
+const loginBodies = (sent: { url: string; body?: string }[]) =>
+  sent.filter((request) => request.url.endsWith('api/v1/member/login')).map((request) => JSON.parse(request.body!));
+
+describe('WelcomeScreen', () => {
+  it('shows the service’s own message for a refused sign-in and keeps the screen for another try', async () => {
+    const { sent } = await atSignIn();
+    type('Email', DEMO_EMAIL);
+    type('Password', 'wrong');
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    await until(() => fakeAlerts.shown.length === 1);
+    expect(fakeAlerts.shown[0].title).toBe('The email or password you entered is incorrect.');
+    expect(fakeSecureStorage.values.has('access_token')).toBe(false);
+    expect(Navigation.currentScreen()?.name).toBe('app.WelcomeScreen');
+
+    // The button now looks disabled, yet a press after the debounce still signs in.
+    await settle(1050);
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    await until(() => loginBodies(sent).length === 2);
+  });
+
+  it('signs in with "go", subscribes to the topic before the startup screen loads, and stores the token', async () => {
+    await atSignIn();
+    type('Email', DEMO_EMAIL);
+    type('Password', DEMO_PASSWORD);
+    fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
+    await until(() => Navigation.currentScreen()?.name !== 'app.WelcomeScreen');
+    expect(fakePush.topics.has('isLoggedIn')).toBe(true);
+    const token = fakeSecureStorage.values.get('access_token');
+    expect(token).toMatch(/^[0-9a-f]{16,}$/);
+    const calls = fakeCallNames();
+    expect(calls.indexOf('push.subscribeToTopic')).toBeGreaterThan(calls.indexOf('secureStorage.setItem'));
+    await until(() => Navigation.stackRoutes('app.MainScreen')[0]?.componentId === 'app.MainScreen');
+  });
+
+  it('sends empty fields exactly as they are', async () => {
+    const { sent } = await atSignIn();
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    await until(() => fakeAlerts.shown.length === 1);
+    expect(loginBodies(sent)).toEqual([{ email: '', password: '', remember: false }]);
+  });
+
+  it('reports a sign-in that fails outright and shows its error', async () => {
+    await service.setFault('member/login', 'not-json');
+    await atSignIn();
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    await until(() => fakeAlerts.shown.length === 1);
+    expect(fakeCrashReporter.exceptions).toHaveLength(1);
+    expect(fakeAlerts.shown[0].title).toMatch(/JSON/);
+    expect(Navigation.currentScreen()?.name).toBe('app.WelcomeScreen');
+  });
+
+  it('registers inside the app on iOS, under a top bar titled "Register"', async () => {
+    await atSignIn();
+    fireEvent.press(screen.getByRole('button', { name: 'Register' }));
+    await until(() => Navigation.currentScreen()?.name === 'app.SignupScreen');
+    expect(Navigation.currentScreen()?.params.__options?.topBar).toMatchObject({ visible: true, title: 'Register' });
+    expect(fakeLinking.opened).toEqual([]);
+  });
+
+  it('has no Register button on Android: the hint opens the sign-up page', async () => {
+    setFakeDevice({ flavour: 'android', width: 412, height: 915 });
+    await atSignIn();
+    expect(screen.queryByRole('button', { name: 'Register' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: /sign up for an account at/ }));
+    expect(fakeLinking.opened).toEqual([AppConstants.URL_REGISTER]);
+  });
+
+  it.each([
+    ['Forgot your Password?', AppConstants.URL_FORGOT_PASSWORD],
+    [/^Visit /, AppConstants.URL_WEBSITE],
+  ])('"%s" opens its address with the system', async (label, url) => {
+    await atSignIn();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(fakeLinking.opened).toEqual([url]);
+  });
+
+  it.each([
+    ['Privacy Policy', 'api/v1/privacy'],
+    ['Terms & Conditions', 'api/v1/terms'],
+  ])('"%s" opens its page without the token, the menu or a close button', async (label, path) => {
+    await atSignIn();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    await until(() => Navigation.currentScreen()?.name === 'app.WebViewScreen');
+    const opened = Navigation.currentScreen()!;
+    expect(opened.params).toMatchObject({
+      url: `${service.url}${path}`,
+      accessTokenIsRequired: false,
+      showClose: false,
+      showMenu: false,
+    });
+    expect(opened.params.__options?.topBar?.title).toBe(label);
+    await settle();
+  });
+});
