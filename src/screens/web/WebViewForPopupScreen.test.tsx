@@ -17,7 +17,8 @@ const TOKEN = 'tok-popup-7';
 registerScreen('app.WebViewForPopupScreen', WebViewForPopupScreen);
 (['app.LoadingScreen', 'app.MainScreen', 'app.ProgramScreen', 'app.SessionScreen'] as ScreenName[]).forEach((name) => {
   const Probe = () => <Text>{name}</Text>;
-  Probe.options = name === 'app.MainScreen' || name === 'app.LoadingScreen' ? { topBar: { visible: false, height: 0 } } : undefined;
+  Probe.options =
+    name === 'app.MainScreen' || name === 'app.LoadingScreen' ? { topBar: { visible: false, height: 0 } } : undefined;
   registerScreen(name, Probe);
 });
 
@@ -52,7 +53,9 @@ async function openPopupItem(item: Record<string, unknown>) {
   );
   await settle(0);
   expect(navigationRef.isReady()).toBe(true);
-  act(() => Navigation.setStackRoot(Navigation.currentScreen()!.componentId, { name: 'app.MainScreen', id: 'app.MainScreen' }));
+  act(() =>
+    Navigation.setStackRoot(Navigation.currentScreen()!.componentId, { name: 'app.MainScreen', id: 'app.MainScreen' }),
+  );
   await settle();
   let sessionId: string | undefined;
   await act(async () => {
@@ -68,7 +71,9 @@ async function openPopupItem(item: Record<string, unknown>) {
 const webView = () => screen.queryByTestId('webView');
 const stackNames = () => Navigation.stackRoutes('app.MainScreen').map((route) => route.name);
 const popupButtons = () =>
-  screen.queryAllByRole('button').filter((button) => ['Back to the program', 'Try a session'].includes(button.props.accessibilityLabel));
+  screen
+    .queryAllByRole('button')
+    .filter((button) => ['Back to the program', 'Try a session'].includes(button.props.accessibilityLabel));
 
 beforeEach(() => {
   fakeSecureStorage.values.set('access_token', TOKEN);
@@ -81,7 +86,10 @@ describe('WebViewForPopupScreen', () => {
     expect(webView()!.props.source).toEqual({ uri: MemberApi.getPopupURL('15'), headers: { Authorization: TOKEN } });
     expect(screen.getByText('Warm-up tips')).toBeTruthy();
     expect(screen.queryByText('From the session')).toBeNull();
-    expect(popupButtons().map((button) => button.props.accessibilityLabel)).toEqual(['Back to the program', 'Try a session']);
+    expect(popupButtons().map((button) => button.props.accessibilityLabel)).toEqual([
+      'Back to the program',
+      'Try a session',
+    ]);
     expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy();
     expect(screen.getByTestId('bottomNavigationBar')).toBeTruthy();
   });

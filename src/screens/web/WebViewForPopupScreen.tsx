@@ -18,7 +18,13 @@ import type { WebViewSource } from '../../platform/webView.types';
 import type { RootState } from '../../state/store';
 import { Colors } from '../../theme';
 import { LoadingOverlay } from './LoadingOverlay';
-import { backButtonOptions, menuButton, usePortraitOnChange, useStoredAccessToken, useTopBarButtons } from './webScreenShared';
+import {
+  backButtonOptions,
+  menuButton,
+  usePortraitOnChange,
+  useStoredAccessToken,
+  useTopBarButtons,
+} from './webScreenShared';
 
 type Props = ScreenProps<'app.WebViewForPopupScreen'>;
 
@@ -39,7 +45,8 @@ export function WebViewForPopupScreen({ componentId, popupID, BottomNavigationIt
   const [popup] = useState(() => findPopup(store.getState().dashboardPopups, popupID));
   const [url] = useState(() => MemberApi.getPopupURL(asText(popupID)));
   const accessToken = useStoredAccessToken();
-  const [isLoading, setLoading] = useState(true);
+  // A fresh record on every load, so each one counts as a change (see usePortraitOnChange).
+  const [loading, setLoading] = useState({ isLoading: true });
 
   useEffect(() => {
     const created: ScreenOptions = popup.title
@@ -50,7 +57,7 @@ export function WebViewForPopupScreen({ componentId, popupID, BottomNavigationIt
   }, [componentId, popup.title]);
 
   useTopBarButtons(componentId);
-  usePortraitOnChange(useMemo(() => ({ isLoading, accessToken }), [isLoading, accessToken]));
+  usePortraitOnChange(useMemo(() => ({ loading, accessToken }), [loading, accessToken]));
 
   const source = useMemo<WebViewSource>(
     () =>
@@ -64,7 +71,12 @@ export function WebViewForPopupScreen({ componentId, popupID, BottomNavigationIt
 
   return (
     <View style={styles.screen}>
-      <WebView source={source} onLoadEnd={() => setLoading(false)} allowsInlineMediaPlayback style={styles.page} />
+      <WebView
+        source={source}
+        onLoadEnd={() => setLoading({ isLoading: false })}
+        allowsInlineMediaPlayback
+        style={styles.page}
+      />
       <FlatList
         style={styles.buttons}
         data={popup.buttons}
@@ -72,12 +84,14 @@ export function WebViewForPopupScreen({ componentId, popupID, BottomNavigationIt
         renderItem={({ item }) => (
           <Button
             text={item.text}
-            onPress={() => onClickPopupButton(BottomNavigationItems, componentId, item.action, item.actionID, item.title)}
+            onPress={() =>
+              onClickPopupButton(BottomNavigationItems, componentId, item.action, item.actionID, item.title)
+            }
           />
         )}
       />
       <BottomNavigationBar BottomNavigationItems={BottomNavigationItems} componentId={componentId} />
-      {isLoading && <LoadingOverlay />}
+      {loading.isLoading && <LoadingOverlay />}
     </View>
   );
 }

@@ -41,7 +41,9 @@ async function showMain() {
   );
   await settle(0);
   expect(navigationRef.isReady()).toBe(true);
-  act(() => Navigation.setStackRoot(Navigation.currentScreen()!.componentId, { name: 'app.MainScreen', id: 'app.MainScreen' }));
+  act(() =>
+    Navigation.setStackRoot(Navigation.currentScreen()!.componentId, { name: 'app.MainScreen', id: 'app.MainScreen' }),
+  );
   await settle();
 }
 
@@ -75,14 +77,17 @@ describe('WebViewScreen: opening', () => {
     expect(screen.getByTestId('bottomNavigationBar')).toBeTruthy();
   });
 
-  it.each(['ios', 'android'] as const)('as a router page on %s, shows the menu button, which opens the drawer', async (flavour) => {
-    fakeDevice.flavour = flavour;
-    await openPage({ url: GUIDE, showClose: false });
-    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
-    act(() => fireEvent.press(screen.getByRole('button', { name: 'Menu' })));
-    await settle();
-    expect(Navigation.isDrawerOpen()).toBe(true);
-  });
+  it.each(['ios', 'android'] as const)(
+    'as a router page on %s, shows the menu button, which opens the drawer',
+    async (flavour) => {
+      fakeDevice.flavour = flavour;
+      await openPage({ url: GUIDE, showClose: false });
+      expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+      act(() => fireEvent.press(screen.getByRole('button', { name: 'Menu' })));
+      await settle();
+      expect(Navigation.isDrawerOpen()).toBe(true);
+    },
+  );
 
   it('as the sign-in page, loads at once without a header, with no top bar button and no drawer', async () => {
     fakeSecureStorage.values.clear();
@@ -199,7 +204,11 @@ describe('WebViewScreen: page messages', () => {
     ['a list', '[{"type":"nav_back"}]', GUIDE],
     ['a text', '"nav_back"', GUIDE],
     ['a page of another origin', '{"type":"nav_back"}', 'https://www.example.test/message-test'],
-    ['a page of another origin clearing the assessment', '{"type":"clear_assessment_required"}', 'https://www.example.test/'],
+    [
+      'a page of another origin clearing the assessment',
+      '{"type":"clear_assessment_required"}',
+      'https://www.example.test/',
+    ],
   ])('ignores %s, silently', async (_case, data, url) => {
     await openPage({ url: GUIDE, showClose: false });
     act(() => {

@@ -46,7 +46,8 @@ export function WebViewScreen(props: Props) {
 
   const dispatch = useAppDispatch();
   const accessToken = useStoredAccessToken();
-  const [held, setHeld] = useState<Held>(() => ({ url: asText(props.url), isLoading: true }));
+  // Without an address there is nothing to fetch; a blank page keeps the web view from guessing one.
+  const [held, setHeld] = useState<Held>(() => ({ url: asText(props.url) || 'about:blank', isLoading: true }));
 
   useEffect(() => {
     Navigation.mergeOptions(

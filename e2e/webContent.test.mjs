@@ -1,0 +1,234 @@
+// Member-site pages and popup pages inside the app, as a member meets them.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { launchBrowser, openApp, screenshot, signIn, startPreview, storedToken } from './harness.mjs';
+
+process.env.E2E_OUT_DIR ??= 'dist-e2e-web';
+
+const VIEWPORT_WIDTH = 390;
+
+let preview;
+let browser;
+
+before(async () => {
+  preview = await startPreview();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await preview?.service.close();
+});
+
+async function devRequests() {
+  const response = await fetch(`${preview.root}__dev/requests`);
+  return response.json();
+}
+
+async function clearDevRequests() {
+  await fetch(`${preview.root}__dev/requests`, { method: 'DELETE' });
+}
+
+/** The page shown by the web view on top (screens below keep their frames but are hidden). */
+function topFrame(page) {
+  return page.locator('iframe[title="Web page"]:visible').last().contentFrame();
+}
+
+const visibleFrames = (page) => page.locator('iframe[title="Web page"]:visible').count();
+
+async function waitForIndicatorToGo(page) {
+  await page.waitForFunction(
+    () => ![...document.querySelectorAll('[aria-label="Loading"]')].some((node) => node.getClientRects().length > 0),
+  );
+}
+
+/**
+ * A swipe in from the right edge, the gesture that opens the side drawer. It runs along the top
+ * bar: a press that starts on a web page goes to the page, not to the app.
+ */
+async function swipeFromRightEdge(page, y = 40) {
+  await page.mouse.move(VIEWPORT_WIDTH - 4, y);
+  await page.mouse.down();
+  await page.mouse.move(VIEWPORT_WIDTH - 150, y, { steps: 8 });
+  await page.mouse.move(60, y, { steps: 8 });
+  await page.mouse.up();
+  await page.waitForTimeout(600);
+}
+
+/** Whether the drawer's fixed last row is on screen. */
+async function drawerIsOpen(page) {
+  const logout = page.getByRole('button', { name: 'Logout', exact: true });
+  if ((await logout.count()) === 0) return false;
+  const box = await logout.first().boundingBox();
+  return !!box && box.x < VIEWPORT_WIDTH && box.x + box.width > 0;
+}
+
+async function signedIn(flavour = 'ios') {
+  const app = await openApp(browser, preview.root, flavour);
+  await signIn(app.page);
+  // The main screen's own top bar carries the menu button.
+  await app.page.getByRole('button', { name: 'Menu', exact: true }).first().waitFor();
+  return app;
+}
+
+/** Opens the drawer from the main screen and taps one of its rows. */
+async function openFromDrawer(page, title) {
+  await page.getByRole('button', { name: 'Menu', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Logout', exact: true }).waitFor();
+  const rows = page.getByRole('button', { name: title, exact: true });
+  for (let index = (await rows.count()) - 1; index >= 0; index -= 1) {
+    const box = await rows.nth(index).boundingBox();
+    // The drawer lies over the right-hand 280 points.
+    if (box && box.x >= VIEWPORT_WIDTH - 280 - 1) {
+      await rows.nth(index).click();
+      return;
+    }
+  }
+  throw new Error(`No drawer row "${title}"`);
+}
+
+describe('pages from the sign-in screen', () => {
+  for (const [button, id, path] of [
+    ['Privacy Policy', '#privacy-title', '/api/v1/privacy'],
+    ['Terms & Conditions', '#terms-title', '/api/v1/terms'],
+  ]) {
+    test(`${button} loads without a token, a top bar button or the drawer`, async () => {
+      const { page, context } = await openApp(browser, preview.root);
+      await page.getByPlaceholder('Email').waitFor();
+      await clearDevRequests();
+      await page.getByRole('button', { name: button, exact: true }).click();
+      await topFrame(page).locator(id).waitFor();
+      await waitForIndicatorToGo(page);
+
+      const loads = (await devRequests()).filter((request) => request.path === path);
+      assert.equal(loads.length, 1);
+      assert.equal(loads[0].authorization, null);
+      assert.equal(await page.getByRole('button', { name: 'Menu', exact: true }).count(), 0);
+      assert.equal(await page.getByRole('button', { name: 'Close', exact: true }).count(), 0);
+      await page.getByText(button, { exact: true }).last().waitFor();
+
+      await swipeFromRightEdge(page);
+      assert.equal(await drawerIsOpen(page), false);
+      await topFrame(page).locator(id).waitFor();
+      await screenshot(page, `web-${path.split('/').pop()}`);
+      await context.close();
+    });
+  }
+});
+
+describe('member pages', () => {
+  test('a page from the drawer carries the stored token; a followed link stays; nav_back closes', async () => {
+    const { page, context } = await signedIn();
+    // The same swipe that must do nothing on the sign-in pages opens the drawer here.
+    await swipeFromRightEdge(page, 120);
+    assert.equal(await drawerIsOpen(page), true);
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(600);
+
+    const token = await storedToken(page);
+    await clearDevRequests();
+    await openFromDrawer(page, 'Edit Profile');
+    const frame = topFrame(page);
+    await frame.locator('#member-editprofile').waitFor();
+
+    const loads = (await devRequests()).filter((request) => request.path === '/api/v1/member/editprofile');
+    assert.equal(loads.length, 1);
+    assert.equal(loads[0].authorization, token);
+    await page.getByText('Edit Profile', { exact: true }).last().waitFor();
+    await waitForIndicatorToGo(page);
+
+    await frame.locator('#link-progress').click();
+    await topFrame(page).locator('#member-progress').waitFor();
+    await waitForIndicatorToGo(page);
+    // Something else on the screen changes: the web view must keep the followed page.
+    await page.getByRole('button', { name: 'Menu', exact: true }).last().click();
+    await page.waitForTimeout(600);
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(600);
+    await topFrame(page).locator('#member-progress').waitFor();
+    const editLoads = (await devRequests()).filter((request) => request.path === '/api/v1/member/editprofile');
+    assert.equal(editLoads.length, 1);
+    await screenshot(page, 'web-followed-link');
+
+    await topFrame(page).locator('#btn-nav-back').click();
+    await page.waitForFunction(() => document.querySelectorAll('iframe[title="Web page"]').length === 0, null, {
+      timeout: 5000,
+    });
+    await page.getByTestId('bottomNavigationBar').first().waitFor();
+    await context.close();
+  });
+
+  test('a posted "page" item opens that page in a new web page screen on top', async () => {
+    const { page, context } = await signedIn();
+    await page.getByTestId('bottomNavigationBar').getByRole('button', { name: 'Personal Guide', exact: true }).click();
+    await topFrame(page).locator('#member-guide').waitFor();
+    await waitForIndicatorToGo(page);
+    assert.equal(await visibleFrames(page), 1);
+
+    await topFrame(page).locator('#btn-open-progress').click();
+    await topFrame(page).locator('#member-progress').waitFor();
+    await page.getByText('My Progress', { exact: true }).last().waitFor();
+    assert.equal(await page.locator('iframe[title="Web page"]').count(), 2);
+    await screenshot(page, 'web-page-item-on-top');
+
+    // Back leads to the guide page, still where it was.
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.waitForFunction(() => document.querySelectorAll('iframe[title="Web page"]').length === 1);
+    await topFrame(page).locator('#member-guide').waitFor();
+    await context.close();
+  });
+
+  test('a page on another origin gets no token and its messages are ignored', async () => {
+    const { page, context } = await signedIn();
+    await clearDevRequests();
+    await page.getByRole('button', { name: 'Member Offers', exact: true }).first().click();
+    const frame = topFrame(page);
+    await frame.locator('#website-message-test').waitFor();
+    assert.equal(await frame.locator('#auth-status').getAttribute('data-auth'), 'absent');
+    const loads = (await devRequests()).filter((request) => request.site === 'website');
+    assert.ok(loads.length >= 1);
+    assert.ok(loads.every((request) => request.authorization === null));
+
+    // The page posts a "page" item as it loads, and again on a tap: neither may open anything.
+    await frame.locator('#btn-post-message').click();
+    await page.waitForTimeout(1000);
+    assert.equal(await page.locator('iframe[title="Web page"]').count(), 1);
+    assert.equal(await page.getByText('Sent by another site', { exact: true }).count(), 0);
+    assert.equal(await page.getByRole('alert').count(), 0);
+    await context.close();
+  });
+});
+
+describe('popup pages', () => {
+  test('a popup page lists its buttons in order, and a button leaves the main screen below its target', async () => {
+    const { page, context } = await signedIn();
+    // The dashboard's "Warm-up" section holds the popup "Warm-up tips"; outside the main screen
+    // a popup item opens the popup page screen.
+    await page.getByRole('button', { name: 'Warm-up', exact: true }).first().click();
+    await page
+      .getByRole('button', { name: /Warm-up tips/ })
+      .first()
+      .click();
+    const frame = topFrame(page);
+    await frame.locator('#popup-15').waitFor();
+    await page.getByText('Warm-up tips', { exact: true }).last().waitFor();
+
+    const buttons = page.getByRole('button', { name: 'Back to the program', exact: true });
+    assert.equal(await buttons.count(), 1);
+    await page.getByTestId('bottomNavigationBar').last().waitFor();
+    await screenshot(page, 'web-popup-page');
+
+    await buttons.click();
+    await page.getByText('Program', { exact: true }).last().waitFor();
+    await page.waitForFunction(() => document.querySelectorAll('iframe[title="Web page"]').length === 0, null, {
+      timeout: 5000,
+    });
+    // One step back is the main screen.
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: 'Menu', exact: true }).first().waitFor();
+    await page.waitForTimeout(700);
+    assert.equal(await page.getByRole('button', { name: 'Back' }).count(), 0);
+    await context.close();
+  });
+});
