@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { asText, field } from '../../api/json';
-import { isMemberServiceURL, MemberApi } from '../../api/MemberApi';
+import { useMemberApi } from '../../api/MemberApiContext';
 import type { MenuItem } from '../../app/AppConstants';
 import { handleMenuItemClick } from '../../app/linkRouter';
 import { Navigation } from '../../app/navigation';
@@ -43,8 +43,9 @@ export function WebViewForPopupScreen({ componentId, popupID, BottomNavigationIt
   const store = useStore<RootState>();
   // Title and buttons are those of the dashboard as it stood when the screen was opened.
   const [popup] = useState(() => findPopup(store.getState().dashboardPopups, popupID));
-  const [url] = useState(() => MemberApi.getPopupURL(asText(popupID)));
-  const accessToken = useStoredAccessToken();
+  const api = useMemberApi();
+  const [url] = useState(() => api.getPopupURL(asText(popupID)));
+  const accessToken = useStoredAccessToken(api);
   // A fresh record on every load, so each one counts as a change (see usePortraitOnChange).
   const [loading, setLoading] = useState({ isLoading: true });
 
@@ -61,10 +62,10 @@ export function WebViewForPopupScreen({ componentId, popupID, BottomNavigationIt
 
   const source = useMemo<WebViewSource>(
     () =>
-      typeof accessToken === 'string' && isMemberServiceURL(url)
+      typeof accessToken === 'string' && api.isMemberServiceURL(url)
         ? { uri: url, headers: { Authorization: accessToken } }
         : { uri: url },
-    [accessToken, url],
+    [api, accessToken, url],
   );
 
   if (typeof accessToken !== 'string') return <View style={styles.screen} />;

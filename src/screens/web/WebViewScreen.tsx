@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { asText } from '../../api/json';
-import { isMemberServiceURL } from '../../api/MemberApi';
+import { useMemberApi } from '../../api/MemberApiContext';
 import { handleMenuItemClick } from '../../app/linkRouter';
 import { Navigation } from '../../app/navigation';
 import { mergeOptions, type ScreenOptions } from '../../app/navigationOptions';
@@ -45,7 +45,8 @@ export function WebViewScreen(props: Props) {
   const noBottom = props.noBottom === true;
 
   const dispatch = useAppDispatch();
-  const accessToken = useStoredAccessToken();
+  const api = useMemberApi();
+  const accessToken = useStoredAccessToken(api);
   // Without an address there is nothing to fetch; a blank page keeps the web view from guessing one.
   const [held, setHeld] = useState<Held>(() => ({ url: asText(props.url) || 'about:blank', isLoading: true }));
 
@@ -61,9 +62,9 @@ export function WebViewScreen(props: Props) {
 
   // The token goes only to the member service's own origin, whatever address the page moved to.
   const source = useMemo<WebViewSource>(() => {
-    const withToken = accessTokenIsRequired && typeof accessToken === 'string' && isMemberServiceURL(held.url);
+    const withToken = accessTokenIsRequired && typeof accessToken === 'string' && api.isMemberServiceURL(held.url);
     return withToken ? { uri: held.url, headers: { Authorization: accessToken } } : { uri: held.url };
-  }, [accessTokenIsRequired, accessToken, held.url]);
+  }, [api, accessTokenIsRequired, accessToken, held.url]);
 
   const onLoadStart = (event: WebViewPageEvent) => {
     const url = typeof event?.url === 'string' && event.url !== '' ? event.url : undefined;
@@ -73,7 +74,7 @@ export function WebViewScreen(props: Props) {
   const onWebViewLoad = () => setHeld((current) => ({ ...current, isLoading: false }));
 
   const onWebViewMessage = (event: WebViewMessageEvent) => {
-    const message = readPageMessage(event?.data, event?.url, isMemberServiceURL);
+    const message = readPageMessage(event?.data, event?.url, api.isMemberServiceURL);
     if (!message) return;
     if (message.kind === 'clearAssessmentRequired') {
       void dispatch(setDashboardAssessmentRequired(0));

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { MemberApi } from '../../api/MemberApi';
+import type { MemberApiClient } from '../../api/MemberApi';
 import { Navigation } from '../../app/navigation';
 import type { ScreenOptions, TopBarButton } from '../../app/navigationOptions';
 import { crashReporter } from '../../platform/crashReporter';
@@ -25,11 +25,12 @@ export const closeButton: TopBarButton = { id: BUTTON_CLOSE, text: '✕', color:
 export type ReadToken = string | null | undefined;
 
 /** Reads the stored access token once, when the screen first appears. */
-export function useStoredAccessToken(): ReadToken {
+export function useStoredAccessToken(api: MemberApiClient): ReadToken {
   const [token, setToken] = useState<ReadToken>(undefined);
   useEffect(() => {
     let live = true;
-    MemberApi.getAccessToken()
+    api
+      .getAccessToken()
       .catch((error: unknown) => {
         // A storage that cannot be read holds no usable token.
         crashReporter.captureException(error);
@@ -41,7 +42,7 @@ export function useStoredAccessToken(): ReadToken {
     return () => {
       live = false;
     };
-  }, []);
+  }, [api]);
   return token;
 }
 
