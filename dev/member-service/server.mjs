@@ -545,6 +545,12 @@ export async function startMemberService({ port = 0, host = '127.0.0.1', webRoot
   }
 
   function handleWebsite(req, res) {
+    // The preview's web view fetches pages itself, so the stand-in site must allow that too.
+    for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, { 'Content-Length': 0 });
+      return res.end();
+    }
     record(req, 'website');
     const pathname = new URL(req.url ?? '/', 'http://local').pathname;
     if (req.method !== 'GET' && req.method !== 'HEAD') return sendHtml(res, 405, pages.notFoundPage());
