@@ -22,7 +22,8 @@ function probe(name: ScreenName) {
     }, [componentId]);
     return <Text>{`${name} ${componentId}`}</Text>;
   };
-  Probe.options = name === 'app.MainScreen' || name === 'app.LoadingScreen' ? { topBar: { visible: false, height: 0 } } : {};
+  Probe.options =
+    name === 'app.MainScreen' || name === 'app.LoadingScreen' ? { topBar: { visible: false, height: 0 } } : {};
   registerScreen(name, Probe);
 }
 
@@ -98,8 +99,20 @@ describe('handleMenuItemClick', () => {
   it.each([
     ['group', { type: 'group', id: 12, title: 'Core', content: 'x' }, 'app.Group2Screen', { sessionID: 12 }, 'Core'],
     ['group1', group1, 'app.GroupScreen', { section: group1 }, 'Hips'],
-    ['program', { type: 'program', content: 'PRG1', title: 'Strength' }, 'app.ProgramScreen', { programCode: 'PRG1' }, 'Strength'],
-    ['session with a number', { type: 'session', content: 42, title: 'Day 1' }, 'app.SessionScreen', { sessionID: '42' }, 'Day 1'],
+    [
+      'program',
+      { type: 'program', content: 'PRG1', title: 'Strength' },
+      'app.ProgramScreen',
+      { programCode: 'PRG1' },
+      'Strength',
+    ],
+    [
+      'session with a number',
+      { type: 'session', content: 42, title: 'Day 1' },
+      'app.SessionScreen',
+      { sessionID: '42' },
+      'Day 1',
+    ],
     ['section', section, 'app.SectionScreen', { section }, 'Warm-up'],
     [
       'page on a member service path',
@@ -108,7 +121,13 @@ describe('handleMenuItemClick', () => {
       { url: MemberApi.getAPIURL('member/editprofile'), showClose: false },
       'Profile',
     ],
-    ['page "equipment"', { type: 'page', content: 'equipment' }, 'app.WebViewScreen', { url: AppConstants.URL_EQUIPMENT }, ''],
+    [
+      'page "equipment"',
+      { type: 'page', content: 'equipment' },
+      'app.WebViewScreen',
+      { url: AppConstants.URL_EQUIPMENT },
+      '',
+    ],
     [
       'url taken as page',
       { type: 'url', content: 'https://example.org/x', title: 'Shop' },
@@ -130,7 +149,13 @@ describe('handleMenuItemClick', () => {
       { popupID: 'P9' },
       { title: 'Tips', backButton: { title: '', showTitle: false } },
     ],
-    ['a title that is not text', { type: 'program', content: 'P', title: { en: 'x' } }, 'app.ProgramScreen', { programCode: 'P' }, ''],
+    [
+      'a title that is not text',
+      { type: 'program', content: 'P', title: { en: 'x' } },
+      'app.ProgramScreen',
+      { programCode: 'P' },
+      '',
+    ],
     ['no title', { type: 'session', content: '3' }, 'app.SessionScreen', { sessionID: '3' }, ''],
   ])('%s opens its screen with its parameters and top bar', async (_name, item, name, params, topBar) => {
     await startAtMain();
@@ -192,7 +217,10 @@ describe('handleMenuItemClick', () => {
       ['app.MainScreen', 'app.MainScreen'],
       ['app.WebViewScreen', top().componentId],
     ]);
-    expect(routes[1].params).toMatchObject({ url: MemberApi.getAPIURL('member/editprofile'), BottomNavigationItems: barItems });
+    expect(routes[1].params).toMatchObject({
+      url: MemberApi.getAPIURL('member/editprofile'),
+      BottomNavigationItems: barItems,
+    });
     expect(routes[1].params.__options?.topBar?.title).toBe('Profile');
     expect(routes[0].params.__options?.topBar).toEqual({ visible: false, height: 0 });
     expect(pushes).toHaveBeenCalledTimes(1);

@@ -224,15 +224,16 @@ export function popToRoot(screenId: string) {
 export function setStackRoot(screenId: string, layout: Layout) {
   const stack = stackOf(screenId);
   const options = mergeOptions(layout.options, { animations: { push: { enabled: false } } });
-  const route = { name: layout.name, params: routeParams({ ...layout, options }), ...(layout.id ? { key: layout.id } : {}) };
+  const route = {
+    name: layout.name,
+    params: routeParams({ ...layout, options }),
+    ...(layout.id ? { key: layout.id } : {}),
+  };
   dispatchTo(stack, CommonActions.reset({ index: 0, routes: [route] }));
 }
 
 /** Replaces the stack holding `screenId` with exactly these routes, keeping existing keys. */
-export function resetStackTo(
-  screenId: string,
-  routes: { name: string; key?: string; params?: StoredParams }[],
-) {
+export function resetStackTo(screenId: string, routes: { name: string; key?: string; params?: StoredParams }[]) {
   const stack = stackOf(screenId);
   dispatchTo(stack, CommonActions.reset({ index: routes.length - 1, routes }));
 }
@@ -251,7 +252,9 @@ function isModalStack(stack: AnyState): boolean {
 
 function dismissModalOf(screenId: string) {
   const root = rootState();
-  const modal = root?.routes.find((route) => route.name === ROOT_MODAL && findRoute((route as AnyRoute).state, screenId));
+  const modal = root?.routes.find(
+    (route) => route.name === ROOT_MODAL && findRoute((route as AnyRoute).state, screenId),
+  );
   if (!root || !modal) return;
   const routes = root.routes.filter((route) => route.key !== modal.key);
   dispatchTo(root, CommonActions.reset({ ...root, index: routes.length - 1, routes }));

@@ -51,9 +51,7 @@ export function mergeOptions(...layers: (ScreenOptions | undefined)[]): ScreenOp
           }
         : undefined;
     const sideMenu =
-      acc.sideMenu || layer.sideMenu
-        ? { right: mergeRecords(acc.sideMenu?.right, layer.sideMenu?.right) }
-        : undefined;
+      acc.sideMenu || layer.sideMenu ? { right: mergeRecords(acc.sideMenu?.right, layer.sideMenu?.right) } : undefined;
     return { topBar, animations, sideMenu };
   }, {});
 }

@@ -1,15 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { useMemberApi } from '../../api/MemberApiContext';
 import { Navigation } from '../../app/navigation';
-import type { ScreenOptions } from '../../app/navigationOptions';
 import type { ScreenProps } from '../../app/routes';
 import { Button } from '../../components/Button';
 import { Config, type TestProfile } from '../../config';
-import { device } from '../../platform/device';
 import { orientation } from '../../platform/orientation';
 import { Images } from '../../theme';
+import { ACCOUNT_SCREEN_OPTIONS, AccountScroll } from './AccountScroll';
 import { reportFailure } from './accountShared';
 import { accountStyles } from './accountStyles';
 
@@ -30,7 +29,11 @@ const FIELDS: FieldSpec[] = [
   { name: 'lastname', placeholder: 'Last Name', props: { keyboardType: 'ascii-capable', autoCapitalize: 'words' } },
   { name: 'postalCode', placeholder: 'Postal Code', props: { keyboardType: 'default', autoCapitalize: 'none' } },
   { name: 'email', placeholder: 'Email', props: { keyboardType: 'email-address', autoCapitalize: 'none' } },
-  { name: 'password', placeholder: 'Password', props: { keyboardType: 'default', autoCapitalize: 'none', secureTextEntry: true } },
+  {
+    name: 'password',
+    placeholder: 'Password',
+    props: { keyboardType: 'default', autoCapitalize: 'none', secureTextEntry: true },
+  },
 ];
 
 export function SignupScreen({ componentId }: ScreenProps<'app.SignupScreen'>) {
@@ -49,8 +52,7 @@ export function SignupScreen({ componentId }: ScreenProps<'app.SignupScreen'>) {
     shown.current = true;
   });
 
-  const handleInputChange = (name: FieldName, value: string) =>
-    setFields((current) => ({ ...current, [name]: value }));
+  const handleInputChange = (name: FieldName, value: string) => setFields((current) => ({ ...current, [name]: value }));
 
   const clickRegister = async () => {
     Keyboard.dismiss();
@@ -69,47 +71,37 @@ export function SignupScreen({ componentId }: ScreenProps<'app.SignupScreen'>) {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={accountStyles.screen}
-      behavior={device.platformFlavour() === 'ios' ? 'padding' : undefined}
-    >
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
-        <Pressable style={styles.centre} onPress={Keyboard.dismiss} accessible={false}>
-          <Image source={Images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Vortella" />
-          <Pressable style={accountStyles.block} onPress={Keyboard.dismiss} accessible={false}>
-            {FIELDS.map((field, index) => {
-              const last = index === FIELDS.length - 1;
-              return (
-                <TextInput
-                  key={field.name}
-                  ref={(input) => {
-                    inputs.current[index] = input;
-                  }}
-                  style={accountStyles.input}
-                  placeholder={field.placeholder}
-                  accessibilityLabel={field.placeholder}
-                  autoCorrect={false}
-                  returnKeyType={last ? 'go' : 'next'}
-                  submitBehavior={last ? 'blurAndSubmit' : 'submit'}
-                  value={fields[field.name]}
-                  onChangeText={(value) => handleInputChange(field.name, value)}
-                  onSubmitEditing={() => (last ? void clickRegister() : inputs.current[index + 1]?.focus())}
-                  {...field.props}
-                />
-              );
-            })}
-            <Button text="Register" disableOnClick onPress={() => void clickRegister()} style={styles.button} />
-          </Pressable>
-        </Pressable>
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <AccountScroll contentStyle={styles.content} style={styles.centre}>
+      <Image source={Images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Vortella" />
+      <Pressable style={accountStyles.block} onPress={Keyboard.dismiss} accessible={false}>
+        {FIELDS.map((field, index) => {
+          const last = index === FIELDS.length - 1;
+          return (
+            <TextInput
+              key={field.name}
+              ref={(input) => {
+                inputs.current[index] = input;
+              }}
+              style={accountStyles.input}
+              placeholder={field.placeholder}
+              accessibilityLabel={field.placeholder}
+              autoCorrect={false}
+              returnKeyType={last ? 'go' : 'next'}
+              submitBehavior={last ? 'blurAndSubmit' : 'submit'}
+              value={fields[field.name]}
+              onChangeText={(value) => handleInputChange(field.name, value)}
+              onSubmitEditing={() => (last ? void clickRegister() : inputs.current[index + 1]?.focus())}
+              {...field.props}
+            />
+          );
+        })}
+        <Button text="Register" disableOnClick onPress={() => void clickRegister()} style={styles.button} />
+      </Pressable>
+    </AccountScroll>
   );
 }
 
-SignupScreen.options = {
-  topBar: { visible: false, height: 0 },
-  sideMenu: { right: { enabled: false, visible: false } },
-} satisfies ScreenOptions;
+SignupScreen.options = ACCOUNT_SCREEN_OPTIONS;
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center' },

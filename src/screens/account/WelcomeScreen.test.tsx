@@ -3,7 +3,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { AppConstants } from '../../app/AppConstants';
 import { Navigation } from '../../app/navigation';
 import { setFakeDevice } from '../../platform/device.fake';
-import { fakeAlerts, fakeCallNames, fakeCrashReporter, fakeLinking, fakePush, fakeSecureStorage } from '../../platform/fakes';
+import {
+  fakeAlerts,
+  fakeCallNames,
+  fakeCrashReporter,
+  fakeLinking,
+  fakePush,
+  fakeSecureStorage,
+} from '../../platform/fakes';
 import { DEMO_EMAIL, DEMO_PASSWORD, recordingFetch, setupMemberService } from '../../../test/memberService';
 import { renderApp, settle, until } from '../../../test/renderApp';
 

@@ -1,19 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useMemberApi } from '../../api/MemberApiContext';
 import { linkToForgotPassword, linkToRegister, linkToWebsite } from '../../app/helpers';
 import { Navigation } from '../../app/navigation';
-import type { ScreenOptions } from '../../app/navigationOptions';
 import type { ScreenProps } from '../../app/routes';
 import { Button } from '../../components/Button';
 import { Config } from '../../config';
@@ -22,6 +12,7 @@ import { HtmlText } from '../../platform/htmlText';
 import { orientation } from '../../platform/orientation';
 import { Colors, Fonts, Images } from '../../theme';
 import { userSubscribe } from '../dashboard/pushNotifications';
+import { ACCOUNT_SCREEN_OPTIONS, AccountScroll } from './AccountScroll';
 import { reportFailure, websiteDomain } from './accountShared';
 import { accountStyles } from './accountStyles';
 
@@ -90,107 +81,96 @@ export function WelcomeScreen({ componentId }: ScreenProps<'app.WelcomeScreen'>)
   };
 
   return (
-    <KeyboardAvoidingView style={accountStyles.screen} behavior={flavour === 'ios' ? 'padding' : undefined}>
-      <ScrollView
-        contentContainerStyle={[styles.content, { minHeight: device.windowSize().height }]}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-      >
-        <Pressable style={styles.groups} onPress={Keyboard.dismiss} accessible={false}>
-          <Image source={Images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Vortella" />
+    <AccountScroll contentStyle={[styles.content, { minHeight: device.windowSize().height }]} style={styles.groups}>
+      <Image source={Images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Vortella" />
 
-          <View style={accountStyles.block}>
-            <TextInput
-              style={accountStyles.input}
-              placeholder="Email"
-              accessibilityLabel="Email"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              returnKeyType="next"
-              value={fields.email}
-              onChangeText={(value) => handleInputChange('email', value)}
-              onSubmitEditing={() => passwordRef.current?.focus()}
-              submitBehavior="submit"
-            />
-            <TextInput
-              ref={passwordRef}
-              style={accountStyles.input}
-              placeholder="Password"
-              accessibilityLabel="Password"
-              secureTextEntry
-              autoCapitalize="none"
-              autoCorrect={false}
-              returnKeyType="go"
-              value={fields.password}
-              onChangeText={(value) => handleInputChange('password', value)}
-              onSubmitEditing={() => void clickLogin()}
-            />
-            <Button text="Login" disableOnClick onPress={() => void clickLogin()} style={styles.loginButton} />
-            <Button
-              text="Forgot your Password?"
-              buttonStyle={accountStyles.linkPill}
-              textStyle={accountStyles.linkLabel}
-              textSize={Fonts.size.medium}
-              onPress={clickForgotPassword}
-            />
-            {flavour === 'ios' ? (
-              <Button
-                text="Register"
-                buttonStyle={accountStyles.linkPill}
-                textStyle={accountStyles.linkLabel}
-                textSize={Fonts.size.medium}
-                onPress={clickRegister}
-              />
-            ) : (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`Log in with your username and password, or sign up for an account at ${domain}.`}
-                onPress={clickRegister}
-                style={styles.hint}
-              >
-                <HtmlText html={registerHint} baseStyle={styles.hintText} />
-              </Pressable>
-            )}
-          </View>
+      <View style={accountStyles.block}>
+        <TextInput
+          style={accountStyles.input}
+          placeholder="Email"
+          accessibilityLabel="Email"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="next"
+          value={fields.email}
+          onChangeText={(value) => handleInputChange('email', value)}
+          onSubmitEditing={() => passwordRef.current?.focus()}
+          submitBehavior="submit"
+        />
+        <TextInput
+          ref={passwordRef}
+          style={accountStyles.input}
+          placeholder="Password"
+          accessibilityLabel="Password"
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="go"
+          value={fields.password}
+          onChangeText={(value) => handleInputChange('password', value)}
+          onSubmitEditing={() => void clickLogin()}
+        />
+        <Button text="Login" disableOnClick onPress={() => void clickLogin()} style={styles.loginButton} />
+        <Button
+          text="Forgot your Password?"
+          buttonStyle={accountStyles.linkPill}
+          textStyle={accountStyles.linkLabel}
+          textSize={Fonts.size.medium}
+          onPress={clickForgotPassword}
+        />
+        {flavour === 'ios' ? (
+          <Button
+            text="Register"
+            buttonStyle={accountStyles.linkPill}
+            textStyle={accountStyles.linkLabel}
+            textSize={Fonts.size.medium}
+            onPress={clickRegister}
+          />
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Log in with your username and password, or sign up for an account at ${domain}.`}
+            onPress={clickRegister}
+            style={styles.hint}
+          >
+            <HtmlText html={registerHint} baseStyle={styles.hintText} />
+          </Pressable>
+        )}
+      </View>
 
-          <View style={styles.footer}>
-            <View style={styles.footerRow}>
-              <Button
-                text="Privacy Policy"
-                style={styles.footerButton}
-                buttonStyle={accountStyles.linkPill}
-                textStyle={accountStyles.linkLabel}
-                textSize={Fonts.size.small}
-                onPress={() => clickWebView(api.getPrivacyPolicyURL(), 'Privacy Policy')}
-              />
-              <Button
-                text="Terms & Conditions"
-                style={styles.footerButton}
-                buttonStyle={accountStyles.linkPill}
-                textStyle={accountStyles.linkLabel}
-                textSize={Fonts.size.small}
-                onPress={() => clickWebView(api.getTermsAndConditionsURL(), 'Terms & Conditions')}
-              />
-            </View>
-            <Button
-              text={`Visit ${domain}`}
-              buttonStyle={accountStyles.linkPill}
-              textStyle={accountStyles.linkLabel}
-              textSize={Fonts.size.small}
-              onPress={clickVisitWebsite}
-            />
-          </View>
-        </Pressable>
-      </ScrollView>
-    </KeyboardAvoidingView>
+      <View style={styles.footer}>
+        <View style={styles.footerRow}>
+          <Button
+            text="Privacy Policy"
+            style={styles.footerButton}
+            buttonStyle={accountStyles.linkPill}
+            textStyle={accountStyles.linkLabel}
+            textSize={Fonts.size.small}
+            onPress={() => clickWebView(api.getPrivacyPolicyURL(), 'Privacy Policy')}
+          />
+          <Button
+            text="Terms & Conditions"
+            style={styles.footerButton}
+            buttonStyle={accountStyles.linkPill}
+            textStyle={accountStyles.linkLabel}
+            textSize={Fonts.size.small}
+            onPress={() => clickWebView(api.getTermsAndConditionsURL(), 'Terms & Conditions')}
+          />
+        </View>
+        <Button
+          text={`Visit ${domain}`}
+          buttonStyle={accountStyles.linkPill}
+          textStyle={accountStyles.linkLabel}
+          textSize={Fonts.size.small}
+          onPress={clickVisitWebsite}
+        />
+      </View>
+    </AccountScroll>
   );
 }
 
-WelcomeScreen.options = {
-  topBar: { visible: false, height: 0 },
-  sideMenu: { right: { enabled: false, visible: false } },
-} satisfies ScreenOptions;
+WelcomeScreen.options = ACCOUNT_SCREEN_OPTIONS;
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
