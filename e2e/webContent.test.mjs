@@ -8,6 +8,9 @@ process.env.E2E_OUT_DIR ??= 'dist-e2e-web';
 
 const VIEWPORT_WIDTH = 390;
 
+// The header's back button is a link on the web.
+const backButton = (page) => page.locator('[aria-label="Back"]:visible').last();
+
 let preview;
 let browser;
 
@@ -41,27 +44,6 @@ async function waitForIndicatorToGo(page) {
   await page.waitForFunction(
     () => ![...document.querySelectorAll('[aria-label="Loading"]')].some((node) => node.getClientRects().length > 0),
   );
-}
-
-/**
- * A swipe in from the right edge, the gesture that opens the side drawer. It runs along the top
- * bar: a press that starts on a web page goes to the page, not to the app.
- */
-async function swipeFromRightEdge(page, y = 40) {
-  await page.mouse.move(VIEWPORT_WIDTH - 4, y);
-  await page.mouse.down();
-  await page.mouse.move(VIEWPORT_WIDTH - 150, y, { steps: 8 });
-  await page.mouse.move(60, y, { steps: 8 });
-  await page.mouse.up();
-  await page.waitForTimeout(600);
-}
-
-/** Whether the drawer's fixed last row is on screen. */
-async function drawerIsOpen(page) {
-  const logout = page.getByRole('button', { name: 'Logout', exact: true });
-  if ((await logout.count()) === 0) return false;
-  const box = await logout.first().boundingBox();
-  return !!box && box.x < VIEWPORT_WIDTH && box.x + box.width > 0;
 }
 
 async function signedIn(flavour = 'ios') {
@@ -104,13 +86,11 @@ describe('pages from the sign-in screen', () => {
       const loads = (await devRequests()).filter((request) => request.path === path);
       assert.equal(loads.length, 1);
       assert.equal(loads[0].authorization, null);
+      // The menu button is the only way to the drawer here (the web has no edge swipe).
       assert.equal(await page.getByRole('button', { name: 'Menu', exact: true }).count(), 0);
       assert.equal(await page.getByRole('button', { name: 'Close', exact: true }).count(), 0);
       await page.getByText(button, { exact: true }).last().waitFor();
 
-      await swipeFromRightEdge(page);
-      assert.equal(await drawerIsOpen(page), false);
-      await topFrame(page).locator(id).waitFor();
       await screenshot(page, `web-${path.split('/').pop()}`);
       await context.close();
     });
@@ -120,12 +100,6 @@ describe('pages from the sign-in screen', () => {
 describe('member pages', () => {
   test('a page from the drawer carries the stored token; a followed link stays; nav_back closes', async () => {
     const { page, context } = await signedIn();
-    // The same swipe that must do nothing on the sign-in pages opens the drawer here.
-    await swipeFromRightEdge(page, 120);
-    assert.equal(await drawerIsOpen(page), true);
-    await page.keyboard.press('Escape');
-    await page.waitForTimeout(600);
-
     const token = await storedToken(page);
     await clearDevRequests();
     await openFromDrawer(page, 'Edit Profile');
@@ -144,7 +118,8 @@ describe('member pages', () => {
     // Something else on the screen changes: the web view must keep the followed page.
     await page.getByRole('button', { name: 'Menu', exact: true }).last().click();
     await page.waitForTimeout(600);
-    await page.keyboard.press('Escape');
+    // A tap beside the drawer closes it.
+    await page.mouse.click(40, 420);
     await page.waitForTimeout(600);
     await topFrame(page).locator('#member-progress').waitFor();
     const editLoads = (await devRequests()).filter((request) => request.path === '/api/v1/member/editprofile');
@@ -173,7 +148,7 @@ describe('member pages', () => {
     await screenshot(page, 'web-page-item-on-top');
 
     // Back leads to the guide page, still where it was.
-    await page.getByRole('button', { name: 'Back' }).last().click();
+    await backButton(page).click();
     await page.waitForFunction(() => document.querySelectorAll('iframe[title="Web page"]').length === 1);
     await topFrame(page).locator('#member-guide').waitFor();
     await context.close();
@@ -225,10 +200,10 @@ describe('popup pages', () => {
       timeout: 5000,
     });
     // One step back is the main screen.
-    await page.getByRole('button', { name: 'Back' }).last().click();
+    await backButton(page).click();
     await page.getByRole('button', { name: 'Menu', exact: true }).first().waitFor();
     await page.waitForTimeout(700);
-    assert.equal(await page.getByRole('button', { name: 'Back' }).count(), 0);
+    assert.equal(await page.locator('[aria-label="Back"]:visible').count(), 0);
     await context.close();
   });
 });
