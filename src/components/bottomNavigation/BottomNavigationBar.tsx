@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
@@ -61,8 +61,25 @@ export function BottomNavigationBar({ BottomNavigationItems, componentId }: Bott
   };
 
   return (
-    <View testID="bottomNavigationBar" style={[styles.bar, { height: isIphoneX() ? 90 : 80 }]}>
+    <BottomNavigationTabs items={items} onPressTab={onPressClick}>
       {popup.element}
+    </BottomNavigationTabs>
+  );
+}
+
+/** The bar's look: the orange band behind a white row of the tabs the app knows. */
+export function BottomNavigationTabs({
+  items,
+  onPressTab,
+  children,
+}: {
+  items: BottomNavigationItems | undefined;
+  onPressTab: (position: number) => void;
+  children?: ReactNode;
+}) {
+  return (
+    <View testID="bottomNavigationBar" style={[styles.bar, { height: isIphoneX() ? 90 : 80 }]}>
+      {children}
       <View style={styles.band} />
       <View style={styles.row}>
         {(items ?? []).map((item, position) => {
@@ -76,7 +93,7 @@ export function BottomNavigationBar({ BottomNavigationItems, componentId }: Bott
               accessibilityRole="button"
               accessibilityLabel={title as string}
               style={styles.tab}
-              onPress={() => onPressClick(position)}
+              onPress={() => onPressTab(position)}
             >
               <Icon width={35} height={35} />
               <Text style={styles.title}>{title as string}</Text>

@@ -1,4 +1,4 @@
-export { BottomNavigationBar, type BottomNavigationBarProps } from './BottomNavigationBar';
+export { BottomNavigationBar, BottomNavigationTabs, type BottomNavigationBarProps } from './BottomNavigationBar';
 export {
   buildBottomNavigationItems,
   readPopupButtons,
