@@ -29,8 +29,8 @@ describe('LoadingScreen', () => {
   });
 
   it('keeps the drawer shut while it shows', async () => {
-    await service.setFault('member/dashboard', 'hang');
-    await renderApp(service.createApi());
+    // A dashboard request that never answers keeps the startup screen up.
+    await renderApp(service.createApi(() => new Promise(() => undefined)));
     expect(Navigation.currentScreen()?.name).toBe('app.LoadingScreen');
     act(() => Navigation.showDrawer());
     await settle();

@@ -5,28 +5,17 @@ import { Image } from 'react-native';
 import { SvgImage } from './SvgImage';
 
 jest.mock('../platform/webView', () => require('../platform/webView.fake'));
-// jest-expo answers every asset with one stub; these tests need each file's own size and name.
-jest.mock('@react-native/assets-registry/registry', () => jest.requireActual('@react-native/assets-registry/registry'));
-
-const { registerAsset } = jest.requireActual('@react-native/assets-registry/registry') as {
-  registerAsset(asset: object): number;
+// jest-expo answers every packaged asset with one stub; these tests need each file's own name and size.
+const JPEG = 9001;
+const SVG = 9002;
+const PACKAGED: Record<number, { uri: string; width: number; height: number; scale: number }> = {
+  [JPEG]: { uri: 'http://localhost:8081/assets/App/Images/photo.jpg', width: 120, height: 80, scale: 1 },
+  [SVG]: { uri: 'http://localhost:8081/assets/App/Images/drawing.svg', width: 120, height: 80, scale: 1 },
 };
-
-function packaged(name: string, type: string): number {
-  return registerAsset({
-    __packager_asset: true,
-    httpServerLocation: '/assets/App/Images',
-    name,
-    type,
-    width: 120,
-    height: 80,
-    scales: [1],
-    hash: name,
-  });
-}
-
-const JPEG = packaged('photo', 'jpg');
-const SVG = packaged('drawing', 'svg');
+const resolve = Image.resolveAssetSource;
+jest
+  .spyOn(Image, 'resolveAssetSource')
+  .mockImplementation((source) => (typeof source === 'number' && PACKAGED[source] ? PACKAGED[source] : resolve(source)));
 const CIRCLE = '<svg viewBox="0 0 10 10"><circle cx="5" cy="5" r="4"/></svg>';
 
 let fetchMock: jest.SpyInstance;
