@@ -1,15 +1,19 @@
 import { SignupScreen } from '../screens/account/SignupScreen';
 import { WelcomeScreen } from '../screens/account/WelcomeScreen';
+import { MainScreen } from '../screens/dashboard/MainScreen';
 import { WebViewForPopupScreen } from '../screens/web/WebViewForPopupScreen';
 import { WebViewScreen } from '../screens/web/WebViewScreen';
+import { DrawerScreen } from './DrawerScreen';
 import { LoadingScreen } from './LoadingScreen';
 import { registerScreen } from './screenRegistry';
 
 /** Registers every screen the app has, in the order of the registered names. */
 export function registerScreens() {
   registerScreen('app.LoadingScreen', LoadingScreen);
+  registerScreen('app.DrawerScreen', DrawerScreen);
   registerScreen('app.WelcomeScreen', WelcomeScreen);
   registerScreen('app.SignupScreen', SignupScreen);
+  registerScreen('app.MainScreen', MainScreen);
   registerScreen('app.WebViewScreen', WebViewScreen);
   registerScreen('app.WebViewForPopupScreen', WebViewForPopupScreen);
 }

@@ -1,0 +1,404 @@
+import http from 'node:http';
+
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { MemberApi, type Fetch } from '../../api/MemberApi';
+import { DrawerScreen } from '../../app/DrawerScreen';
+import { Navigation, navigationRef } from '../../app/navigation';
+import { RootLayout } from '../../app/RootLayout';
+import type { ScreenName } from '../../app/routes';
+import { registerScreen } from '../../app/screenRegistry';
+import { Config } from '../../config';
+import { setFakeDevice } from '../../platform/device.fake';
+import {
+  fakeAlerts,
+  fakeAnalytics,
+  fakeCallNames,
+  fakeKeyValueStorage,
+  fakeOrientation,
+  fakePush,
+  fakeSecureStorage,
+} from '../../platform/fakes';
+import { dashboardAssessmentRequired, dashboardPlanCode, getDashboard } from '../../state/actions';
+import { createAppStore, type AppStore } from '../../state/store';
+import { DEMO_PASSWORD, setupCannedService, setupMemberService } from '../../../test/memberService';
+import { BANNER_CLOSED_KEY, parseLocalDateTime } from './bannerClosed';
+import { MainScreen } from './MainScreen';
+
+// The screens the main screen opens are stand-ins: only their names and parameters matter here.
+function probe(name: ScreenName) {
+  const Probe = ({ componentId }: { componentId: string }) => <Text>{`${name} ${componentId}`}</Text>;
+  Probe.options = { topBar: { visible: false, height: 0 } };
+  registerScreen(name, Probe);
+}
+(
+  [
+    'app.LoadingScreen',
+    'app.ProgramScreen',
+    'app.SessionScreen',
+    'app.WebViewScreen',
+    'app.WebViewForPopupScreen',
+  ] as const
+).forEach(probe);
+registerScreen('app.MainScreen', MainScreen);
+registerScreen('app.DrawerScreen', DrawerScreen);
+
+// undici's fetch stalls on bodies over about 16 kB under jest-expo; node:http reads them whole.
+const httpFetch: Fetch = (url, request) =>
+  new Promise((resolve, reject) => {
+    const sent = http.request(url, { method: request.method, headers: request.headers }, (answer) => {
+      const chunks: Buffer[] = [];
+      answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+      answer.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        resolve({ status: answer.statusCode ?? 0, text: async () => text });
+      });
+    });
+    sent.on('error', reject);
+    sent.end(request.body);
+  });
+
+const service = setupMemberService();
+const canned = setupCannedService();
+
+async function settle(ms = 30) {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+async function until(condition: () => boolean, timeoutMs = 4000) {
+  const started = Date.now();
+  while (!condition()) {
+    if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
+    await settle(25);
+  }
+}
+
+const stackNames = () => Navigation.stackRoutes(Navigation.currentScreen()!.componentId).map((route) => route.name);
+
+/** Signs in on the dev member service, loads the dashboard as the startup screen does, shows the main screen. */
+async function showMain(email = 'demo@vortella.test', api = service.createApi()): Promise<AppStore> {
+  const token = await api.login(email, DEMO_PASSWORD);
+  expect(token).not.toBe('error');
+  const store = createAppStore({ api, preloadedState: { currentUser: null } });
+  await store.dispatch(getDashboard());
+  render(
+    <Provider store={store}>
+      <RootLayout />
+    </Provider>,
+  );
+  await settle(0);
+  expect(navigationRef.isReady()).toBe(true);
+  await replaceRootByMain();
+  return store;
+}
+
+async function replaceRootByMain() {
+  const start = Navigation.currentScreen()!;
+  act(() =>
+    Navigation.setStackRoot(start.componentId, {
+      name: 'app.MainScreen',
+      id: 'app.MainScreen',
+      options: { topBar: { visible: false, height: 0 } },
+    }),
+  );
+  const hidden = { includeHiddenElements: true };
+  // Once drawn, the main screen may already lie under the survey it opened.
+  await until(
+    () =>
+      screen.queryByTestId('mainScreen', hidden) !== null ||
+      screen.queryByText('Something went wrong!', hidden) !== null,
+  );
+}
+
+/** A dashboard answer whose layout the test chooses, served over HTTP by a stand-in service. */
+async function showCannedLayout(dashboardV2: unknown, extra: Record<string, unknown> = {}) {
+  canned.answer('api/v1/member/login', { body: { token: 'canned-token' } });
+  canned.answer('api/v2/member/dashboard', {
+    body: { data: { assessmentRequired: 0, dashboardV2, menu: [], planCode: 'PREMIUM', ...extra } },
+  });
+  return showMain('any@vortella.test', canned.createApi(httpFetch));
+}
+
+afterEach(() => {
+  Config.IS_PRODUCTION = 'N';
+});
+
+describe('main screen with the demo dashboard', () => {
+  it('draws the band, the routine, the feature grid and the four tabs', async () => {
+    await showMain();
+    expect(screen.getByTestId('inviteBand')).toBeTruthy();
+    expect(screen.getByText('Routine')).toBeTruthy();
+    expect(screen.getByText('this week')).toBeTruthy();
+    const row = screen.getByTestId('routineRow');
+    expect(within(row).getByRole('button', { name: 'Power Program' })).toBeTruthy();
+    const grid = screen.getByTestId('featureGrid');
+    expect(within(grid).getByRole('button', { name: 'Member Offers' })).toBeTruthy();
+    const tabs = within(screen.getByTestId('bottomNavigationBar')).getAllByRole('button');
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Home',
+      'Personal Guide',
+      'How to Use',
+      'My Progress',
+    ]);
+  });
+
+  it('runs the first-showing steps in order, with push set up 100 ms later', async () => {
+    await showMain();
+    const steps = fakeCallNames().filter((call) => /^(push|keyValueStorage|secureStorage)\./.test(call));
+    const shown = steps.indexOf('push.onForegroundMessage');
+    expect(steps.slice(shown, shown + 4)).toEqual([
+      'push.onForegroundMessage',
+      'secureStorage.getItem', // the dashboard reload's request
+      'keyValueStorage.getItem', // checkBanner
+      'secureStorage.getItem', // the token the screen holds
+    ]);
+    expect(steps.indexOf('push.hasPermission')).toBeGreaterThan(shown);
+    expect(fakePush.tokenRequests).toBe(1);
+    expect(fakeAnalytics.screens).toEqual([]);
+    expect((await service.requests()).filter((request) => request.path.endsWith('member/dashboard'))).toHaveLength(2);
+  });
+
+  it('reports itself to analytics in production builds only', async () => {
+    Config.IS_PRODUCTION = 'Y';
+    await showMain();
+    expect(fakeAnalytics.collectionEnabled).toBe(true);
+    expect(fakeAnalytics.screens).toEqual(['MainScreen']);
+  });
+
+  it('opens a "popup" tile and the tooltip in its own layer, and a popup button 400 ms after closing', async () => {
+    await showMain();
+    fireEvent.press(within(screen.getByTestId('routineRow')).getByRole('button', { name: 'Swing Tips' }));
+    await settle();
+    expect(stackNames()).toEqual(['app.MainScreen']);
+    expect(screen.getByTestId('webView').props.source).toEqual({
+      uri: MemberApi.getPopupURL('11'),
+      headers: { Authorization: fakeSecureStorage.values.get('access_token') },
+    });
+
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      fireEvent.press(screen.getByRole('button', { name: 'Open the Power Program' }));
+      act(() => jest.advanceTimersByTime(399));
+      expect(stackNames()).toEqual(['app.MainScreen']);
+      act(() => jest.advanceTimersByTime(1));
+    } finally {
+      jest.useRealTimers();
+    }
+    await until(() => stackNames().length === 2);
+    expect(Navigation.stackRoutes('app.MainScreen')[1]).toMatchObject({
+      name: 'app.ProgramScreen',
+      params: { programCode: 'POWER' },
+    });
+  });
+
+  it('opens the first top-information item from the tooltip, and other tiles through the router', async () => {
+    await showMain();
+    fireEvent.press(screen.getByRole('button', { name: 'Information' }));
+    await settle();
+    expect(screen.getByTestId('webView').props.source.uri.endsWith('member/popup/13')).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await settle(1100);
+
+    fireEvent.press(within(screen.getByTestId('routineRow')).getByRole('button', { name: 'Morning Mobility' }));
+    await until(() => stackNames().length === 2);
+    expect(Navigation.stackRoutes('app.MainScreen')[1]).toMatchObject({
+      name: 'app.SessionScreen',
+      params: { sessionID: '202' },
+    });
+  });
+
+  it('hides the band when closed, keeps 50 points on a tall iPhone, and stores the mark 14 days ahead', async () => {
+    await showMain();
+    const before = Date.now();
+    fireEvent.press(screen.getByRole('button', { name: 'Close banner' }));
+    expect(screen.queryByTestId('inviteBand')).toBeNull();
+    expect(screen.getByTestId('tallPhoneSpace')).toBeTruthy();
+    await settle();
+    const until14 = parseLocalDateTime(fakeKeyValueStorage.values.get(BANNER_CLOSED_KEY));
+    expect(until14).not.toBeNull();
+    expect(until14! - before).toBeGreaterThan(20160 * 60_000 - 2000);
+    expect(until14! - before).toBeLessThanOrEqual(20160 * 60_000 + 1000);
+  });
+
+  it('keeps the band closed at a later showing while the mark holds', async () => {
+    fakeKeyValueStorage.values.set(BANNER_CLOSED_KEY, new Date(Date.now() + 60_000).toString());
+    setFakeDevice({ flavour: 'android' });
+    await showMain();
+    expect(screen.queryByTestId('inviteBand')).toBeNull();
+    expect(screen.queryByTestId('tallPhoneSpace')).toBeNull();
+  });
+
+  it('shows no band for the "IOS" plan', async () => {
+    await showMain('iosplan@vortella.test');
+    expect(screen.queryByTestId('inviteBand')).toBeNull();
+    expect(screen.getByTestId('routineRow')).toBeTruthy();
+  });
+
+  it('locks portrait on updates and opens the drawer from its menu button', async () => {
+    await showMain();
+    expect(fakeOrientation.portraitLocks).toBeGreaterThan(0);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Menu' })[0]);
+    await settle();
+    expect(Navigation.isDrawerOpen()).toBe(true);
+  });
+});
+
+describe('assessment rule', () => {
+  it('opens the survey for the assessment account once per showing while it is due', async () => {
+    const store = await showMain('assessment@vortella.test');
+    await until(() => stackNames().length === 2);
+    const survey = Navigation.stackRoutes('app.MainScreen')[1];
+    expect(survey.name).toBe('app.WebViewScreen');
+    expect(survey.params).toMatchObject({
+      url: expect.stringMatching(/api\/v1\/member\/survey\?v=3$/),
+      showClose: false,
+      showMenu: false,
+      accessTokenIsRequired: true,
+      noBottom: true,
+      __options: { topBar: { title: 'Assessment' } },
+    });
+    act(() => store.dispatch(dashboardAssessmentRequired(1)));
+    await settle();
+    expect(stackNames()).toHaveLength(2);
+
+    act(() => Navigation.pop(survey.componentId));
+    await until(() => stackNames().length === 2 && Navigation.currentScreen()!.componentId !== survey.componentId);
+    expect(stackNames()).toEqual(['app.MainScreen', 'app.WebViewScreen']);
+
+    // The page has cleared the requirement: coming back opens nothing.
+    act(() => store.dispatch(dashboardAssessmentRequired(0)));
+    act(() => Navigation.pop(Navigation.currentScreen()!.componentId));
+    await settle(300);
+    expect(stackNames()).toEqual(['app.MainScreen']);
+  });
+
+  it.each([true, '1', 0, -1])('opens nothing for %p', async (value) => {
+    const store = await showMain();
+    await settle(100);
+    act(() => store.dispatch(dashboardAssessmentRequired(value)));
+    await settle(100);
+    expect(stackNames()).toEqual(['app.MainScreen']);
+  });
+});
+
+describe('token check and closing', () => {
+  it('returns to the startup screen when the token is gone, leaving no foreground handler', async () => {
+    const store = await showMain();
+    expect(fakePush.handlerCount).toBe(1);
+    fakeSecureStorage.values.delete('access_token');
+    act(() => store.dispatch(dashboardPlanCode('GOLD')));
+    await until(() => Navigation.currentScreen()?.name === 'app.LoadingScreen');
+    expect(Navigation.currentScreen()!.componentId).toBe('app.LoadingScreen');
+    expect(Navigation.stackRoutes('app.LoadingScreen')).toHaveLength(1);
+    // The main screen closes once its slide out has ended.
+    await until(() => fakePush.handlerCount === 0);
+  });
+
+  it('keeps exactly one foreground handler across logout, a new login and a drawer entry', async () => {
+    const store = await showMain();
+    const api = service.createApi();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    expect(fakeAlerts.open[0]).toMatchObject({ title: 'Logout', message: 'Are you sure you want to Logout?' });
+    act(() => fakeAlerts.press('Yes'));
+    await until(() => Navigation.currentScreen()?.name === 'app.LoadingScreen');
+    await until(() => fakePush.handlerCount === 0);
+    expect(fakePush.topics.has('isLoggedIn')).toBe(false);
+
+    await api.login('demo@vortella.test', DEMO_PASSWORD);
+    await act(async () => {
+      await store.dispatch(getDashboard());
+    });
+    await replaceRootByMain();
+    expect(fakePush.handlerCount).toBe(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Profile' }));
+    await until(() => stackNames().length === 2);
+    await settle(300);
+    expect(stackNames()).toEqual(['app.MainScreen', 'app.WebViewScreen']);
+    expect(fakePush.handlerCount).toBe(1);
+    fakePush.emit({ title: 'Hello', body: 'Once' });
+    await settle();
+    expect(fakePush.displayed).toHaveLength(1);
+  });
+});
+
+describe('outside input', () => {
+  it('draws the error layout for an empty layout, before any token is read', async () => {
+    const store = createAppStore({ api: service.createApi(), preloadedState: { currentUser: null } });
+    render(
+      <Provider store={store}>
+        <MainScreen componentId="app.MainScreen" />
+      </Provider>,
+    );
+    expect(screen.getByText('Something went wrong!')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy();
+    expect(screen.queryByTestId('bottomNavigationBar')).toBeNull();
+    await settle();
+  });
+
+  it('is blank until the token has been read, then draws the layout', async () => {
+    fakeSecureStorage.values.set('access_token', await service.demoToken());
+    const api = service.createApi();
+    const store = createAppStore({ api, preloadedState: { currentUser: null } });
+    await store.dispatch(getDashboard());
+    render(
+      <Provider store={store}>
+        <MainScreen componentId="app.MainScreen" />
+      </Provider>,
+    );
+    expect(screen.getByTestId('mainScreenBlank')).toBeTruthy();
+    await until(() => screen.queryByTestId('mainScreen') !== null);
+  });
+
+  const tiles = (count: number) =>
+    Array.from({ length: count }, (_, n) => ({ title: `Tile ${n}`, caption: 'c', type: 'program', content: `P${n}` }));
+
+  it.each([
+    [
+      'tiles without thumb, entries that are no records',
+      { myRoutine: { children: [{ title: 'Bare' }, null, 7] } },
+      'Bare',
+    ],
+    [
+      'children that is not a list',
+      { myRoutine: { title: 'T', children: { title: 'x' } }, otherFeatures: { children: 'x' } },
+      null,
+    ],
+    [
+      'titles with unbalanced HTML',
+      { myRoutine: { title: '<b>Open <i>never closed', description: '</p>stray<' } },
+      null,
+    ],
+    ['a layout with only bottomNavigation', { bottomNavigation: [{ title: 'Home', type: 'home' }] }, null],
+  ])('draws what it can from %s', async (_, layout, tile) => {
+    await showCannedLayout(layout);
+    expect(screen.getByTestId('mainScreen')).toBeTruthy();
+    if (tile) expect(screen.getByRole('button', { name: tile })).toBeTruthy();
+  });
+
+  it('windows 500 routine tiles and 500 features', async () => {
+    await showCannedLayout({
+      myRoutine: { title: 'Many', children: tiles(500) },
+      otherFeatures: { title: 'More', children: tiles(500) },
+      topInformation: [],
+      bottomNavigation: [],
+    });
+    const routine = within(screen.getByTestId('routineRow')).getAllByRole('button');
+    expect(routine.length).toBeGreaterThan(0);
+    expect(routine.length).toBeLessThan(100);
+    const grid = within(screen.getByTestId('featureGrid')).getAllByRole('button');
+    expect(grid.length).toBeGreaterThan(0);
+    expect(grid.length).toBeLessThan(100);
+
+    // The tooltip of an empty topInformation does nothing.
+    fireEvent.press(screen.getByRole('button', { name: 'Information' }));
+    await settle();
+    expect(screen.queryByTestId('webView')).toBeNull();
+    expect(stackNames()).toEqual(['app.MainScreen']);
+  });
+});

@@ -1,0 +1,158 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { asText } from '../../api/json';
+import type { MenuItem } from '../../app/AppConstants';
+import { isIphoneX } from '../../app/helpers';
+import { handleMenuItemClick } from '../../app/linkRouter';
+import { Navigation } from '../../app/navigation';
+import type { ScreenOptions } from '../../app/navigationOptions';
+import type { ScreenProps } from '../../app/routes';
+import { BottomNavigationBar, usePopupLayer } from '../../components/bottomNavigation';
+import { device } from '../../platform/device';
+import { useAppDispatch, useAppSelector } from '../../state/store';
+import { Colors, MenuButtonImages } from '../../theme';
+import { storeBannerClosed } from './bannerClosed';
+import { ErrorLayout } from './components/ErrorLayout';
+import { FeaturesSection } from './components/FeaturesSection';
+import { InviteBand } from './components/InviteBand';
+import { NavigationBar } from './components/NavigationBar';
+import { RoutineHeader } from './components/RoutineHeader';
+import { RoutineRow } from './components/RoutineRow';
+import { isEmptyLayout, readDashboardLayout } from './dashboardItems';
+import { useCreatedAnalytics, useFirstShowing, useTokenCheckOnEveryDraw, useUpdates } from './mainScreenLifecycle';
+import { openReferralScreen } from './referral';
+
+export const BUTTON_SETTINGS = 'buttonSettings';
+
+/** The referral home slides in from the right edge over a full second. */
+const REFERRAL_SLIDE = { push: { translationX: { from: 2000, to: 0, duration: 1000 } } };
+
+type Section = 'routineHeader' | 'routineRow' | 'features';
+
+export function MainScreen({ componentId }: ScreenProps<'app.MainScreen'>) {
+  const dispatch = useAppDispatch();
+  const dashboardVersion2 = useAppSelector((state) => state.dashboardVersion2);
+  const assessmentRequired = useAppSelector((state) => state.dashboardAssessmentRequired);
+  const planCode = useAppSelector((state) => state.dashboardPlanCode);
+
+  useCreatedAnalytics();
+  const showing = useFirstShowing(dispatch, planCode);
+  useTokenCheckOnEveryDraw(componentId);
+  useUpdates(componentId, assessmentRequired, showing);
+
+  // A pure function of the layout: rebuilt whenever the layout is.
+  const layout = useMemo(() => readDashboardLayout(dashboardVersion2), [dashboardVersion2]);
+  const bottomItems = layout.BottomNavigationItems;
+  const popup = usePopupLayer({ componentId, BottomNavigationItems: bottomItems, accessToken: showing.accessToken });
+  const { toggleModal } = popup;
+
+  const clickMenu = useCallback(() => Navigation.showDrawer(), []);
+
+  const clickItem = useCallback(
+    (item: MenuItem) => {
+      // "popup" items open in this screen's own layer, never the popup page screen.
+      if (asText(item.type) === 'popup') toggleModal(item);
+      else void handleMenuItemClick(bottomItems, componentId, item, true);
+    },
+    [toggleModal, bottomItems, componentId],
+  );
+
+  const firstTopInformation = layout.topInformation[0];
+  const clickToolTip = useCallback(() => {
+    if (firstTopInformation) clickItem(firstTopInformation);
+  }, [clickItem, firstTopInformation]);
+
+  const referAFriend = useCallback(() => openReferralScreen(REFERRAL_SLIDE), []);
+
+  const { setCloseRefereBanner } = showing;
+  const closeReferFriend = useCallback(() => {
+    setCloseRefereBanner(true);
+    void storeBannerClosed();
+  }, [setCloseRefereBanner]);
+
+  useEffect(
+    () =>
+      Navigation.events.buttonPressed.add((event) => {
+        if (event.componentId === componentId && event.buttonId === BUTTON_SETTINGS) clickMenu();
+      }),
+    [componentId, clickMenu],
+  );
+
+  const sections = useMemo<Section[]>(() => {
+    const list: Section[] = [];
+    if (layout.has.myRoutine) list.push('routineHeader', 'routineRow');
+    if (layout.has.otherFeatures) list.push('features');
+    return list;
+  }, [layout]);
+
+  const renderSection = useCallback(
+    ({ item }: { item: Section }) => {
+      switch (item) {
+        case 'routineHeader':
+          return (
+            <RoutineHeader
+              title={layout.routineTitle}
+              description={layout.routineDescription}
+              onToolTip={clickToolTip}
+            />
+          );
+        case 'routineRow':
+          return <RoutineRow items={layout.routine} onClick={clickItem} />;
+        case 'features':
+          return <FeaturesSection title={layout.featuresTitle} items={layout.features} onClick={clickItem} />;
+      }
+    },
+    [layout, clickItem, clickToolTip],
+  );
+
+  const tallPhone = isIphoneX();
+  if (isEmptyLayout(dashboardVersion2)) return <ErrorLayout onMenu={clickMenu} topSpace={tallPhone ? 50 : 0} />;
+  if (!showing.accessToken) return <View testID="mainScreenBlank" style={styles.screen} />;
+
+  const showBand = showing.closeRefereBanner === false && showing.hideBanner === false;
+  return (
+    <View testID="mainScreen" style={styles.screen}>
+      {popup.element}
+      {showBand ? (
+        <InviteBand tallPhone={tallPhone} onReferFriend={referAFriend} onClose={closeReferFriend} />
+      ) : (
+        // Tall iPhones keep the band's top room so the bar stays clear of the status bar.
+        tallPhone && <View testID="tallPhoneSpace" style={styles.tallPhoneSpace} />
+      )}
+      <NavigationBar onMenu={clickMenu} />
+      <FlatList
+        testID="dashboardContent"
+        style={styles.content}
+        data={sections}
+        keyExtractor={(section) => section}
+        renderItem={renderSection}
+        showsVerticalScrollIndicator={false}
+      />
+      {layout.has.bottomNavigation && (
+        <BottomNavigationBar BottomNavigationItems={bottomItems} componentId={componentId} />
+      )}
+    </View>
+  );
+}
+
+MainScreen.options = {
+  topBar: {
+    visible: false,
+    height: 0,
+    title: '',
+    rightButtons: [
+      {
+        id: BUTTON_SETTINGS,
+        icon: device.platformFlavour() === 'ios' ? MenuButtonImages.ios : MenuButtonImages.android,
+        accessibilityLabel: 'Menu',
+      },
+    ],
+  },
+} satisfies ScreenOptions;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  tallPhoneSpace: { height: 50 },
+  content: { flex: 1 },
+});

@@ -1,0 +1,158 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { asText } from '../../api/json';
+import { MemberApi } from '../../api/MemberApi';
+import { MAIN_SCREEN_ID } from '../../app/linkRouter';
+import { Navigation } from '../../app/navigation';
+import { Config } from '../../config';
+import { crashReporter } from '../../platform/crashReporter';
+import { orientation } from '../../platform/orientation';
+import { getDashboard } from '../../state/actions';
+import type { AppDispatch } from '../../state/store';
+import { readBannerClosed } from './bannerClosed';
+import { checkNotification, configurePush } from './pushNotifications';
+
+export const PUSH_SETUP_DELAY_MS = 100;
+
+const hiddenTopBar = { visible: false, height: 0 } as const;
+
+/** Exactly the number 1: true or "1" from the service do not count. */
+export function assessmentDue(value: unknown): boolean {
+  return value === 1;
+}
+
+export function isIosPlan(planCode: unknown): boolean {
+  return asText(planCode).toUpperCase() === 'IOS';
+}
+
+/** Production builds only: collection on, and the screen's name. */
+export function useCreatedAnalytics() {
+  useEffect(() => {
+    if (Config.IS_PRODUCTION !== 'Y') return;
+    const analytics = MemberApi.getAnalytics();
+    void analytics.setAnalyticsCollectionEnabled(true).catch(() => {});
+    void analytics.logScreenView('MainScreen').catch(() => {});
+  }, []);
+}
+
+/**
+ * After every draw, reads the stored token; when none is stored the startup screen becomes the
+ * root (after a logout, or a 401 that removed the token). One replacement per screen at most.
+ */
+export function useTokenCheckOnEveryDraw(componentId: string) {
+  const live = useRef(true);
+  const leaving = useRef(false);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    MemberApi.getAccessToken().then(
+      (token) => {
+        if (token || !live.current || leaving.current) return;
+        leaving.current = true;
+        Navigation.setStackRoot(componentId, {
+          name: 'app.LoadingScreen',
+          id: 'app.LoadingScreen',
+          options: { topBar: hiddenTopBar },
+        });
+      },
+      // An unreadable storage is not proof that no token is stored.
+      (error) => crashReporter.captureException(error),
+    );
+  });
+}
+
+export type FirstShowing = {
+  /** undefined until the stored mark has been read. */
+  closeRefereBanner: boolean | undefined;
+  setCloseRefereBanner(closed: boolean): void;
+  hideBanner: boolean | undefined;
+  /** null until read, and when none is stored. */
+  accessToken: string | null;
+  promptedForAssessment: boolean;
+  /** Read at once, before the state has drawn, so one update cannot push the survey twice. */
+  isPrompted(): boolean;
+  setPromptedForAssessment(prompted: boolean): void;
+};
+
+/** The first showing's steps, in their order, and their clean-up when the screen closes. */
+export function useFirstShowing(dispatch: AppDispatch, planCode: unknown): FirstShowing {
+  const [closeRefereBanner, setCloseRefereBanner] = useState<boolean | undefined>(undefined);
+  const [hideBanner, setHideBanner] = useState<boolean | undefined>(undefined);
+  const [accessToken, setAccessToken] = useState<string | null>(null);
+  const [promptedForAssessment, setPrompted] = useState(false);
+  const prompted = useRef(false);
+  const setPromptedForAssessment = useCallback((value: boolean) => {
+    prompted.current = value;
+    setPrompted(value);
+  }, []);
+  const isPrompted = useCallback(() => prompted.current, []);
+  const planCodeAtStart = useRef(planCode);
+
+  useEffect(() => {
+    let live = true;
+    const removeForegroundHandler = checkNotification();
+    const pushTimer = setTimeout(() => void configurePush(), PUSH_SETUP_DELAY_MS);
+    void dispatch(getDashboard());
+    readBannerClosed().then((closed) => {
+      if (live) setCloseRefereBanner(closed);
+    });
+    // Read once: a later change of the plan code leaves the band as it is.
+    setHideBanner(isIosPlan(planCodeAtStart.current));
+    MemberApi.getAccessToken().then(
+      (token) => {
+        if (live) setAccessToken(token);
+      },
+      (error) => crashReporter.captureException(error),
+    );
+    const removeShownListener = Navigation.events.screenShown.add((event) => {
+      if (event.componentId === MAIN_SCREEN_ID) setPromptedForAssessment(false);
+    });
+    return () => {
+      live = false;
+      clearTimeout(pushTimer);
+      removeShownListener();
+      removeForegroundHandler();
+    };
+  }, [dispatch, setPromptedForAssessment]);
+
+  return {
+    closeRefereBanner,
+    setCloseRefereBanner,
+    hideBanner,
+    accessToken,
+    promptedForAssessment,
+    isPrompted,
+    setPromptedForAssessment,
+  };
+}
+
+/** Every update after the first draw: the portrait lock, then the assessment rule. */
+export function useUpdates(componentId: string, assessmentRequired: unknown, showing: FirstShowing) {
+  const drawn = useRef(false);
+  const { isPrompted, setPromptedForAssessment } = showing;
+
+  useEffect(() => {
+    if (!drawn.current) {
+      drawn.current = true;
+      return;
+    }
+    void orientation.lockPortrait().catch(() => {});
+    if (isPrompted() || !assessmentDue(assessmentRequired)) return;
+    setPromptedForAssessment(true);
+    void Navigation.push(componentId, {
+      name: 'app.WebViewScreen',
+      passProps: {
+        url: MemberApi.getSurveyURL(),
+        showClose: false,
+        showMenu: false,
+        accessTokenIsRequired: true,
+        noBottom: true,
+      },
+      options: { topBar: { title: 'Assessment' } },
+    });
+  });
+}
