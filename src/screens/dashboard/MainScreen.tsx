@@ -152,7 +152,9 @@ MainScreen.options = {
 } satisfies ScreenOptions;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
+  // Filled rather than flexed: a stack card on the web grows with its content, and the bar
+  // must stay at the foot of the window.
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: Colors.white },
   tallPhoneSpace: { height: 50 },
   content: { flex: 1 },
 });

@@ -16,7 +16,7 @@ export function ErrorLayout({ onMenu, topSpace }: { onMenu(): void; topSpace: nu
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: Colors.white },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   message: { ...Fonts.style.regular, fontStyle: 'italic', color: Colors.black },
 });

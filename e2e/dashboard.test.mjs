@@ -1,0 +1,249 @@
+// The dashboard, its popups, the side drawer and signing out, as a member meets them.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { launchBrowser, openApp, screenshot, signIn, startPreview, storedToken } from './harness.mjs';
+
+process.env.E2E_OUT_DIR ??= 'dist-e2e-dash';
+
+const VIEWPORT_WIDTH = 390;
+const TABS = ['Home', 'Personal Guide', 'How to Use', 'My Progress'];
+const MENU_ROWS = ['Edit Profile', 'Personal Guide', 'My Progress', 'Power Program', 'Equipment', 'Logout'];
+
+let preview;
+let browser;
+
+before(async () => {
+  preview = await startPreview();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await preview?.service.close();
+});
+
+beforeEach(async () => {
+  // Accounts start afresh: the assessment account asks for its survey again.
+  await fetch(`${preview.root}__dev/reset`, { method: 'POST' });
+});
+
+const button = (scope, name) => scope.getByRole('button', { name, exact: true });
+const bar = (page) => page.getByTestId('bottomNavigationBar').first();
+const routineRow = (page) => page.getByTestId('routineRow').first();
+const featureGrid = (page) => page.getByTestId('featureGrid').first();
+const band = (page) => page.getByTestId('inviteBand');
+const visibleFrames = (page) => page.locator('iframe[title="Web page"]:visible');
+const topFrame = (page) => visibleFrames(page).last().contentFrame();
+
+async function signedIn(flavour = 'ios', email = 'demo@vortella.test') {
+  const app = await openApp(browser, preview.root, flavour);
+  await signIn(app.page, email);
+  await routineRow(app.page).waitFor();
+  return app;
+}
+
+/** The drawer lies over the right-hand 280 points; its rows are the buttons there. */
+async function drawerButton(page, name) {
+  const candidates = button(page, name);
+  for (let index = (await candidates.count()) - 1; index >= 0; index -= 1) {
+    const box = await candidates.nth(index).boundingBox();
+    if (box && box.x >= VIEWPORT_WIDTH - 280 - 1 && (await candidates.nth(index).isVisible()))
+      return candidates.nth(index);
+  }
+  return null;
+}
+
+async function openDrawer(page) {
+  await button(page, 'Menu').last().click();
+  for (let i = 0; i < 50 && !(await drawerButton(page, 'Logout')); i += 1) await page.waitForTimeout(100);
+  assert.ok(await drawerButton(page, 'Logout'), 'the drawer is open');
+  // Let the slide finish before anything is measured.
+  await page.waitForTimeout(400);
+}
+
+async function drawerRowTitles(page) {
+  const titles = [];
+  for (const name of [...MENU_ROWS, 'Profile']) if (await drawerButton(page, name)) titles.push(name);
+  return titles;
+}
+
+for (const flavour of ['ios', 'android']) {
+  describe(`dashboard (${flavour})`, () => {
+    test('the demo member sees the routine row, the feature grid and the four tabs', async () => {
+      const { page, context } = await signedIn(flavour);
+      await button(routineRow(page), 'Power Program').waitFor();
+      await button(featureGrid(page), 'Member Offers').waitFor();
+      const tabs = await bar(page).getByRole('button').allInnerTexts();
+      assert.deepEqual(
+        tabs.map((text) => text.replace(/\s+/g, ' ').trim()),
+        TABS,
+      );
+      await band(page).waitFor();
+      const navBar = await button(page, 'Menu').first().boundingBox();
+      const bandBox = await band(page).boundingBox();
+      // A tall iPhone keeps 50 points free above the band; Android starts at the top.
+      assert.equal(Math.round(bandBox.y), 0);
+      assert.ok(navBar.y > bandBox.y + (flavour === 'ios' ? 140 : 90) - 5);
+      const barBox = await bar(page).boundingBox();
+      assert.equal(Math.round(barBox.y + barBox.height), 844, 'the bar sits at the foot of the window');
+      await screenshot(page, `dashboard-${flavour}`);
+      await context.close();
+    });
+
+    test('the drawer lists the menu, the user row and "Logout"', async () => {
+      const { page, context } = await signedIn(flavour);
+      await openDrawer(page);
+      assert.deepEqual(await drawerRowTitles(page), MENU_ROWS);
+      await page.getByText('User initializing...').first().waitFor();
+      await page.getByText('Dashboard', { exact: true }).first().waitFor();
+      assert.ok(await drawerButton(page, 'Refer a Friend'), 'the referral strip shows');
+      await screenshot(page, `drawer-${flavour}`);
+      await context.close();
+    });
+  });
+}
+
+describe('popups on the main screen', () => {
+  test('a "popup" tile and a "popup" tab open in place and close again', async () => {
+    const { page, context } = await signedIn();
+    await button(routineRow(page), 'Swing Tips').click();
+    await topFrame(page).locator('#popup-11').waitFor();
+    await page.getByText('Swing Tips', { exact: true }).last().waitFor();
+    assert.equal(await visibleFrames(page).count(), 1);
+    // The panel slides in over a second.
+    await page.waitForTimeout(1100);
+    await screenshot(page, 'dashboard-popup');
+    await button(page, 'Close').last().click();
+    await page.waitForFunction(() => document.querySelectorAll('iframe[title="Web page"]').length === 0, null, {
+      timeout: 3000,
+    });
+    await routineRow(page).waitFor();
+
+    await button(bar(page), 'How to Use').click();
+    await topFrame(page).locator('#popup-14').waitFor();
+    assert.equal(await visibleFrames(page).count(), 1);
+    await button(page, 'Close').last().click();
+    await page.waitForFunction(() => document.querySelectorAll('iframe[title="Web page"]').length === 0, null, {
+      timeout: 3000,
+    });
+    await context.close();
+  });
+
+  test('a popup button opens its target 400 ms after the layer starts closing', async () => {
+    const { page, context } = await signedIn();
+    await button(routineRow(page), 'Swing Tips').click();
+    await topFrame(page).locator('#popup-11').waitFor();
+    const pressed = Date.now();
+    await button(page, 'See my progress').click();
+    // The target's own page: "page" items load in the web page screen.
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('iframe[title="Web page"]')].some((f) => f.srcdoc?.includes('member-progress')),
+      null,
+      { timeout: 5000, polling: 20 },
+    );
+    const opened = Date.now() - pressed;
+    assert.ok(opened >= 400, `opened after ${opened} ms`);
+    assert.ok(opened < 2500, `opened after ${opened} ms`);
+    await topFrame(page).locator('#member-progress').waitFor();
+    await page.getByText('My Progress', { exact: true }).last().waitFor();
+    await context.close();
+  });
+});
+
+describe('the drawer', () => {
+  test('an entry opened from the drawer leaves exactly the main screen below it', async () => {
+    const { page, context } = await signedIn();
+    await button(featureGrid(page), 'Personal Guide').click();
+    await topFrame(page).locator('#member-guide').waitFor();
+    await openDrawer(page);
+    await (await drawerButton(page, 'My Progress')).click();
+    await topFrame(page).locator('#member-progress').waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await visibleFrames(page).count(), 1);
+
+    await page.locator('[aria-label="Back"]:visible').last().click();
+    await page.waitForFunction(
+      () => ![...document.querySelectorAll('iframe[title="Web page"]')].some((f) => f.getClientRects().length > 0),
+      null,
+      { timeout: 5000 },
+    );
+    await routineRow(page).waitFor({ state: 'visible' });
+    assert.equal(await page.locator('[aria-label="Back"]:visible').count(), 0);
+    await context.close();
+  });
+
+  test('logging out returns to the sign-in screen, and a reload stays there', async () => {
+    const { page, context } = await signedIn('android');
+    await openDrawer(page);
+    await (await drawerButton(page, 'Logout')).click();
+    const alert = page.getByRole('alert');
+    await alert.waitFor();
+    assert.match(await alert.innerText(), /Are you sure you want to Logout\?/);
+    await button(alert, 'No').click();
+    await routineRow(page).waitFor();
+    assert.ok(await storedToken(page));
+
+    await openDrawer(page);
+    await (await drawerButton(page, 'Logout')).click();
+    await button(page.getByRole('alert'), 'Yes').click();
+    await page.getByPlaceholder('Email').waitFor();
+    assert.equal(await storedToken(page), null);
+    await page.reload();
+    await page.getByPlaceholder('Email').waitFor();
+    assert.equal(await page.getByTestId('routineRow').count(), 0);
+    await context.close();
+  });
+});
+
+describe('invite band and plan', () => {
+  test('closing the invite band hides it, and it stays hidden after a reload', async () => {
+    const { page, context } = await signedIn();
+    await band(page).waitFor();
+    await button(page, 'Close banner').click();
+    assert.equal(await band(page).count(), 0);
+    const mark = await page.evaluate(() => window.localStorage.getItem('vortella.kv.bannerClosed'));
+    assert.match(mark, /^[A-Z][a-z]{2} [A-Z][a-z]{2} \d{2} \d{4} \d{2}:\d{2}:\d{2} GMT[+-]\d{4} \(.+\)$/);
+    await page.reload();
+    await routineRow(page).waitFor();
+    await page.waitForTimeout(300);
+    assert.equal(await band(page).count(), 0);
+    await context.close();
+  });
+
+  test('the "IOS" plan account sees neither the band nor the drawer strip', async () => {
+    const { page, context } = await signedIn('ios', 'iosplan@vortella.test');
+    await page.waitForTimeout(300);
+    assert.equal(await band(page).count(), 0);
+    await openDrawer(page);
+    assert.equal(await drawerButton(page, 'Refer a Friend'), null);
+    await context.close();
+  });
+});
+
+describe('assessment', () => {
+  test('the assessment account is sent to the survey, and after submitting it is not sent again', async () => {
+    const app = await openApp(browser, preview.root, 'ios');
+    const { page, context } = app;
+    await signIn(page, 'assessment@vortella.test');
+    const survey = topFrame(page);
+    await survey.locator('#survey-form').waitFor();
+    await page.getByText('Assessment', { exact: true }).last().waitFor();
+    await survey.locator('#survey-handicap').selectOption('10-19');
+    await survey.locator('#survey-goal-distance').check();
+    await survey.locator('#survey-submit').click();
+    await survey.locator('#survey-done').waitFor();
+
+    await page.locator('[aria-label="Back"]:visible').last().click();
+    await routineRow(page).waitFor({ state: 'visible' });
+    await page.waitForTimeout(800);
+    assert.equal(await visibleFrames(page).count(), 0, 'not sent again on coming back');
+
+    await page.reload();
+    await routineRow(page).waitFor({ state: 'visible' });
+    await page.waitForTimeout(800);
+    assert.equal(await visibleFrames(page).count(), 0, 'not sent again after a restart');
+    await context.close();
+  });
+});
