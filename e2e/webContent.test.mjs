@@ -178,27 +178,28 @@ describe('member pages', () => {
 describe('popup pages', () => {
   test('a popup page lists its buttons in order, and a button leaves the main screen below its target', async () => {
     const { page, context } = await signedIn();
-    // The dashboard's "Warm-up" section holds the popup "Warm-up tips"; outside the main screen
-    // a popup item opens the popup page screen.
-    await page.getByRole('button', { name: 'Warm-up', exact: true }).first().click();
-    await page
-      .getByRole('button', { name: /Warm-up tips/ })
-      .first()
-      .click();
+    // Outside the main screen a popup item opens the popup page screen: the guide page posts one.
+    await openFromDrawer(page, 'Personal Guide');
+    await topFrame(page).locator('#btn-open-popup').click();
+    await page.waitForFunction(() => document.querySelectorAll('iframe[title="Web page"]').length >= 2);
     const frame = topFrame(page);
-    await frame.locator('#popup-15').waitFor();
-    await page.getByText('Warm-up tips', { exact: true }).last().waitFor();
+    await frame.locator('#popup-11').waitFor();
+    // The popup's own title, its markup removed, replaces the router's.
+    await page.getByText('Swing Tips', { exact: true }).last().waitFor();
 
-    const buttons = page.getByRole('button', { name: 'Back to the program', exact: true });
-    assert.equal(await buttons.count(), 1);
+    const labels = ['Open the Power Program', 'Visit our website', 'See my progress'];
+    const tops = [];
+    for (const label of labels) {
+      const box = await page.getByRole('button', { name: label, exact: true }).last().boundingBox();
+      tops.push(box.y);
+    }
+    assert.deepEqual([...tops].sort((a, b) => a - b), tops, 'the buttons stand in the popup’s order');
     await page.getByTestId('bottomNavigationBar').last().waitFor();
     await screenshot(page, 'web-popup-page');
 
-    await buttons.click();
-    await page.getByText('Program', { exact: true }).last().waitFor();
-    await page.waitForFunction(() => document.querySelectorAll('iframe[title="Web page"]').length === 0, null, {
-      timeout: 5000,
-    });
+    await page.getByRole('button', { name: 'See my progress', exact: true }).last().click();
+    await topFrame(page).locator('#member-progress').waitFor();
+    await page.getByText('My Progress', { exact: true }).last().waitFor();
     // One step back is the main screen.
     await backButton(page).click();
     await page.getByRole('button', { name: 'Menu', exact: true }).first().waitFor();

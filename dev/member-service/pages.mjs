@@ -248,6 +248,7 @@ document.querySelectorAll('[data-message]').forEach(function(b){b.addEventListen
 ${messageButton('btn-open-progress', 'Open My Progress', JSON.stringify({ type: 'page', content: 'member/progress', title: 'My Progress' }))}
 ${messageButton('btn-open-program', 'Open the Flexibility Program', JSON.stringify({ type: 'program', content: 'FLEX', title: 'Flexibility Program' }))}
 ${messageButton('btn-open-session', 'Open Morning Mobility', JSON.stringify({ type: 'session', content: 202, title: 'Morning Mobility' }))}
+${messageButton('btn-open-popup', 'Open the swing tips', JSON.stringify({ type: 'popup', id: 11, title: 'Swing tips' }))}
 ${messageButton('btn-home', 'Back to the dashboard', JSON.stringify({ type: 'home' }), 'secondary')}
 ${messageButton('btn-nav-back', 'Back', JSON.stringify({ type: 'nav_back' }), 'secondary')}
 ${messageButton('btn-unknown-type', 'Send an unknown link type', JSON.stringify({ type: 'teleport', content: 'x' }), 'secondary')}
