@@ -31,8 +31,21 @@ export type ServiceRequest = {
 /** A request as the client handed it to fetch (headers and body, which the service log lacks). */
 export type SentRequest = HttpRequest & { url: string };
 
-// jest-expo swaps the global fetch for a stub; the real one comes from undici.
-const realFetch: Fetch = (url, request) => undiciFetch(url, request);
+// jest-expo swaps the global fetch for a stub, and undici's fetch stalls on bodies over about
+// 16 kB under it; node:http reads them whole.
+export const realFetch: Fetch = (url, request) =>
+  new Promise((resolve, reject) => {
+    const sent = http.request(url, { method: request.method, headers: request.headers }, (answer) => {
+      const chunks: Buffer[] = [];
+      answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+      answer.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        resolve({ status: answer.statusCode ?? 0, text: async () => text });
+      });
+    });
+    sent.on('error', reject);
+    sent.end(request.body);
+  });
 
 /** A fetch that records what it is handed, then sends it for real. */
 export function recordingFetch(): { fetch: Fetch; sent: SentRequest[] } {

@@ -41,8 +41,12 @@ export class MissingTokenError extends Error {
   }
 }
 
-function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message || error.name;
+/** An error's own text; errors from another realm (a native module, a worker) count too. */
+export function errorText(error: unknown): string {
+  if (error && typeof error === 'object' && typeof (error as Error).message === 'string') {
+    const { message, name } = error as Error;
+    return message || (typeof name === 'string' ? name : String(error));
+  }
   return String(error);
 }
 

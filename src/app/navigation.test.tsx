@@ -204,3 +204,15 @@ describe('stack options', () => {
     expect(bar.headerTitleStyle).toEqual({ fontFamily: 'Gotham-Book', color: 'rgba(0,133,42,1.0)' });
   });
 });
+
+describe('screens this build lacks', () => {
+  it('opens nothing for an unregistered name, and does not keep its caller waiting', async () => {
+    const start = await renderRoot();
+    let result: string | undefined = 'pending';
+    await act(async () => {
+      result = await Navigation.push(start.componentId, { name: 'app.ReferralScreen' });
+    });
+    expect(result).toBeUndefined();
+    expect(names(start.componentId)).toEqual(['app.LoadingScreen']);
+  });
+});

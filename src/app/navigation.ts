@@ -10,7 +10,7 @@ import {
 
 import { mergeOptions, type ScreenOptions } from './navigationOptions';
 import type { ScreenName, ScreenParams } from './routes';
-import { registeredScreen } from './screenRegistry';
+import { isRegistered, registeredScreen } from './screenRegistry';
 
 export type { ScreenOptions } from './navigationOptions';
 
@@ -143,6 +143,11 @@ function routeParams(layout: Layout, pushId?: string): StoredParams {
 
 /** Pushes a screen onto the stack that holds the screen `onStackOf`. Resolves with the new id. */
 export function push<N extends ScreenName>(onStackOf: string, layout: Layout<N>): Promise<string | undefined> {
+  if (!isRegistered(layout.name)) {
+    // An item may name a screen this build does not have; opening it must not hang its caller.
+    if (__DEV__) console.warn(`No screen is registered as ${layout.name}`);
+    return Promise.resolve(undefined);
+  }
   const stack = stackOf(onStackOf);
   pushCounter += 1;
   const pushId = `push-${pushCounter}`;

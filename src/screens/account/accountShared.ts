@@ -1,10 +1,6 @@
 import { crashReporter } from '../../platform/crashReporter';
+import { errorText } from '../../api/MemberApi';
 import { alerts } from '../../platform/alerts';
-
-export function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return String(error);
-}
 
 /** A call that failed outright (no connection, an answer that is not JSON): report and show it. */
 export function reportFailure(error: unknown) {

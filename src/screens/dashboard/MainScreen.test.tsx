@@ -1,10 +1,8 @@
-import http from 'node:http';
-
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { MemberApi, type Fetch } from '../../api/MemberApi';
+import { MemberApi } from '../../api/MemberApi';
 import { DrawerScreen } from '../../app/DrawerScreen';
 import { Navigation, navigationRef } from '../../app/navigation';
 import { RootLayout } from '../../app/RootLayout';
@@ -23,7 +21,7 @@ import {
 } from '../../platform/fakes';
 import { dashboardAssessmentRequired, dashboardPlanCode, getDashboard } from '../../state/actions';
 import { createAppStore, type AppStore } from '../../state/store';
-import { DEMO_PASSWORD, setupCannedService, setupMemberService } from '../../../test/memberService';
+import { DEMO_PASSWORD, realFetch, setupCannedService, setupMemberService } from '../../../test/memberService';
 import { BANNER_CLOSED_KEY, parseLocalDateTime } from './bannerClosed';
 import { MainScreen } from './MainScreen';
 
@@ -44,21 +42,6 @@ function probe(name: ScreenName) {
 ).forEach(probe);
 registerScreen('app.MainScreen', MainScreen);
 registerScreen('app.DrawerScreen', DrawerScreen);
-
-// undici's fetch stalls on bodies over about 16 kB under jest-expo; node:http reads them whole.
-const httpFetch: Fetch = (url, request) =>
-  new Promise((resolve, reject) => {
-    const sent = http.request(url, { method: request.method, headers: request.headers }, (answer) => {
-      const chunks: Buffer[] = [];
-      answer.on('data', (chunk: Buffer) => chunks.push(chunk));
-      answer.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: answer.statusCode ?? 0, text: async () => text });
-      });
-    });
-    sent.on('error', reject);
-    sent.end(request.body);
-  });
 
 const service = setupMemberService();
 const canned = setupCannedService();
@@ -120,7 +103,7 @@ async function showCannedLayout(dashboardV2: unknown, extra: Record<string, unkn
   canned.answer('api/v2/member/dashboard', {
     body: { data: { assessmentRequired: 0, dashboardV2, menu: [], planCode: 'PREMIUM', ...extra } },
   });
-  return showMain('any@vortella.test', canned.createApi(httpFetch));
+  return showMain('any@vortella.test', canned.createApi(realFetch));
 }
 
 afterEach(() => {
