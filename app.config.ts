@@ -55,6 +55,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-screen-orientation',
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
+    './plugins/withNotificationIcons',
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     [
       '@sentry/react-native/expo',
