@@ -1,11 +1,11 @@
 #!/bin/sh
 # Regenerates the demo pictures and the demo exercise video in this folder.
-# Needs ffmpeg with libx264 and drawtext, and the DejaVu fonts.
+# Needs ImageMagick for the pictures, and ffmpeg with libx264 and drawtext (DejaVu fonts) for the video.
 set -eu
 cd "$(dirname "$0")"
 FONT=/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf
 
-# name|top-left colour|bottom-right colour|label
+# name|top-left colour|bottom-right colour|label (the tiles draw their own titles over the picture)
 thumbs='power|0x1f6f3f|0x83c519|Power Program
 mobility|0x125e8a|0x5fb3d9|Mobility Flow
 warmup|0xb3541e|0xf2a65a|Warm-up
@@ -26,11 +26,13 @@ ex-rotation|0x581c87|0xc084fc|Torso Turn
 ex-stretch|0x134e4a|0x2dd4bf|Stretch
 ex-lunge|0x713f12|0xfacc15|Lunge'
 
+# Pictures are drawn with ImageMagick: a diagonal gradient, a soft sun and a rolling hill.
 echo "$thumbs" | while IFS='|' read -r name c0 c1 label; do
-  ffmpeg -nostdin -v error -y -f lavfi \
-    -i "gradients=s=360x270:c0=${c0}:c1=${c1}:x0=0:y0=0:x1=360:y1=270:nb_colors=2:d=1" \
-    -vf "drawbox=x=0:y=200:w=iw:h=70:color=black@0.25:t=fill,drawtext=fontfile=${FONT}:text='${label}':fontcolor=white:fontsize=30:x=(w-text_w)/2:y=(h-text_h)/2-20" \
-    -frames:v 1 -q:v 7 "${name}.jpg"
+  convert -size 270x360 "gradient:#${c0#0x}-#${c1#0x}" -rotate -90 \
+    -fill 'rgba(255,255,255,0.22)' -draw 'circle 270,70 270,112' \
+    -fill 'rgba(255,255,255,0.16)' -draw 'ellipse 90,300 240,120 180,360' \
+    -fill 'rgba(0,0,0,0.10)' -draw 'ellipse 330,320 220,110 180,360' \
+    -quality 78 "${name}.jpg"
 done
 
 ffmpeg -nostdin -v error -y -f lavfi \
