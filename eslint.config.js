@@ -3,6 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const reactHooks = require('eslint-plugin-react-hooks');
 const tseslint = require('typescript-eslint');
+const globals = require('globals');
 
 // Libraries that only the platform layer may import: screens go through src/platform/.
 const platformLibraries = [
@@ -49,8 +50,8 @@ module.exports = tseslint.config(
     },
   },
   {
-    files: ['**/*.mjs', '**/*.cjs', 'scripts/**', 'dev/**', 'bench/**', 'e2e/**'],
-    languageOptions: { globals: { Buffer: 'readonly', process: 'readonly', console: 'readonly', URL: 'readonly' } },
+    files: ['**/*.mjs', '**/*.cjs', '*.js', 'scripts/**', 'dev/**', 'bench/**', 'e2e/**', 'plugins/**'],
+    languageOptions: { globals: globals.node },
   },
   {
     files: ['src/platform/**'],
