@@ -13,6 +13,7 @@ import { Navigation, navigationRef } from './navigation';
 import { RootLayout } from './RootLayout';
 import type { ScreenName } from './routes';
 import { registerScreen } from './screenRegistry';
+import { settle } from '../../test/settle';
 
 function probe(name: ScreenName) {
   const Probe = ({ componentId }: { componentId: string }) => <Text>{`${name} ${componentId}`}</Text>;
@@ -28,12 +29,6 @@ const MENU = [
   { type: 'program', content: 'POWER', title: 'Power Program' },
 ];
 const BOTTOM = [{ title: 'Home', popupTitle: '', type: 'home', action: '', icon: 'home', buttons: [] }];
-
-async function settle(ms = 50) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
 
 /** The root layout on a real store, with the main screen as the centre stack's root. */
 async function renderDrawer(fill: (store: AppStore) => void = () => {}) {

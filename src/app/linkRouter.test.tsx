@@ -10,6 +10,7 @@ import { Navigation, navigationRef } from './navigation';
 import { RootLayout } from './RootLayout';
 import type { ScreenName } from './routes';
 import { registerScreen } from './screenRegistry';
+import { settle } from '../../test/settle';
 
 /** Screen ids in the order their screens were mounted. */
 const mounted: string[] = [];
@@ -42,12 +43,6 @@ function probe(name: ScreenName) {
 ).forEach(probe);
 
 const barItems: MenuItem[] = [{ id: 0, title: 'Home', type: 'home', content: '' }];
-
-async function settle(ms = 50) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
 
 /** The root layout with the main screen as the centre stack's root. */
 async function startAtMain() {

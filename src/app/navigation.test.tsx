@@ -7,6 +7,7 @@ import type { ScreenOptions } from './navigationOptions';
 import { RootLayout, toStackOptions } from './RootLayout';
 import { registerScreen } from './screenRegistry';
 import type { ScreenName } from './routes';
+import { settle } from '../../test/settle';
 
 function probe(name: ScreenName, options?: ScreenOptions) {
   const Probe = ({ componentId }: { componentId: string }) => <Text>{`${name} ${componentId}`}</Text>;
@@ -30,12 +31,6 @@ async function renderRoot() {
 }
 
 const names = (screenId: string) => Navigation.stackRoutes(screenId).map((route) => route.name);
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-}
 
 describe('navigation layer', () => {
   it('starts at the startup screen with no top bar, and replaces the root with a fixed id', async () => {

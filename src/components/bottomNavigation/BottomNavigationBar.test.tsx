@@ -10,6 +10,7 @@ import { fakeCallNames, fakeDevice, fakeSecureStorage } from '../../platform/fak
 import { HomeTab, HowToUseTab, MyPersonalGuideTab, MyProgressTab } from '../icons';
 import { BottomNavigationBar } from './BottomNavigationBar';
 import { buildBottomNavigationItems } from './bottomNavigationItems';
+import { settle } from '../../../test/settle';
 
 const TOKEN = 'tok-bar-1';
 
@@ -24,18 +25,14 @@ registerScreen('app.MainScreen', MainProbe);
   registerScreen(name, () => <Text>{name}</Text>),
 );
 
-async function settle(ms = 50) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
-
 async function showMain(items: BottomNavigationItems | undefined) {
   mainItems = items;
   render(<RootLayout />);
   await settle(0);
   expect(navigationRef.isReady()).toBe(true);
-  act(() => Navigation.setStackRoot(Navigation.currentScreen()!.componentId, { name: 'app.MainScreen', id: 'app.MainScreen' }));
+  act(() =>
+    Navigation.setStackRoot(Navigation.currentScreen()!.componentId, { name: 'app.MainScreen', id: 'app.MainScreen' }),
+  );
   await settle();
 }
 
@@ -97,7 +94,12 @@ describe('BottomNavigationBar', () => {
   });
 
   it('gives an unknown title no tab and nothing to tap', async () => {
-    await showMain(buildBottomNavigationItems([{ title: 'home', type: 'home' }, { title: 'My Progress', type: 'home' }]));
+    await showMain(
+      buildBottomNavigationItems([
+        { title: 'home', type: 'home' },
+        { title: 'My Progress', type: 'home' },
+      ]),
+    );
     expect(tabLabels()).toEqual(['My Progress']);
     expect(screen.queryByText('home')).toBeNull();
   });

@@ -46,7 +46,9 @@ async function showOwner() {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
   expect(navigationRef.isReady()).toBe(true);
-  act(() => Navigation.setStackRoot(Navigation.currentScreen()!.componentId, { name: 'app.MainScreen', id: 'app.MainScreen' }));
+  act(() =>
+    Navigation.setStackRoot(Navigation.currentScreen()!.componentId, { name: 'app.MainScreen', id: 'app.MainScreen' }),
+  );
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
@@ -63,7 +65,10 @@ function advance(ms: number) {
 }
 
 const panel = () => screen.getByTestId('popupPanel');
-const panelButtons = () => within(panel()).queryAllByRole('button').map((button) => button.props.accessibilityLabel);
+const panelButtons = () =>
+  within(panel())
+    .queryAllByRole('button')
+    .map((button) => button.props.accessibilityLabel);
 const panelOffset = () => (StyleSheet.flatten(panel().props.style).transform as { translateY: number }[])[0].translateY;
 const stackNames = () => Navigation.stackRoutes('app.MainScreen').map((route) => route.name);
 
@@ -82,7 +87,11 @@ describe('PopupLayer', () => {
     expect(screen.getByText('daily')).toBeTruthy();
     expect(panelButtons()).toEqual(['Close', 'Buy a mat', 'Start the program']);
     const button = within(panel()).getByRole('button', { name: 'Buy a mat' });
-    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ height: 60, borderRadius: 30, backgroundColor: '#3BAF29' });
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({
+      height: 60,
+      borderRadius: 30,
+      backgroundColor: '#3BAF29',
+    });
     expect(within(button).UNSAFE_getByType(NormalPopupButton).props).toMatchObject({ width: 45, height: 45 });
   });
 

@@ -24,6 +24,7 @@ import { createAppStore, type AppStore } from '../../state/store';
 import { DEMO_PASSWORD, realFetch, setupCannedService, setupMemberService } from '../../../test/memberService';
 import { BANNER_CLOSED_KEY, parseLocalDateTime } from './bannerClosed';
 import { MainScreen } from './MainScreen';
+import { settle, until } from '../../../test/settle';
 
 // The screens the main screen opens are stand-ins: only their names and parameters matter here.
 function probe(name: ScreenName) {
@@ -45,20 +46,6 @@ registerScreen('app.DrawerScreen', DrawerScreen);
 
 const service = setupMemberService();
 const canned = setupCannedService();
-
-async function settle(ms = 30) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
-
-async function until(condition: () => boolean, timeoutMs = 4000) {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
-    await settle(25);
-  }
-}
 
 const stackNames = () => Navigation.stackRoutes(Navigation.currentScreen()!.componentId).map((route) => route.name);
 

@@ -11,6 +11,7 @@ import { registerScreen } from '../../app/screenRegistry';
 import { fakeOrientation, fakeSecureStorage } from '../../platform/fakes';
 import { createAppStore, dashboardPopups, type AppStore } from '../../state';
 import { WebViewForPopupScreen } from './WebViewForPopupScreen';
+import { settle } from '../../../test/settle';
 
 const TOKEN = 'tok-popup-7';
 
@@ -35,12 +36,6 @@ const POPUPS = {
 };
 
 let store: AppStore;
-
-async function settle(ms = 30) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
 
 /** The main screen, then a session-like screen above it, which opens the popup item as the router does. */
 async function openPopupItem(item: Record<string, unknown>) {

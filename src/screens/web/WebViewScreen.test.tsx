@@ -12,6 +12,7 @@ import { fakeAlerts, fakeDevice, fakeOrientation, fakeSecureStorage } from '../.
 import type { WebViewSource } from '../../platform/webView.types';
 import { createAppStore, dashboardAssessmentRequired, type AppStore } from '../../state';
 import { WebViewScreen } from './WebViewScreen';
+import { settle } from '../../../test/settle';
 
 const TOKEN = 'tok web/1+=';
 const GUIDE = MemberApi.getAPIURL('member/guide');
@@ -25,12 +26,6 @@ registerScreen('app.WebViewScreen', WebViewScreen);
 });
 
 let store: AppStore;
-
-async function settle(ms = 30) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
 
 async function showMain() {
   store = createAppStore({ api: MemberApi });
