@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { LinearGradient } from '../../platform/gradient';
+import { CachedImage } from '../../platform/imageCache';
+import { Colors } from '../../theme';
+import { tileImage, tileText, usePrefetchedImage, type TileItem, type TileProps } from './tileItem';
+
+export const FOOT_GRADIENT = ['rgba(0,0,0,0)', Colors.black] as const;
+
+/** What both tiles share: the cached picture, and their text on a gradient at the foot. */
+export function ImageTileFrame<T extends TileItem>({
+  item,
+  onClick,
+  style,
+  children,
+}: TileProps<T> & { style: StyleProp<ViewStyle>; children: ReactNode }) {
+  const image = tileImage(item);
+  usePrefetchedImage(image);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={tileText(item, 'title')}
+      onPress={onClick && (() => onClick(item))}
+      style={[styles.tile, style]}
+    >
+      {image !== null && <CachedImage uri={image} contentFit="cover" style={StyleSheet.absoluteFill} />}
+      <View pointerEvents="none" style={styles.overlay}>
+        <LinearGradient colors={FOOT_GRADIENT} style={styles.foot}>
+          {children}
+        </LinearGradient>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { borderRadius: 5, overflow: 'hidden', backgroundColor: Colors.white },
+  overlay: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', alignItems: 'center' },
+  foot: { width: '100%' },
+});
