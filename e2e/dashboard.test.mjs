@@ -1,31 +1,18 @@
 // The dashboard, its popups, the side drawer and signing out, as a member meets them.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
-import { launchBrowser, openApp, screenshot, signIn, startPreview, storedToken } from './harness.mjs';
-
-process.env.E2E_OUT_DIR ??= 'dist-e2e-dash';
+import { openApp, screenshot, signIn, storedToken, previewSession } from './harness.mjs';
 
 const VIEWPORT_WIDTH = 390;
 const TABS = ['Home', 'Personal Guide', 'How to Use', 'My Progress'];
 const MENU_ROWS = ['Edit Profile', 'Personal Guide', 'My Progress', 'Power Program', 'Equipment', 'Logout'];
 
-let preview;
-let browser;
-
-before(async () => {
-  preview = await startPreview();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await preview?.service.close();
-});
+const session = previewSession('dist-e2e-dash');
 
 beforeEach(async () => {
   // Accounts start afresh: the assessment account asks for its survey again.
-  await fetch(`${preview.root}__dev/reset`, { method: 'POST' });
+  await fetch(`${session.preview.root}__dev/reset`, { method: 'POST' });
 });
 
 const button = (scope, name) => scope.getByRole('button', { name, exact: true });
@@ -37,7 +24,7 @@ const visibleFrames = (page) => page.locator('iframe[title="Web page"]:visible')
 const topFrame = (page) => visibleFrames(page).last().contentFrame();
 
 async function signedIn(flavour = 'ios', email = 'demo@vortella.test') {
-  const app = await openApp(browser, preview.root, flavour);
+  const app = await openApp(session.browser, session.preview.root, flavour);
   await signIn(app.page, email);
   await routineRow(app.page).waitFor();
   return app;
@@ -224,7 +211,7 @@ describe('invite band and plan', () => {
 
 describe('assessment', () => {
   test('the assessment account is sent to the survey, and after submitting it is not sent again', async () => {
-    const app = await openApp(browser, preview.root, 'ios');
+    const app = await openApp(session.browser, session.preview.root, 'ios');
     const { page, context } = app;
     await signIn(page, 'assessment@vortella.test');
     const survey = topFrame(page);

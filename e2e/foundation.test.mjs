@@ -1,23 +1,10 @@
 // A new member's first minutes: launch, a refused sign-in, signing in, registering.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { launchBrowser, openApp, screenshot, signIn, startPreview, storedToken } from './harness.mjs';
+import { openApp, screenshot, signIn, storedToken, previewSession } from './harness.mjs';
 
-process.env.E2E_OUT_DIR ??= 'dist-e2e';
-
-let preview;
-let browser;
-
-before(async () => {
-  preview = await startPreview();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await preview?.service.close();
-});
+const session = previewSession('dist-e2e');
 
 function memberServiceRequests(requests, root) {
   return requests.filter((request) => request.url.startsWith(`${root}api/`));
@@ -26,12 +13,15 @@ function memberServiceRequests(requests, root) {
 for (const flavour of ['ios', 'android']) {
   describe(`signing in (${flavour})`, () => {
     test('launching without a token shows the startup screen, then the sign-in screen', async () => {
-      const { page, context } = await openApp(browser, preview.root, flavour);
+      const { page, context } = await openApp(session.browser, session.preview.root, flavour);
       await page.getByLabel('Loading').first().waitFor();
       await page.getByPlaceholder('Email').waitFor();
       await page.getByPlaceholder('Password').waitFor();
       assert.equal(await page.getByRole('button', { name: 'Login', exact: true }).count(), 1);
-      assert.equal(await page.getByRole('button', { name: 'Register', exact: true }).count(), flavour === 'ios' ? 1 : 0);
+      assert.equal(
+        await page.getByRole('button', { name: 'Register', exact: true }).count(),
+        flavour === 'ios' ? 1 : 0,
+      );
       if (flavour === 'android') {
         await page.getByText('sign up for an account at', { exact: false }).first().waitFor();
       }
@@ -40,7 +30,7 @@ for (const flavour of ['ios', 'android']) {
     });
 
     test('a refused sign-in shows the service’s own message and stores nothing', async () => {
-      const { page, context } = await openApp(browser, preview.root, flavour);
+      const { page, context } = await openApp(session.browser, session.preview.root, flavour);
       await signIn(page, 'demo@vortella.test', 'not-the-password');
       const alert = page.getByRole('alert');
       await alert.waitFor();
@@ -52,7 +42,7 @@ for (const flavour of ['ios', 'android']) {
     });
 
     test('signing in stores the token and every member request carries it, and only those', async () => {
-      const { page, context, requests: all } = await openApp(browser, preview.root, flavour);
+      const { page, context, requests: all } = await openApp(session.browser, session.preview.root, flavour);
       await page.getByPlaceholder('Email').waitFor();
       const mark = all.length;
       const since = () => all.slice(mark);
@@ -62,10 +52,10 @@ for (const flavour of ['ios', 'android']) {
       assert.ok(token && token.length > 10);
 
       const profileSeen = () =>
-        memberServiceRequests(since(), preview.root).some((r) => r.url.includes('api/v1/member/profile'));
+        memberServiceRequests(since(), session.preview.root).some((r) => r.url.includes('api/v1/member/profile'));
       for (let i = 0; i < 100 && !profileSeen(); i += 1) await page.waitForTimeout(100);
 
-      const member = memberServiceRequests(since(), preview.root);
+      const member = memberServiceRequests(since(), session.preview.root);
       const dashboard = member.filter((r) => r.url.includes('api/v2/member/dashboard'));
       const profile = member.filter((r) => r.url.includes('api/v1/member/profile'));
       assert.ok(dashboard.length >= 1, 'the dashboard was requested');
@@ -73,7 +63,7 @@ for (const flavour of ['ios', 'android']) {
       for (const request of [...dashboard, ...profile]) {
         assert.equal(request.headers.authorization, token, `${request.url} carries the token as stored`);
       }
-      const elsewhere = all.filter((r) => !r.url.startsWith(preview.root) && r.headers.authorization);
+      const elsewhere = all.filter((r) => !r.url.startsWith(session.preview.root) && r.headers.authorization);
       assert.deepEqual(elsewhere, [], 'no other origin got the token');
       await context.close();
     });
@@ -82,7 +72,7 @@ for (const flavour of ['ios', 'android']) {
 
 describe('registering (ios)', () => {
   test('a new account signs the member in the same way', async () => {
-    const { page, context, requests: all } = await openApp(browser, preview.root, 'ios');
+    const { page, context, requests: all } = await openApp(session.browser, session.preview.root, 'ios');
     await page.getByRole('button', { name: 'Register', exact: true }).click();
     const mark = all.length;
     const since = () => all.slice(mark);

@@ -4,6 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
+import { after, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
@@ -59,7 +60,14 @@ export async function launchBrowser() {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
 }
 
@@ -94,4 +102,22 @@ export async function signIn(page, email = 'demo@vortella.test', password = 'dem
 
 export async function storedToken(page) {
   return page.evaluate(() => window.localStorage.getItem('vortella.secure.access_token'));
+}
+
+/**
+ * One preview and one browser for a test file: started before its first test, stopped after
+ * its last. `outDir` keeps each file's build apart.
+ */
+export function previewSession(outDir) {
+  process.env.E2E_OUT_DIR ??= outDir;
+  const session = { preview: null, browser: null };
+  before(async () => {
+    session.preview = await startPreview();
+    session.browser = await launchBrowser();
+  });
+  after(async () => {
+    await session.browser?.close();
+    await session.preview?.service.close();
+  });
+  return session;
 }

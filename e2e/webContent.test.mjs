@@ -1,36 +1,23 @@
 // Member-site pages and popup pages inside the app, as a member meets them.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { launchBrowser, openApp, screenshot, signIn, startPreview, storedToken } from './harness.mjs';
-
-process.env.E2E_OUT_DIR ??= 'dist-e2e-web';
+import { openApp, screenshot, signIn, storedToken, previewSession } from './harness.mjs';
 
 const VIEWPORT_WIDTH = 390;
 
 // The header's back button is a link on the web.
 const backButton = (page) => page.locator('[aria-label="Back"]:visible').last();
 
-let preview;
-let browser;
-
-before(async () => {
-  preview = await startPreview();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await preview?.service.close();
-});
+const session = previewSession('dist-e2e-web');
 
 async function devRequests() {
-  const response = await fetch(`${preview.root}__dev/requests`);
+  const response = await fetch(`${session.preview.root}__dev/requests`);
   return response.json();
 }
 
 async function clearDevRequests() {
-  await fetch(`${preview.root}__dev/requests`, { method: 'DELETE' });
+  await fetch(`${session.preview.root}__dev/requests`, { method: 'DELETE' });
 }
 
 /** The page shown by the web view on top (screens below keep their frames but are hidden). */
@@ -47,7 +34,7 @@ async function waitForIndicatorToGo(page) {
 }
 
 async function signedIn(flavour = 'ios') {
-  const app = await openApp(browser, preview.root, flavour);
+  const app = await openApp(session.browser, session.preview.root, flavour);
   await signIn(app.page);
   // The main screen's own top bar carries the menu button.
   await app.page.getByRole('button', { name: 'Menu', exact: true }).first().waitFor();
@@ -76,7 +63,7 @@ describe('pages from the sign-in screen', () => {
     ['Terms & Conditions', '#terms-title', '/api/v1/terms'],
   ]) {
     test(`${button} loads without a token, a top bar button or the drawer`, async () => {
-      const { page, context } = await openApp(browser, preview.root);
+      const { page, context } = await openApp(session.browser, session.preview.root);
       await page.getByPlaceholder('Email').waitFor();
       await clearDevRequests();
       await page.getByRole('button', { name: button, exact: true }).click();
@@ -193,7 +180,11 @@ describe('popup pages', () => {
       const box = await page.getByRole('button', { name: label, exact: true }).last().boundingBox();
       tops.push(box.y);
     }
-    assert.deepEqual([...tops].sort((a, b) => a - b), tops, 'the buttons stand in the popup’s order');
+    assert.deepEqual(
+      [...tops].sort((a, b) => a - b),
+      tops,
+      'the buttons stand in the popup’s order',
+    );
     await page.getByTestId('bottomNavigationBar').last().waitFor();
     await screenshot(page, 'web-popup-page');
 
