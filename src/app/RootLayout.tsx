@@ -164,12 +164,17 @@ function stackScreens(flavour: ReturnType<typeof device.platformFlavour>) {
     ));
 }
 
+// Titles sit where each platform puts them, also in the preview's iOS flavour.
+function stackDefaults(flavour: ReturnType<typeof device.platformFlavour>): StackNavigationOptions {
+  return { cardStyle: { backgroundColor: Colors.white }, headerTitleAlign: flavour === 'ios' ? 'center' : 'left' };
+}
+
 function CentreStack() {
   const flavour = device.platformFlavour();
   return (
     <Stack.Navigator
       initialRouteName="app.LoadingScreen"
-      screenOptions={{ cardStyle: { backgroundColor: Colors.white } }}
+      screenOptions={stackDefaults(flavour)}
     >
       {stackScreens(flavour)}
     </Stack.Navigator>
@@ -180,7 +185,7 @@ function ModalStack({ route }: { route: RouteProp<ParamListBase> }) {
   const flavour = device.platformFlavour();
   const initial = (route.params as { screen?: string } | undefined)?.screen;
   return (
-    <Stack.Navigator initialRouteName={initial} screenOptions={{ cardStyle: { backgroundColor: Colors.white } }}>
+    <Stack.Navigator initialRouteName={initial} screenOptions={stackDefaults(flavour)}>
       {stackScreens(flavour)}
     </Stack.Navigator>
   );
