@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { MemberApi } from '../api/MemberApi';
 import { Config } from '../config';
@@ -9,11 +8,11 @@ import { fakeAlerts, fakePush, fakeSecureStorage } from '../platform/fakes';
 import { currentUser, dashboardMenu, dashboardPlanCode, dashboardVersion2 } from '../state/actions';
 import { createAppStore, type AppStore } from '../state/store';
 import { DrawerScreen, drawerRows } from './DrawerScreen';
-import { Navigation, navigationRef } from './navigation';
-import { RootLayout } from './RootLayout';
+import { Navigation } from './navigation';
 import type { ScreenName } from './routes';
 import { registerScreen } from './screenRegistry';
 import { settle } from '../../test/settle';
+import { renderAtMain } from '../../test/renderAtMain';
 
 function probe(name: ScreenName) {
   const Probe = ({ componentId }: { componentId: string }) => <Text>{`${name} ${componentId}`}</Text>;
@@ -39,16 +38,7 @@ async function renderDrawer(fill: (store: AppStore) => void = () => {}) {
   store.dispatch(dashboardVersion2({ bottomNavigation: BOTTOM }));
   store.dispatch(dashboardPlanCode('PREMIUM'));
   fill(store);
-  render(
-    <Provider store={store}>
-      <RootLayout />
-    </Provider>,
-  );
-  await settle(0);
-  expect(navigationRef.isReady()).toBe(true);
-  const start = Navigation.currentScreen()!;
-  act(() => Navigation.setStackRoot(start.componentId, { name: 'app.MainScreen', id: 'app.MainScreen' }));
-  await settle();
+  await renderAtMain(store);
   return store;
 }
 

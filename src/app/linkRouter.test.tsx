@@ -6,11 +6,12 @@ import { MemberApi } from '../api/MemberApi';
 import { fakeAlerts, fakeCrashReporter } from '../platform/fakes';
 import { AppConstants, type MenuItem } from './AppConstants';
 import { handleMenuItemClick, getURL } from './linkRouter';
-import { Navigation, navigationRef } from './navigation';
+import { Navigation } from './navigation';
 import { RootLayout } from './RootLayout';
 import type { ScreenName } from './routes';
 import { registerScreen } from './screenRegistry';
 import { settle } from '../../test/settle';
+import { renderAtMain } from '../../test/renderAtMain';
 
 /** Screen ids in the order their screens were mounted. */
 const mounted: string[] = [];
@@ -46,12 +47,7 @@ const barItems: MenuItem[] = [{ id: 0, title: 'Home', type: 'home', content: '' 
 
 /** The root layout with the main screen as the centre stack's root. */
 async function startAtMain() {
-  render(<RootLayout />);
-  await settle(0);
-  expect(navigationRef.isReady()).toBe(true);
-  const start = Navigation.currentScreen()!;
-  act(() => Navigation.setStackRoot(start.componentId, { name: 'app.MainScreen', id: 'app.MainScreen' }));
-  await settle();
+  await renderAtMain();
 }
 
 async function click(screenId: string, item: unknown, animated?: boolean) {

@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { MemberApi } from '../../api/MemberApi';
-import { Navigation, navigationRef } from '../../app/navigation';
-import { RootLayout } from '../../app/RootLayout';
+import { Navigation } from '../../app/navigation';
 import type { BottomNavigationItems, ScreenName } from '../../app/routes';
 import { registerScreen } from '../../app/screenRegistry';
 import { fakeCallNames, fakeDevice, fakeSecureStorage } from '../../platform/fakes';
@@ -11,6 +10,7 @@ import { HomeTab, HowToUseTab, MyPersonalGuideTab, MyProgressTab } from '../icon
 import { BottomNavigationBar } from './BottomNavigationBar';
 import { buildBottomNavigationItems } from './bottomNavigationItems';
 import { settle } from '../../../test/settle';
+import { renderAtMain } from '../../../test/renderAtMain';
 
 const TOKEN = 'tok-bar-1';
 
@@ -27,13 +27,7 @@ registerScreen('app.MainScreen', MainProbe);
 
 async function showMain(items: BottomNavigationItems | undefined) {
   mainItems = items;
-  render(<RootLayout />);
-  await settle(0);
-  expect(navigationRef.isReady()).toBe(true);
-  act(() =>
-    Navigation.setStackRoot(Navigation.currentScreen()!.componentId, { name: 'app.MainScreen', id: 'app.MainScreen' }),
-  );
-  await settle();
+  await renderAtMain();
 }
 
 const fourTabs = buildBottomNavigationItems([

@@ -1,17 +1,16 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { MemberApi } from '../../api/MemberApi';
 import { handleMenuItemClick } from '../../app/linkRouter';
-import { Navigation, navigationRef } from '../../app/navigation';
-import { RootLayout } from '../../app/RootLayout';
+import { Navigation } from '../../app/navigation';
 import type { ScreenName } from '../../app/routes';
 import { registerScreen } from '../../app/screenRegistry';
 import { fakeOrientation, fakeSecureStorage } from '../../platform/fakes';
 import { createAppStore, dashboardPopups, type AppStore } from '../../state';
 import { WebViewForPopupScreen } from './WebViewForPopupScreen';
 import { settle } from '../../../test/settle';
+import { renderAtMain } from '../../../test/renderAtMain';
 
 const TOKEN = 'tok-popup-7';
 
@@ -41,17 +40,7 @@ let store: AppStore;
 async function openPopupItem(item: Record<string, unknown>) {
   store = createAppStore({ api: MemberApi });
   store.dispatch(dashboardPopups(POPUPS));
-  render(
-    <Provider store={store}>
-      <RootLayout />
-    </Provider>,
-  );
-  await settle(0);
-  expect(navigationRef.isReady()).toBe(true);
-  act(() =>
-    Navigation.setStackRoot(Navigation.currentScreen()!.componentId, { name: 'app.MainScreen', id: 'app.MainScreen' }),
-  );
-  await settle();
+  await renderAtMain(store);
   let sessionId: string | undefined;
   await act(async () => {
     sessionId = await Navigation.push('app.MainScreen', { name: 'app.SessionScreen' });

@@ -1,11 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { MemberApi } from '../../api/MemberApi';
-import { Navigation, navigationRef } from '../../app/navigation';
+import { Navigation } from '../../app/navigation';
 import type { ScreenOptions } from '../../app/navigationOptions';
-import { RootLayout } from '../../app/RootLayout';
 import type { ScreenName, ScreenParams } from '../../app/routes';
 import { registerScreen } from '../../app/screenRegistry';
 import { fakeAlerts, fakeDevice, fakeOrientation, fakeSecureStorage } from '../../platform/fakes';
@@ -13,6 +11,7 @@ import type { WebViewSource } from '../../platform/webView.types';
 import { createAppStore, dashboardAssessmentRequired, type AppStore } from '../../state';
 import { WebViewScreen } from './WebViewScreen';
 import { settle } from '../../../test/settle';
+import { renderAtMain } from '../../../test/renderAtMain';
 
 const TOKEN = 'tok web/1+=';
 const GUIDE = MemberApi.getAPIURL('member/guide');
@@ -29,17 +28,7 @@ let store: AppStore;
 
 async function showMain() {
   store = createAppStore({ api: MemberApi });
-  render(
-    <Provider store={store}>
-      <RootLayout />
-    </Provider>,
-  );
-  await settle(0);
-  expect(navigationRef.isReady()).toBe(true);
-  act(() =>
-    Navigation.setStackRoot(Navigation.currentScreen()!.componentId, { name: 'app.MainScreen', id: 'app.MainScreen' }),
-  );
-  await settle();
+  await renderAtMain(store);
 }
 
 /** Pushes the web page screen onto the main stack, as its openers do; waits for the token read. */
