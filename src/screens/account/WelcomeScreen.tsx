@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useMemberApi } from '../../api/MemberApiContext';
 import { linkToForgotPassword, linkToRegister, linkToWebsite } from '../../app/helpers';
@@ -112,21 +112,9 @@ export function WelcomeScreen({ componentId }: ScreenProps<'app.WelcomeScreen'>)
           onSubmitEditing={() => void clickLogin()}
         />
         <Button text="Login" disableOnClick onPress={() => void clickLogin()} style={styles.loginButton} />
-        <Button
-          text="Forgot your Password?"
-          buttonStyle={accountStyles.linkPill}
-          textStyle={accountStyles.linkLabel}
-          textSize={Fonts.size.medium}
-          onPress={clickForgotPassword}
-        />
+        <LinkButton text="Forgot your Password?" size={Fonts.size.medium} onPress={clickForgotPassword} />
         {flavour === 'ios' ? (
-          <Button
-            text="Register"
-            buttonStyle={accountStyles.linkPill}
-            textStyle={accountStyles.linkLabel}
-            textSize={Fonts.size.medium}
-            onPress={clickRegister}
-          />
+          <LinkButton text="Register" size={Fonts.size.medium} onPress={clickRegister} />
         ) : (
           <Pressable
             accessibilityRole="button"
@@ -141,36 +129,40 @@ export function WelcomeScreen({ componentId }: ScreenProps<'app.WelcomeScreen'>)
 
       <View style={styles.footer}>
         <View style={styles.footerRow}>
-          <Button
+          <LinkButton
             text="Privacy Policy"
+            size={Fonts.size.small}
             style={styles.footerButton}
-            buttonStyle={accountStyles.linkPill}
-            textStyle={accountStyles.linkLabel}
-            textSize={Fonts.size.small}
             onPress={() => clickWebView(api.getPrivacyPolicyURL(), 'Privacy Policy')}
           />
-          <Button
+          <LinkButton
             text="Terms & Conditions"
+            size={Fonts.size.small}
             style={styles.footerButton}
-            buttonStyle={accountStyles.linkPill}
-            textStyle={accountStyles.linkLabel}
-            textSize={Fonts.size.small}
             onPress={() => clickWebView(api.getTermsAndConditionsURL(), 'Terms & Conditions')}
           />
         </View>
-        <Button
-          text={`Visit ${domain}`}
-          buttonStyle={accountStyles.linkPill}
-          textStyle={accountStyles.linkLabel}
-          textSize={Fonts.size.small}
-          onPress={clickVisitWebsite}
-        />
+        <LinkButton text={`Visit ${domain}`} size={Fonts.size.small} onPress={clickVisitWebsite} />
       </View>
     </AccountScroll>
   );
 }
 
 WelcomeScreen.options = ACCOUNT_SCREEN_OPTIONS;
+
+/** The plain-text look of the screen's secondary buttons. */
+function LinkButton(props: { text: string; size: number; style?: StyleProp<ViewStyle>; onPress: () => void }) {
+  return (
+    <Button
+      text={props.text}
+      style={props.style}
+      buttonStyle={accountStyles.linkPill}
+      textStyle={accountStyles.linkLabel}
+      textSize={props.size}
+      onPress={props.onPress}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
