@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 import { after, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
+import AxeBuilder from '@axe-core/playwright';
 import { chromium } from 'playwright-core';
 
 import { startMemberService } from '../dev/member-service/server.mjs';
@@ -120,4 +121,19 @@ export function previewSession(outDir) {
     await session.preview?.service.close();
   });
   return session;
+}
+
+/**
+ * Runs axe on what the page shows now and fails on any violation of impact "serious" or
+ * "critical", naming the rule and the first offending elements.
+ */
+export async function expectAccessible(page, name) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  if (grave.length > 0) {
+    const lines = grave.map(
+      (v) => `${v.id} (${v.impact}): ${v.help}\n    ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join('\n    ')}`,
+    );
+    throw new Error(`Accessibility violations on ${name}:\n  ${lines.join('\n  ')}`);
+  }
 }
