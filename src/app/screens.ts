@@ -1,6 +1,11 @@
 import { SignupScreen } from '../screens/account/SignupScreen';
 import { WelcomeScreen } from '../screens/account/WelcomeScreen';
 import { MainScreen } from '../screens/dashboard/MainScreen';
+import { Group2Screen } from '../screens/training/Group2Screen';
+import { GroupScreen } from '../screens/training/GroupScreen';
+import { ProgramScreen } from '../screens/training/ProgramScreen';
+import { SectionScreen } from '../screens/training/SectionScreen';
+import { SessionScreen } from '../screens/training/SessionScreen';
 import { WebViewForPopupScreen } from '../screens/web/WebViewForPopupScreen';
 import { WebViewScreen } from '../screens/web/WebViewScreen';
 import { DrawerScreen } from './DrawerScreen';
@@ -14,6 +19,11 @@ export function registerScreens() {
   registerScreen('app.WelcomeScreen', WelcomeScreen);
   registerScreen('app.SignupScreen', SignupScreen);
   registerScreen('app.MainScreen', MainScreen);
+  registerScreen('app.ProgramScreen', ProgramScreen);
+  registerScreen('app.SessionScreen', SessionScreen);
+  registerScreen('app.SectionScreen', SectionScreen);
   registerScreen('app.WebViewScreen', WebViewScreen);
   registerScreen('app.WebViewForPopupScreen', WebViewForPopupScreen);
+  registerScreen('app.GroupScreen', GroupScreen);
+  registerScreen('app.Group2Screen', Group2Screen);
 }
