@@ -40,7 +40,9 @@ export function Group2Screen({ componentId, sessionID, BottomNavigationItems }: 
   const listing = useMemo(() => buildGroupEntries(response), [response]);
   useContentTopBar(componentId);
   useTopBarTitle(componentId, listing.title);
-  usePortraitOnChange(useMemo(() => [response, selected, skipAllInstructions], [response, selected, skipAllInstructions]));
+  usePortraitOnChange(
+    useMemo(() => [response, selected, skipAllInstructions], [response, selected, skipAllInstructions]),
+  );
 
   const clickItem = useCallback(
     (entry: ContentEntry) => {

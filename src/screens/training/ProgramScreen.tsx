@@ -9,12 +9,7 @@ import type { ScreenOptions } from '../../app/navigationOptions';
 import type { ScreenProps } from '../../app/routes';
 import { usePortraitOnChange } from '../web/webScreenShared';
 import { ContentCard } from './components/ContentCard';
-import {
-  ContentScreenFrame,
-  contentScreenOptions,
-  useContentRecord,
-  useContentTopBar,
-} from './contentScreen';
+import { ContentScreenFrame, contentScreenOptions, useContentRecord, useContentTopBar } from './contentScreen';
 import { entryKeys, programMenuItems } from './contentRecords';
 
 type Props = ScreenProps<'app.ProgramScreen'>;

@@ -40,7 +40,9 @@ export function SessionScreen({ componentId, sessionID, BottomNavigationItems }:
   useContentTopBar(componentId);
   const data = readSessionData(response);
   useTopBarTitle(componentId, data ? titleText(data.title) : null);
-  usePortraitOnChange(useMemo(() => [response, selected, skipAllInstructions], [response, selected, skipAllInstructions]));
+  usePortraitOnChange(
+    useMemo(() => [response, selected, skipAllInstructions], [response, selected, skipAllInstructions]),
+  );
 
   const listing = useMemo(() => buildSessionEntries(response), [response]);
 

@@ -87,7 +87,11 @@ export type SelectedExercise = JsonRecord & {
 
 /** The caption of a content card: two entities made plain, then the tags removed. */
 export function cardCaptionText(text: unknown): string {
-  return stripHTML(asText(text).replace(/&nbsp;/g, ' ').replace(/&rsquo;/g, "'"));
+  return stripHTML(
+    asText(text)
+      .replace(/&nbsp;/g, ' ')
+      .replace(/&rsquo;/g, "'"),
+  );
 }
 
 /** The text of an exercise row: the tags removed, entities kept as sent. */
