@@ -22,7 +22,7 @@ export function Introduction({ html, width }: { html: string; width: number }) {
 
 // A few screens' worth around the visible part, drawn a few entries at a time, so that a
 // fast scroll through a long list never stalls on one large batch.
-const WINDOWING = { windowSize: 7, maxToRenderPerBatch: 3, updateCellsBatchingPeriod: 30 } as const;
+const WINDOWING = { windowSize: 5, maxToRenderPerBatch: 2, updateCellsBatchingPeriod: 50 } as const;
 
 type Layouts = { length: number; offset: number; index: number };
 

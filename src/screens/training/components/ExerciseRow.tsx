@@ -10,6 +10,7 @@ export type ExerciseRowItem = { title?: unknown; image?: unknown; time?: unknown
 type Props<T extends ExerciseRowItem> = { item: T; onClick: (item: T) => void };
 
 export const EXERCISE_ROW_HEIGHT = 105;
+const ROW_RADIUS = 5;
 /** The room each row takes in the list: its height and the gap below it. */
 export const EXERCISE_ROW_PITCH = EXERCISE_ROW_HEIGHT + 3;
 
@@ -60,13 +61,20 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginBottom: 3,
     flexDirection: 'row',
-    borderRadius: 5,
-    overflow: 'hidden',
+    borderRadius: ROW_RADIUS,
     borderBottomWidth: 1,
     borderBottomColor: Colors.grey,
     backgroundColor: Colors.whiteTranslucent,
   },
-  image: { width: 140, height: '100%', backgroundColor: Colors.grey },
+  // The picture rounds its own corners: clipping the whole row costs every scroll frame.
+  image: {
+    width: 140,
+    height: '100%',
+    backgroundColor: Colors.grey,
+    borderTopLeftRadius: ROW_RADIUS,
+    borderBottomLeftRadius: ROW_RADIUS,
+    overflow: 'hidden',
+  },
   column: { flex: 1, justifyContent: 'center', paddingHorizontal: 10 },
   title: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.small, color: Colors.darkGrey },
   detail: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.small, color: Colors.darkGrey, marginTop: 4 },
