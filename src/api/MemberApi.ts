@@ -69,6 +69,18 @@ function parseJSON(text: string): unknown {
   return JSON.parse(text);
 }
 
+/** Told, for an answer other than 200, the service's own `message` when it sent one. */
+export type Refused = (message: string | undefined) => void;
+
+async function refusalMessage(response: HttpResponse): Promise<string | undefined> {
+  try {
+    const message = field(parseJSON(await response.text()), 'message');
+    return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Path segments that come from content (codes, ids) cannot reach another path of the service. */
 function segment(value: string | number): string {
   return encodeURIComponent(String(value));
@@ -127,10 +139,17 @@ export function createMemberApi({ root, fetch: fetchImpl }: MemberApiOptions) {
     return { statusCode: response.status };
   }
 
-  async function content(request: () => Promise<HttpResponse>, report: boolean): Promise<unknown> {
+  async function content(
+    request: () => Promise<HttpResponse>,
+    report: boolean,
+    onRefused?: Refused,
+  ): Promise<unknown> {
     try {
-      const envelope = await processResponse(await request());
-      return envelope.statusCode === 200 ? envelope.data : undefined;
+      const response = await request();
+      const envelope = await processResponse(response);
+      if (envelope.statusCode === 200) return envelope.data;
+      onRefused?.(await refusalMessage(response));
+      return undefined;
     } catch (error) {
       const token = await getAccessToken().catch(() => null);
       const safe = scrubbed(error, token);
@@ -185,8 +204,13 @@ export function createMemberApi({ root, fetch: fetchImpl }: MemberApiOptions) {
     getSession: (sessionID: string | number) => content(() => getV2(`member/session/${segment(sessionID)}`), true),
     getGroup: (id: string | number) => content(() => getV2(`member/group/${segment(id)}`), false),
     getProfile: () => content(() => get('member/profile'), true),
-    postExerciseLog: (exerciseId: string | number, reps: Numeric, sets: Numeric, weight: Numeric) =>
-      content(() => post('member/exercise/add', { exercise_id: exerciseId, reps, sets, weight }), true),
+    postExerciseLog: (
+      exerciseId: string | number,
+      reps: Numeric,
+      sets: Numeric,
+      weight: Numeric,
+      onRefused?: Refused,
+    ) => content(() => post('member/exercise/add', { exercise_id: exerciseId, reps, sets, weight }), true, onRefused),
 
     /** The whole answer, whatever its status; `result` "success" means sent. */
     sendEmailInvite: (email: string, name: string) =>

@@ -81,6 +81,7 @@ export function toStackOptions(options: ScreenOptions, componentId: string): Sta
   } else {
     Object.assign(result, TransitionPresets.SlideFromRightIOS);
   }
+  if (options.popGesture === false) result.gestureEnabled = false;
   if (push?.enabled === false) {
     result.transitionSpec = { open: timing(0), close: result.transitionSpec?.close ?? timing(500) };
   }

@@ -1,6 +1,7 @@
 import { SignupScreen } from '../screens/account/SignupScreen';
 import { WelcomeScreen } from '../screens/account/WelcomeScreen';
 import { MainScreen } from '../screens/dashboard/MainScreen';
+import { RecordVideoScreen } from '../screens/selfvideo/RecordVideoScreen';
 import { WebViewForPopupScreen } from '../screens/web/WebViewForPopupScreen';
 import { WebViewScreen } from '../screens/web/WebViewScreen';
 import { DrawerScreen } from './DrawerScreen';
@@ -16,4 +17,5 @@ export function registerScreens() {
   registerScreen('app.MainScreen', MainScreen);
   registerScreen('app.WebViewScreen', WebViewScreen);
   registerScreen('app.WebViewForPopupScreen', WebViewForPopupScreen);
+  registerScreen('app.RecordVideoScreen', RecordVideoScreen);
 }

@@ -9,6 +9,9 @@ jest.mock('../../src/platform/orientation', () => require('../../src/platform/or
 jest.mock('../../src/platform/push', () => require('../../src/platform/push.fake'));
 jest.mock('../../src/platform/secureStorage', () => require('../../src/platform/secureStorage.fake'));
 jest.mock('../../src/platform/webView', () => require('../../src/platform/webView.fake'));
+jest.mock('../../src/platform/camera', () => require('../../src/platform/camera.fake'));
+jest.mock('../../src/platform/video', () => require('../../src/platform/video.fake'));
+jest.mock('../../src/platform/hardwareBack', () => require('../../src/platform/hardwareBack.fake'));
 jest.mock('../../src/platform/imageCache', () => require('../../src/platform/imageCache.fake'));
 
 export {};
