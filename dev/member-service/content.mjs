@@ -121,6 +121,19 @@ const EXERCISES = [
     comparable: true,
     instructions: 'Soft knee, eyes on a fixed point.',
   },
+  {
+    id: 5010,
+    guid: '6f1d2c3a-0b7e-4d5a-9c21-5a1e00005010',
+    title: 'Step-through Lunge',
+    thumb: 'ex-lunge',
+    time: '2 x 6 each leg',
+    // Rows remove the tags only; the entities stay as sent.
+    text: '<b>Build</b>&nbsp;your base &amp; don&rsquo;t rush',
+    description: '<p>Step forward into a lunge, then straight through into the next one.</p>',
+    loggable: true,
+    comparable: false,
+    instructions: 'Tall chest, one slow step at a time.',
+  },
 ];
 
 const BY_GUID = new Map(EXERCISES.map((e) => [e.guid, e]));
@@ -212,8 +225,39 @@ function programs(media) {
     ],
     // A program with no sessions yet.
     COMING: [],
+    // Ten sessions, one for each way a session or group can be listed.
+    LIBRARY: [
+      {
+        id: 201,
+        title: 'Day 1: Foundations',
+        caption: '<b>Build</b>&nbsp;your base &amp; don&rsquo;t rush',
+        image: media('power.jpg'),
+      },
+      { id: 202, title: 'Morning Mobility', caption: 'Rows under an introduction', image: media('mobility.jpg') },
+      { id: 203, title: 'Day 2: Power', image: media('rotation.jpg') },
+      { id: 206, title: 'Tips and Groups', caption: 'Section and group cards', image: media('tips.jpg') },
+      { id: 207, title: 'Quick Drills', caption: '<i>No</i> introduction, no switch', image: media('drills.jpg') },
+      { id: '208', title: 'Group Tour', caption: 'Every group in one place', image: media('core.jpg') },
+      { id: 301, title: 'Hips and Hamstrings', caption: 'Skip the instructions', image: media('flex.jpg') },
+      { id: 302, title: 'Shoulders and Upper Back', caption: 'Two short sections', image: media('ex-stretch.jpg') },
+      { id: 305, title: 'Balance Basics', caption: 'A short list', image: media('balance.jpg') },
+      { id: 209, title: 'Rest Day', caption: 'Nothing to do today', image: media('warmup.jpg') },
+    ],
+    LONG: Array.from({ length: LONG_PROGRAM_SESSIONS }, (_, i) => ({
+      id: LONG_SESSION_BASE + i,
+      title: `Session ${i + 1}`,
+      caption: i % 3 === 0 ? '' : `Week ${Math.floor(i / 7) + 1}, day ${(i % 7) + 1}`,
+      image: media(`${LONG_IMAGES[i % LONG_IMAGES.length]}.jpg`),
+    })),
   };
 }
+
+/** The program of 1,000 sessions and the session of 1,000 exercises, for the benchmark. */
+export const LONG_PROGRAM_SESSIONS = 1000;
+export const LONG_SESSION_EXERCISES = 1000;
+export const LONG_SESSION_ID = 9000;
+const LONG_SESSION_BASE = 20000;
+const LONG_IMAGES = ['power', 'mobility', 'rotation', 'flex', 'balance', 'core', 'drills', 'warmup'];
 
 /** @param {MediaUrl} media */
 function sessions(media) {
@@ -322,6 +366,95 @@ function sessions(media) {
         ),
       ],
     },
+    // Card layout: a "section" card whose popups come before its one exercise (its children also
+    // hold types the section screen ignores), and a "group1" card whose last child is a popup.
+    206: {
+      title: 'Tips and Groups',
+      sections: [
+        section(
+          {
+            id: 2601,
+            title: 'Tips First',
+            routine: 'Two tips, one exercise',
+            grouped: true,
+            thumb: 'tips',
+            children: [
+              popupChild(15, 'Warm-up tips', 'tips', 'Read this before you start', media),
+              popupChild(16, 'Breathing basics', 'tips', 'Two minutes that change your round', media),
+              {
+                id: 2699,
+                type: 'section',
+                title: 'A section inside',
+                thumb: media('warmup.jpg'),
+                text: 'Does nothing here',
+              },
+              { id: 2698, type: 'group1', title: 'Groups inside', thumb: media('core.jpg'), text: 'Does nothing here' },
+              groupChild(43, 'Balance Group', 'balance', 'Opens the group', media),
+              ex(5009),
+            ],
+          },
+          media,
+        ),
+        section(
+          {
+            id: 2602,
+            title: 'Pick a Group',
+            routine: 'Ends with a popup',
+            grouped: true,
+            thumb: 'core',
+            children: [
+              groupChild(44, 'Grip and Balance', 'balance', 'A short group', media),
+              popupChild(16, 'Breathing basics', 'tips', 'Listed here as a group', media),
+            ],
+          },
+          media,
+        ),
+      ],
+    },
+    // List layout whose last section has no text and is not skippable: no introduction, no switch.
+    // The second row's id is the first row's number written as text.
+    207: {
+      title: 'Quick Drills',
+      sections: [
+        section(
+          {
+            id: 2701,
+            title: null,
+            text: '<p>Never shown: the last section decides.</p>',
+            skippable: true,
+            grouped: true,
+            thumb: 'drills',
+            children: [ex(5010), { ...ex(5001), id: '5001' }, ex(5002)],
+          },
+          media,
+        ),
+        section({ id: 2702, title: 'Cool-down', grouped: false, thumb: 'flex', children: [ex(5005)] }, media),
+      ],
+    },
+    // Card layout with one "group1" card holding every group.
+    208: {
+      title: 'Group Tour',
+      sections: [
+        section(
+          {
+            id: 2801,
+            title: 'All Groups',
+            routine: 'Four groups',
+            grouped: true,
+            thumb: 'core',
+            children: [
+              groupChild(4, 'Rotation Power', 'rotation', 'Cards of every kind', media),
+              groupChild(41, 'Hip Hinge Group', 'ex-hinge', 'Rows under the caption', media),
+              groupChild(43, 'Balance Group', 'balance', 'A single exercise and a group1 entry', media),
+              groupChild(44, 'Grip and Balance', 'balance', 'An empty untitled section', media),
+            ],
+          },
+          media,
+        ),
+      ],
+    },
+    // A session that came without its sections.
+    209: { title: 'Rest Day' },
     301: {
       title: 'Hips and Hamstrings',
       sections: [
@@ -398,6 +531,8 @@ function groups(media) {
           },
           media,
         ),
+        // Listed directly; it reports the first section as its parent.
+        section({ id: 404, title: 'Finisher', thumb: 'ex-lunge', image: 'ex-lunge', children: [ex(5006)] }, media),
         section(
           {
             id: 403,
@@ -436,7 +571,29 @@ function groups(media) {
     43: {
       title: 'Balance Group',
       caption: '',
-      sections: [section({ id: 4301, title: 'Single-leg balance', thumb: 'balance', children: [ex(5009)] }, media)],
+      sections: [
+        section({ id: 4301, title: 'Single-leg balance', thumb: 'balance', children: [ex(5009)] }, media),
+        // A lone "group1" child is listed, and does nothing when tapped here.
+        section(
+          {
+            id: 4302,
+            title: 'More groups',
+            thumb: 'core',
+            children: [{ id: 4399, type: 'group1', title: 'More Balance Groups', thumb: media('core.jpg'), text: '' }],
+          },
+          media,
+        ),
+      ],
+    },
+    // An untitled section without children puts the group into the list layout and adds nothing.
+    44: {
+      title: 'Grip and Balance',
+      caption: '<p>Two quick ones for a steady finish.</p>',
+      sections: [
+        section({ id: 4401, title: 'Stand tall', thumb: 'balance', children: [ex(5009)] }, media),
+        section({ id: 4402, title: null, thumb: 'core', children: [] }, media),
+        section({ id: 4403, title: 'Hold it', thumb: 'ex-plank', children: [ex(5003)] }, media),
+      ],
     },
   };
 }
@@ -447,8 +604,65 @@ export function getProgram(code, media) {
   return Object.hasOwn(all, code) ? { data: all[code] } : null;
 }
 
+/** The 1,000 exercises, in one untitled grouped section (rows), each with its own id. */
+function longSession(media) {
+  const children = Array.from({ length: LONG_SESSION_EXERCISES }, (_, i) => ({
+    ...exercise(EXERCISES[i % EXERCISES.length].id, media),
+    id: 100000 + i,
+    title: `${EXERCISES[i % EXERCISES.length].title} ${i + 1}`,
+  }));
+  return {
+    title: '1,000 Exercises',
+    sections: [
+      section(
+        {
+          id: 90001,
+          title: null,
+          text: '<p>A long list: scroll to the end.</p>',
+          grouped: true,
+          thumb: 'drills',
+          children,
+        },
+        media,
+      ),
+    ],
+  };
+}
+
+/** A session of the long program: one card and two exercises. */
+function generatedSession(number, media) {
+  return {
+    title: `Session ${number}`,
+    sections: [
+      section(
+        {
+          id: number * 10,
+          title: 'Warm-up',
+          routine: '5 min',
+          grouped: true,
+          thumb: 'warmup',
+          children: [exercise(5007, media)],
+        },
+        media,
+      ),
+      section(
+        {
+          id: number * 10 + 1,
+          title: 'Main',
+          thumb: 'power',
+          children: [exercise(5001, media), exercise(5006, media)],
+        },
+        media,
+      ),
+    ],
+  };
+}
+
 /** @param {string} id @param {MediaUrl} media */
 export function getSession(id, media) {
+  if (id === String(LONG_SESSION_ID)) return { data: longSession(media) };
+  const number = /^[0-9]+$/.test(id) ? Number(id) - LONG_SESSION_BASE + 1 : 0;
+  if (number >= 1 && number <= LONG_PROGRAM_SESSIONS) return { data: generatedSession(number, media) };
   const all = sessions(media);
   return Object.hasOwn(all, id) ? { data: all[id] } : null;
 }

@@ -1,5 +1,5 @@
 // The dashboard answer and the popups it names.
-import { dashboardSection, exerciseGuids } from './content.mjs';
+import { LONG_SESSION_ID, dashboardSection, exerciseGuids } from './content.mjs';
 
 /**
  * @typedef {{ media: (file: string) => string, websiteUrl: string }} Links
@@ -151,6 +151,10 @@ export function dashboard(account, links) {
             { title: 'Flexibility', type: 'program', content: 'FLEX', thumb: media('flex.jpg') },
             { title: 'Balance Basics', type: 'session', content: '305', thumb: media('balance.jpg') },
             { title: 'Equipment', type: 'page', content: 'equipment', thumb: media('equipment.jpg') },
+            { title: 'Training Library', type: 'program', content: 'LIBRARY', thumb: media('drills.jpg') },
+            { title: 'Coming Soon', type: 'program', content: 'COMING', thumb: media('power.jpg') },
+            { title: '1,000 Sessions', type: 'program', content: 'LONG', thumb: media('mobility.jpg') },
+            { title: '1,000 Exercises', type: 'session', content: LONG_SESSION_ID, thumb: media('rotation.jpg') },
           ],
         },
         topInformation: [

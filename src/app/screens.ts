@@ -2,6 +2,11 @@ import { SignupScreen } from '../screens/account/SignupScreen';
 import { WelcomeScreen } from '../screens/account/WelcomeScreen';
 import { MainScreen } from '../screens/dashboard/MainScreen';
 import { RecordVideoScreen } from '../screens/selfvideo/RecordVideoScreen';
+import { Group2Screen } from '../screens/training/Group2Screen';
+import { GroupScreen } from '../screens/training/GroupScreen';
+import { ProgramScreen } from '../screens/training/ProgramScreen';
+import { SectionScreen } from '../screens/training/SectionScreen';
+import { SessionScreen } from '../screens/training/SessionScreen';
 import { WebViewForPopupScreen } from '../screens/web/WebViewForPopupScreen';
 import { WebViewScreen } from '../screens/web/WebViewScreen';
 import { DrawerScreen } from './DrawerScreen';
@@ -15,7 +20,12 @@ export function registerScreens() {
   registerScreen('app.WelcomeScreen', WelcomeScreen);
   registerScreen('app.SignupScreen', SignupScreen);
   registerScreen('app.MainScreen', MainScreen);
+  registerScreen('app.ProgramScreen', ProgramScreen);
+  registerScreen('app.SessionScreen', SessionScreen);
+  registerScreen('app.SectionScreen', SectionScreen);
   registerScreen('app.WebViewScreen', WebViewScreen);
   registerScreen('app.WebViewForPopupScreen', WebViewForPopupScreen);
   registerScreen('app.RecordVideoScreen', RecordVideoScreen);
+  registerScreen('app.GroupScreen', GroupScreen);
+  registerScreen('app.Group2Screen', Group2Screen);
 }

@@ -1,0 +1,201 @@
+import {
+  buildGroupCards,
+  buildGroupEntries,
+  buildSessionEntries,
+  cardCaptionText,
+  entryKeys,
+  programMenuItems,
+  rowText,
+  sameId,
+  selectExercise,
+} from './contentRecords';
+
+const exercise = (id: number | string, extra: object = {}) => ({
+  id,
+  type: 'exercise',
+  title: `Exercise ${id}`,
+  thumb: `thumb-${id}`,
+  guid: `g-${id}`,
+  ...extra,
+});
+const popup = (id: number) => ({ id, type: 'popup', title: `Popup ${id}`, thumb: `thumb-p${id}` });
+const group = (id: number) => ({ id, type: 'group', title: `Group ${id}`, thumb: `thumb-g${id}` });
+const section = (id: number, fields: object) => ({
+  id,
+  title: `Section ${id}`,
+  text: '',
+  routine: '',
+  skippable: false,
+  grouped: false,
+  thumb: `sthumb-${id}`,
+  image: `simage-${id}`,
+  children: [],
+  ...fields,
+});
+const answer = (sections: unknown, extra: object = {}) => ({ data: { title: 'T', sections, ...extra } });
+const shape = (entries: { id?: unknown; type?: unknown; playVideo: boolean; image?: unknown }[]) =>
+  entries.map(({ id, type, playVideo, image }) => ({ id, type, playVideo, image }));
+
+describe('text on cards and rows', () => {
+  const mixed = '<b>Build</b>&nbsp;your base &amp; don&rsquo;t rush';
+  it('makes the two entities plain on cards, then removes tags; other entities stay', () => {
+    expect(cardCaptionText(mixed)).toBe("Build your base &amp; don't rush");
+  });
+  it('only removes tags on rows', () => {
+    expect(rowText(mixed)).toBe('Build&nbsp;your base &amp; don&rsquo;t rush');
+  });
+  it.each([null, { a: 1 }, undefined, ['x']])('shows %p as nothing', (value) => {
+    expect(cardCaptionText(value)).toBe('');
+    expect(rowText(value)).toBe('');
+  });
+});
+
+describe('ids', () => {
+  it.each([
+    [5001, '5001', true],
+    ['5001', 5001, true],
+    [5001, 5002, false],
+    [null, null, false],
+    [{}, '[object Object]', false],
+  ])('%p and %p are the same: %p', (a, b, same) => {
+    expect(sameId(a, b)).toBe(same);
+  });
+
+  it('keys entries "P_" + id and keeps repeated or missing ids apart', () => {
+    expect(entryKeys([{ id: 7 }, { id: '7' }, {}, { id: null }, { id: 8 }])).toEqual([
+      'P_7',
+      'P_7#1',
+      'P_',
+      'P_#3',
+      'P_8',
+    ]);
+  });
+});
+
+describe('program answers', () => {
+  it('makes each summary a "session" item whose content is the id as text', () => {
+    const items = programMenuItems({
+      data: [{ id: 42, title: 'A', caption: 'c', image: 'i' }, 'junk', { id: '7', title: 'B' }],
+    });
+    expect(items).toEqual([
+      { id: 42, title: 'A', caption: 'c', image: 'i', type: 'session', content: '42' },
+      { id: '7', title: 'B', caption: undefined, image: undefined, type: 'session', content: '7' },
+    ]);
+  });
+  it.each([undefined, null, {}, { data: 'x' }, { data: {} }, []])('lists nothing for %p', (response) => {
+    expect(programMenuItems(response)).toEqual([]);
+  });
+});
+
+describe('session entries', () => {
+  it('card types follow the last child; ungrouped sections list their children', () => {
+    const listing = buildSessionEntries(
+      answer([
+        section(1, { grouped: true, children: [popup(11), popup(12), exercise(13)] }),
+        section(2, { grouped: true, children: [exercise(21), popup(22)] }),
+        section(3, { grouped: true, children: [] }),
+        section(4, { grouped: false, children: [exercise(41), group(42)] }),
+      ]),
+    );
+    expect(listing.layout).toBe('card');
+    expect(shape(listing.entries)).toEqual([
+      { id: 1, type: 'section', playVideo: false, image: 'sthumb-1' },
+      { id: 2, type: 'group1', playVideo: false, image: 'sthumb-2' },
+      { id: 3, type: 'group1', playVideo: false, image: 'sthumb-3' },
+      { id: 41, type: 'exercise', playVideo: true, image: 'thumb-41' },
+      { id: 42, type: 'group', playVideo: true, image: 'thumb-g42' },
+    ]);
+  });
+
+  it('one untitled grouped section anywhere gives the list layout; text and switch come from the last section', () => {
+    const listing = buildSessionEntries(
+      answer([
+        section(1, { grouped: true, title: null, text: '<p>first</p>', skippable: false, children: [exercise(11)] }),
+        section(2, { grouped: true, text: '<p>last</p>', skippable: true, children: [exercise(21)] }),
+      ]),
+    );
+    expect(listing).toMatchObject({ layout: 'list', introduction: '<p>last</p>', skippable: true });
+    expect(shape(listing.entries)).toEqual([
+      { id: 11, type: 'exercise', playVideo: true, image: 'thumb-11' },
+      { id: 2, type: 'section', playVideo: false, image: 'sthumb-2' },
+    ]);
+  });
+
+  it('leaves the answer it was given unchanged', () => {
+    const response = answer([section(1, { grouped: true, children: [exercise(11)] })]);
+    const before = JSON.stringify(response);
+    buildSessionEntries(response);
+    expect(JSON.stringify(response)).toBe(before);
+  });
+
+  it.each([
+    ['no answer', undefined],
+    ['no data', {}],
+    ['data of the wrong kind', { data: [1, 2] }],
+    ['no sections', { data: { title: 'T' } }],
+    ['sections that are no list', { data: { sections: 'x' } }],
+    ['sections that are no records', answer([null, 3, 'x'])],
+    ['a section without children', answer([{ id: 1, title: null, grouped: true }])],
+  ])('draws what it can from %s', (_name, response) => {
+    const listing = buildSessionEntries(response);
+    expect(listing.entries).toEqual([]);
+  });
+
+  it('lists 1,000 children', () => {
+    const children = Array.from({ length: 1000 }, (_, i) => exercise(i));
+    expect(buildSessionEntries(answer([section(1, { children })])).entries).toHaveLength(1000);
+  });
+});
+
+describe('group entries', () => {
+  it('applies its five rules; grouped plays no part and cards show image, not thumb', () => {
+    const listing = buildGroupEntries(
+      answer(
+        [
+          section(1, { grouped: true, children: [exercise(11)] }),
+          section(2, { children: [exercise(21), group(22)] }),
+          section(3, { children: [exercise(31), exercise(32)] }),
+          section(4, { children: [] }),
+          section(5, { title: null, children: [] }),
+          section(6, { children: [{ id: 61, type: 'group1', title: 'G1', thumb: 't61' }] }),
+        ],
+        { caption: '<p>Intro</p>' },
+      ),
+    );
+    expect(listing).toMatchObject({ layout: 'list', introduction: '<p>Intro</p>', title: 'T' });
+    expect(shape(listing.entries)).toEqual([
+      { id: 11, type: 'exercise', playVideo: true, image: 'thumb-11' },
+      { id: 2, type: 'group', playVideo: false, image: 'simage-2' },
+      { id: 3, type: 'section', playVideo: false, image: 'simage-3' },
+      { id: 4, type: 'section', playVideo: false, image: 'simage-4' },
+      { id: 61, type: 'group1', playVideo: true, image: 't61' },
+    ]);
+  });
+
+  it('takes the switch from the last section and lists untitled sections as rows', () => {
+    const listing = buildGroupEntries(
+      answer([
+        section(1, { title: null, skippable: true, children: [exercise(11), exercise(12)] }),
+        section(2, { skippable: false, children: [exercise(21)] }),
+      ]),
+    );
+    expect(listing.skippable).toBe(false);
+    expect(listing.entries.map((entry) => entry.id)).toEqual([11, 12, 21]);
+  });
+
+  it('the first group screen makes every child a "group" card with its thumb', () => {
+    const cards = buildGroupCards(section(1, { children: [popup(1), group(2), 'junk'] }));
+    expect(shape(cards)).toEqual([
+      { id: 1, type: 'group', playVideo: false, image: 'thumb-p1' },
+      { id: 2, type: 'group', playVideo: false, image: 'thumb-g2' },
+    ]);
+    expect(buildGroupCards(undefined)).toEqual([]);
+  });
+});
+
+it('a selected exercise is a copy with its parent added', () => {
+  const entry = { id: 5, type: 'exercise', title: 'E', playVideo: true };
+  const chosen = selectExercise(entry, 9, 'Parent');
+  expect(chosen).toEqual({ ...entry, prent_category_id: 9, prent_category_grouping_name: 'Parent' });
+  expect(entry).not.toHaveProperty('prent_category_id');
+});

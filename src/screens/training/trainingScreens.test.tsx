@@ -1,0 +1,369 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { MemberApiClient } from '../../api/MemberApi';
+import { handleMenuItemClick } from '../../app/linkRouter';
+import { Navigation } from '../../app/navigation';
+import type { ScreenName } from '../../app/routes';
+import { registerScreen } from '../../app/screenRegistry';
+import { fakeAlerts, fakeAnalytics, fakeCrashReporter, fakeOrientation, fakeSecureStorage } from '../../platform/fakes';
+import { createAppStore } from '../../state/store';
+import { setupCannedService, setupMemberService } from '../../../test/memberService';
+import { renderAtMain } from '../../../test/renderAtMain';
+import { settle, until } from '../../../test/settle';
+import type { ExerciseVideoViewProps } from './ExerciseVideoView';
+import { Group2Screen } from './Group2Screen';
+import { GroupScreen } from './GroupScreen';
+import { ProgramScreen } from './ProgramScreen';
+import { SectionScreen } from './SectionScreen';
+import { SessionScreen } from './SessionScreen';
+
+// The exercise view has its own tests; here only what each screen hands it matters.
+const mockOpened: ExerciseVideoViewProps[] = [];
+jest.mock('./ExerciseVideoView', () => {
+  const { Pressable, Text: MockText } = jest.requireActual('react-native');
+  return {
+    ExerciseVideoView: (props: ExerciseVideoViewProps) => {
+      mockOpened.push(props);
+      return (
+        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={props.onDismiss}>
+          <MockText>{`exercise view: ${String(props.exercise.title)}`}</MockText>
+        </Pressable>
+      );
+    },
+  };
+});
+
+registerScreen('app.ProgramScreen', ProgramScreen);
+registerScreen('app.SessionScreen', SessionScreen);
+registerScreen('app.SectionScreen', SectionScreen);
+registerScreen('app.GroupScreen', GroupScreen);
+registerScreen('app.Group2Screen', Group2Screen);
+(['app.LoadingScreen', 'app.MainScreen', 'app.WebViewForPopupScreen'] as ScreenName[]).forEach((name) => {
+  const Probe = () => <Text>{name}</Text>;
+  Probe.options = name === 'app.WebViewForPopupScreen' ? undefined : { topBar: { visible: false, height: 0 } };
+  registerScreen(name, Probe);
+});
+
+const service = setupMemberService();
+const canned = setupCannedService();
+const BG = 'http://127.0.0.1:1/media/content-bg.jpg';
+const BOTTOM = [{ title: 'Home', type: 'home', action: '' }];
+
+const top = () => Navigation.currentScreen()!;
+const stack = () => Navigation.stackRoutes('app.MainScreen').map((route) => route.name);
+const title = () => top().params.__options?.topBar?.title;
+const lastOpened = () => mockOpened[mockOpened.length - 1];
+const visible = { includeHiddenElements: false } as const;
+const buttons = (scope = screen) => scope.queryAllByRole('button', visible);
+const buttonNamed = (name: string) => {
+  const found = buttons().filter((button) => button.props.accessibilityLabel === name);
+  if (found.length === 0) throw new Error(`no button "${name}"`);
+  return found[found.length - 1];
+};
+
+/** The top screen's list, by its test id; the last one is the one on top. */
+function list(testID: string) {
+  const lists = screen.queryAllByTestId(testID, visible);
+  return lists[lists.length - 1];
+}
+const labels = (scope: ReturnType<typeof list>, testID: string) =>
+  within(scope)
+    .queryAllByTestId(testID)
+    .map((node) => node.props.accessibilityLabel);
+
+beforeEach(() => {
+  mockOpened.length = 0;
+});
+
+/** The main screen with a signed-in member, then the router opens `item` from it. */
+async function openFromMain(item: Record<string, unknown>, api?: MemberApiClient, waitForAnswer = true) {
+  const client = api ?? service.createApi();
+  fakeSecureStorage.values.set('access_token', api ? 'canned-token' : await service.demoToken());
+  const store = createAppStore({ api: client, preloadedState: { dashboardContentBG: BG } });
+  await renderAtMain(store, client);
+  await act(() => handleMenuItemClick(BOTTOM, 'app.MainScreen', item));
+  await settle();
+  if (waitForAnswer) await until(() => screen.queryAllByLabelText('Loading').length === 0);
+  await settle();
+}
+
+async function tap(name: string) {
+  await act(async () => fireEvent.press(buttonNamed(name)));
+  await settle();
+  await until(() => screen.queryAllByLabelText('Loading').length === 0);
+  await settle();
+}
+
+describe('program screen', () => {
+  it('lists a card per session with cleaned captions; a card opens its session by the id as text', async () => {
+    await openFromMain({ type: 'program', content: 'LIBRARY', title: 'Library' });
+    const cards = labels(list('programList'), 'contentCard');
+    expect(cards.slice(0, 3)).toEqual(['Day 1: Foundations', 'Morning Mobility', 'Day 2: Power']);
+    expect(screen.getByText("Build your base &amp; don't rush")).toBeTruthy();
+    // A session without a caption ends with its title strip.
+    const day2 = buttonNamed('Day 2: Power');
+    expect(
+      within(day2)
+        .queryAllByText(/./)
+        .map((node) => node.props.children),
+    ).toEqual(['Day 2: Power']);
+    expect(screen.getByTestId('contentBackground').props.source).toEqual([{ uri: BG }]);
+    expect(screen.getByTestId('bottomNavigationBar')).toBeTruthy();
+    expect(title()).toBe('Library');
+    expect(fakeOrientation.portraitLocks).toBeGreaterThan(0);
+
+    await tap('Day 1: Foundations');
+    expect(stack()).toEqual(['app.MainScreen', 'app.ProgramScreen', 'app.SessionScreen']);
+    expect(top().params).toMatchObject({ sessionID: '201', BottomNavigationItems: BOTTOM });
+    const requests = await service.requests();
+    expect(requests.map((request) => request.path)).toEqual(
+      expect.arrayContaining(['/api/v2/member/program/LIBRARY', '/api/v2/member/session/201']),
+    );
+    const content = requests.filter((request) => request.path.startsWith('/api/v2/'));
+    expect(content.length).toBe(2);
+    expect(content.every((request) => request.authorization === fakeSecureStorage.values.get('access_token'))).toBe(
+      true,
+    );
+  });
+
+  it('shows no cards for an empty program, and the menu button only ever shows the drawer', async () => {
+    await openFromMain({ type: 'program', content: 'COMING', title: 'Coming' });
+    expect(labels(list('programList'), 'contentCard')).toEqual([]);
+    const id = top().componentId;
+    for (let press = 0; press < 2; press += 1) {
+      act(() => Navigation.events.buttonPressed.emit({ componentId: id, buttonId: 'buttonSettings' }));
+      await settle();
+    }
+    expect(Navigation.isDrawerOpen()).toBe(true);
+  });
+});
+
+describe('session screen', () => {
+  it('card layout: section and group1 cards, exercises as cards, no switch; an exercise opens with the flag off', async () => {
+    await openFromMain({ type: 'session', content: 201, title: 'From the router' });
+    expect(title()).toBe('Day 1: Foundations');
+    expect(labels(list('sessionList'), 'contentCard')).toEqual([
+      'Warm-up',
+      'Strength Groups',
+      'Split Lunge',
+      'Torso Turn',
+    ]);
+    expect(screen.getByText('2 rounds &middot; 5 min')).toBeTruthy(); // routine, as the grouped card's caption
+    expect(screen.queryByLabelText('Skip instructions')).toBeNull();
+
+    await tap('Split Lunge');
+    expect(lastOpened().exercise).toMatchObject({
+      id: 5006,
+      prent_category_id: 5006,
+      prent_category_grouping_name: 'Split Lunge',
+    });
+    expect(lastOpened().skipAllInstructions).toBeUndefined();
+    expect(lastOpened().itemList.map((entry) => (entry as { id: unknown }).id)).toEqual([2101, 2102, 5006, 5004]);
+    expect(lastOpened().width).toBe(390);
+    await tap('Close');
+    expect(screen.queryByText(/exercise view/)).toBeNull();
+
+    await tap('Strength Groups');
+    expect(top().name).toBe('app.GroupScreen');
+    expect(top().params.section).toMatchObject({ id: 2102, type: 'group1', playVideo: false });
+  });
+
+  it('list layout: introduction and switch from the last section; a group listed directly does nothing', async () => {
+    await openFromMain({ type: 'session', content: '202', title: 'Mobility' });
+    const rows = labels(list('sessionList'), 'exerciseRow');
+    expect(rows).toEqual([
+      'Cat-Cow',
+      'Doorway Stretch',
+      'Plank Hold',
+      'Breathing basics',
+      'Balance Group',
+      'Cool-down',
+    ]);
+    expect(screen.queryAllByText(/Fifteen minutes to a/).length).toBeGreaterThan(0);
+    expect(screen.queryByText(/Loosen up before you play/)).toBeNull();
+
+    await tap('Balance Group');
+    expect(stack()).toEqual(['app.MainScreen', 'app.SessionScreen']);
+
+    await act(async () => fireEvent(screen.getByLabelText('Skip instructions'), 'valueChange', true));
+    await tap('Cat-Cow');
+    expect(lastOpened().skipAllInstructions).toBe(true);
+    await tap('Close');
+
+    await tap('Cool-down');
+    expect(top().name).toBe('app.SectionScreen');
+    expect(top().params.section).toMatchObject({
+      id: 2202,
+      type: 'section',
+      playVideo: false,
+      image: expect.stringContaining('flex'),
+    });
+    act(() => Navigation.pop(top().componentId));
+    await settle();
+
+    await tap('Breathing basics');
+    expect(top()).toMatchObject({ name: 'app.WebViewForPopupScreen', params: { popupID: 16 } });
+  });
+
+  it('starts with the switch off on every visit', async () => {
+    await openFromMain({ type: 'session', content: '202', title: 'Mobility' });
+    await act(async () => fireEvent(screen.getByLabelText('Skip instructions'), 'valueChange', true));
+    expect(screen.getByLabelText('Skip instructions').props.value).toBe(true);
+    act(() => Navigation.pop(top().componentId));
+    await settle();
+    await act(() => handleMenuItemClick(BOTTOM, 'app.MainScreen', { type: 'session', content: '202' }));
+    await until(() => screen.queryAllByLabelText('Skip instructions').length > 0);
+    const switches = screen.getAllByLabelText('Skip instructions');
+    expect(switches[switches.length - 1].props.value).toBe(false);
+  });
+
+  it('draws 1,000 exercises as a window of rows', async () => {
+    await openFromMain({ type: 'session', content: 9000, title: 'Long' });
+    const drawn = labels(list('sessionList'), 'exerciseRow');
+    expect(drawn[0]).toBe('Hip Hinge 1');
+    expect(drawn.length).toBeGreaterThan(5);
+    expect(drawn.length).toBeLessThan(200);
+  });
+});
+
+describe('section screen', () => {
+  it('lists the children, reports its name in every build, and opens what it may', async () => {
+    await openFromMain({ type: 'session', content: 206, title: 'Tips' });
+    await tap('Tips First');
+    expect(top().name).toBe('app.SectionScreen');
+    expect(title()).toBe('Tips First');
+    expect(fakeAnalytics.screens).toEqual(['SectionScreen']);
+    expect(fakeAnalytics.collectionEnabled).toBe(true);
+    expect(screen.queryByLabelText('Skip instructions')).toBeNull();
+    expect(screen.queryByTestId('introduction')).toBeNull();
+
+    for (const ignored of ['A section inside', 'Groups inside']) {
+      await tap(ignored);
+      expect(top().name).toBe('app.SectionScreen');
+    }
+    await tap('Single-leg Balance');
+    expect(lastOpened().exercise).toMatchObject({
+      id: 5009,
+      prent_category_id: 2601,
+      prent_category_grouping_name: 'Tips First',
+    });
+    expect(lastOpened().skipAllInstructions).toBe(false);
+    await tap('Close');
+
+    await tap('Balance Group');
+    expect(top()).toMatchObject({ name: 'app.Group2Screen', params: { sessionID: 43 } });
+  });
+});
+
+describe('group screens', () => {
+  it('the first lists group cards that open the second for their id', async () => {
+    await openFromMain({ type: 'session', content: '208', title: 'Tour' });
+    await tap('All Groups');
+    expect(title()).toBe('All Groups');
+    expect(labels(list('groupList'), 'contentCard')).toEqual([
+      'Rotation Power',
+      'Hip Hinge Group',
+      'Balance Group',
+      'Grip and Balance',
+    ]);
+    await tap('Rotation Power');
+    expect(top()).toMatchObject({ name: 'app.Group2Screen', params: { sessionID: 4 } });
+    expect(title()).toBe('Rotation Power');
+  });
+
+  it('the second: card layout by its own rules; exercises report the first section as parent', async () => {
+    await openFromMain({ type: 'group', id: 4, title: 'Group' });
+    expect(labels(list('groupList'), 'contentCard')).toEqual([
+      'Torso Turn',
+      'Core Stability',
+      'Split Lunge',
+      'Rotation Drills',
+    ]);
+    expect(screen.queryByTestId('introduction')).toBeNull();
+
+    await tap('Split Lunge');
+    expect(lastOpened().exercise).toMatchObject({
+      prent_category_id: 401,
+      prent_category_grouping_name: 'Warm-up turn',
+    });
+    expect(lastOpened().skipAllInstructions).toBeUndefined();
+    await tap('Close');
+
+    await tap('Core Stability');
+    expect(top()).toMatchObject({ name: 'app.Group2Screen', params: { sessionID: 42 } });
+    expect(stack()).toEqual(['app.MainScreen', 'app.Group2Screen', 'app.Group2Screen']);
+  });
+
+  it('the second: list layout with the group caption and the switch; a group1 entry does nothing', async () => {
+    await openFromMain({ type: 'group', id: 41, title: 'Group' });
+    expect(screen.queryAllByText(/The hinge protects your back/).length).toBeGreaterThan(0);
+    expect(labels(list('groupList'), 'exerciseRow')).toEqual(['Hip Hinge', 'Goblet Squat', 'Split Lunge']);
+    expect(screen.getByLabelText('Skip instructions')).toBeTruthy();
+
+    act(() => Navigation.pop(top().componentId));
+    await act(() => handleMenuItemClick(BOTTOM, 'app.MainScreen', { type: 'group', id: 43 }));
+    await until(() => screen.queryAllByLabelText('More Balance Groups').length > 0);
+    await tap('More Balance Groups');
+    expect(stack()).toEqual(['app.MainScreen', 'app.Group2Screen']);
+  });
+});
+
+describe('failures and bad records', () => {
+  it.each([
+    ['a refusal', { status: 500, body: { message: 'no' } }],
+    ['a body that is no JSON', { body: 'not json' }],
+    ['data of the wrong kind', { body: { data: 'nothing' } }],
+    ['no sections', { body: { data: { title: 7 } } }],
+    [
+      'entries that are no records and odd ids',
+      {
+        body: {
+          data: {
+            title: 'Odd',
+            sections: [
+              null,
+              {
+                id: 1,
+                title: null,
+                grouped: true,
+                children: [null, 'x', { id: { a: 1 }, type: 'exercise', title: 5 }, {}],
+              },
+              { id: 2, title: { no: 1 }, grouped: true, children: 'x' },
+            ],
+          },
+        },
+      },
+    ],
+  ])('a session answered with %s draws what it can, with the router title and the bar', async (_name, answer) => {
+    canned.answer('api/v2/member/session/77', answer);
+    await openFromMain({ type: 'session', content: 77, title: 'Router title' }, canned.createApi());
+    expect(top().name).toBe('app.SessionScreen');
+    expect(screen.getByTestId('bottomNavigationBar')).toBeTruthy();
+    expect(screen.queryAllByLabelText('Loading')).toEqual([]);
+    expect(['Router title', 'Odd']).toContain(title());
+  });
+
+  it('a transport failure is shown in an alert and leaves the screen empty', async () => {
+    await service.setFault('member/group/*', 'not-json');
+    await openFromMain({ type: 'group', id: 4, title: 'Router title' });
+    expect(fakeAlerts.shown.length).toBe(1);
+    expect(fakeCrashReporter.exceptions).toEqual([]);
+    expect(labels(list('groupList'), 'contentCard')).toEqual([]);
+    expect(title()).toBe('Router title');
+  });
+
+  it('an answer that arrives after the screen went away changes nothing', async () => {
+    let answer: (value: unknown) => void = () => {};
+    const api = { ...service.createApi(), getProgram: () => new Promise((resolve) => (answer = resolve)) };
+    await openFromMain({ type: 'program', content: 'POWER', title: 'P' }, api as MemberApiClient, false);
+    expect(screen.queryAllByLabelText('Loading').length).toBeGreaterThan(0);
+    act(() => Navigation.pop(top().componentId));
+    await settle();
+    const locks = fakeOrientation.portraitLocks;
+    await act(async () => answer({ data: [{ id: 1, title: 'Late' }] }));
+    await settle();
+    expect(screen.queryByText('Late')).toBeNull();
+    expect(fakeOrientation.portraitLocks).toBe(locks);
+  });
+});
