@@ -57,7 +57,8 @@ export async function startPreview() {
   return { service, root, website };
 }
 
-export async function launchBrowser() {
+/** `media: true` gives the browser a synthetic camera and microphone, granted without a prompt. */
+export async function launchBrowser({ media = false } = {}) {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -68,6 +69,7 @@ export async function launchBrowser() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...(media ? ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] : []),
     ],
   });
 }
@@ -109,12 +111,12 @@ export async function storedToken(page) {
  * One preview and one browser for a test file: started before its first test, stopped after
  * its last. `outDir` keeps each file's build apart.
  */
-export function previewSession(outDir) {
+export function previewSession(outDir, browserOptions = {}) {
   process.env.E2E_OUT_DIR ??= outDir;
   const session = { preview: null, browser: null };
   before(async () => {
     session.preview = await startPreview();
-    session.browser = await launchBrowser();
+    session.browser = await launchBrowser(browserOptions);
   });
   after(async () => {
     await session.browser?.close();

@@ -208,7 +208,7 @@ html,body{margin:0;height:100%;overflow:hidden;background:#000;color:#fff;font-f
 <div id="player-box">
   <video id="exercise-video" src="${h(videoUrl)}" poster="${h(posterUrl)}" playsinline webkit-playsinline autoplay muted loop controls preload="auto"></video>
   <p id="exercise-title">${h(exercise.title)}</p>
-  <p id="exercise-mode">${h(modeText)}</p>
+  <p id="exercise-mode">Skip level <span id="exercise-level">${mode}</span>: ${h(modeText)}</p>
 </div>
 ${showInstructions ? `<p id="instructions">${h(exercise.instructions)}</p>` : ''}
 <script>${SELECTOR}
