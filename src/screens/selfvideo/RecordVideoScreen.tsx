@@ -205,7 +205,8 @@ export function RecordVideoScreen({ componentId }: ScreenProps<'app.RecordVideoS
 }
 
 RecordVideoScreen.options = {
-  topBar: { visible: false, height: 0 },
+  // No bar is drawn; the title names the screen (the preview's page title).
+  topBar: { visible: false, height: 0, title: 'Record your exercise' },
   popGesture: false,
   ...DRAWER_OFF,
 } satisfies ScreenOptions;

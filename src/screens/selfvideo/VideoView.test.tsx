@@ -81,7 +81,7 @@ describe('VideoView', () => {
     expect(main().props.accessibilityLabel).toBe('Play');
     expect(video().props.paused).toBe(true);
     expect(fakeVideo.seeks).toEqual([0]);
-    expect(screen.getByRole('adjustable').props.accessibilityValue.now).toBe(0);
+    expect(screen.getByRole('adjustable').props['aria-valuenow']).toBe(0);
     fireEvent.press(main());
     expect(video().props.paused).toBe(false);
   });

@@ -138,7 +138,9 @@ export function VideoView({ uri, width = 0 }: VideoViewProps) {
             <Pressable
               accessibilityRole="adjustable"
               accessibilityLabel="Video position"
-              accessibilityValue={{ min: 0, max: 100, now: Math.round(Math.min(progress, 1) * 100) }}
+              aria-valuemin={0}
+              aria-valuemax={100}
+              aria-valuenow={Math.round(Math.min(Math.max(progress, 0), 1) * 100)}
               onPress={clickBar}
               style={[styles.touchSurface, { width: barWidth + BAR_INSET }]}
               testID="selfVideoBar"

@@ -214,8 +214,9 @@ function StepButton({ label, disabled, opacity, onPress }: StepButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
+      disabled={disabled}
       activeOpacity={opacity}
-      onPress={disabled ? undefined : onPress}
+      onPress={onPress}
       style={[styles.step, { backgroundColor: disabled ? Colors.grey : Colors.accent }]}
     >
       <Text style={styles.stepText}>{label}</Text>
@@ -226,6 +227,9 @@ function StepButton({ label, disabled, opacity, onPress }: StepButtonProps) {
 const descriptionText = { ...Fonts.style.regular, lineHeight: 22, color: Colors.darkGrey };
 const instructionsText = { ...Fonts.style.regular, lineHeight: 22, color: Colors.white, textAlign: 'center' as const };
 
+// The theme's orange, deepened so the white comparison text stays readable (4.5:1).
+const COMPARE_BAND = '#b35400';
+
 const styles = StyleSheet.create({
   content: { alignSelf: 'stretch', alignItems: 'center' },
   steps: { flexDirection: 'row', alignSelf: 'stretch', height: 45 },
@@ -233,7 +237,7 @@ const styles = StyleSheet.create({
   stepText: { ...Fonts.style.regular, color: Colors.white },
   description: { maxHeight: 100, alignSelf: 'stretch', backgroundColor: Colors.white, paddingHorizontal: 10 },
   actions: { flexDirection: 'row', alignSelf: 'stretch' },
-  instructions: { alignSelf: 'stretch', backgroundColor: Colors.accentSecondary, padding: 10 },
+  instructions: { alignSelf: 'stretch', backgroundColor: COMPARE_BAND, padding: 10 },
   fullWidth: { alignSelf: 'stretch', marginVertical: 10 },
   half: { flex: 1, marginVertical: 10 },
   wideButton: { width: '90%' },
