@@ -25,8 +25,9 @@ export function CachedImage({
       style={style}
       onError={onError && (() => onError())}
       testID={testID}
-      accessible={accessibilityLabel !== undefined}
-      accessibilityLabel={accessibilityLabel}
+      // A picture without a label is decoration: screen readers skip it (an empty alt on the web).
+      accessible={!!accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? ''}
     />
   );
 }

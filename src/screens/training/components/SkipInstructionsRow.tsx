@@ -12,7 +12,6 @@ export function SkipInstructionsRow({ value, onChange }: { value: boolean; onCha
       <View style={styles.switchBox}>
         <Switch
           accessibilityLabel={SKIP_INSTRUCTIONS}
-          accessibilityRole="switch"
           value={value}
           onValueChange={() => onChange()}
           trackColor={{ true: Colors.accent, false: Colors.grey }}
