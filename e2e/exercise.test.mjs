@@ -11,9 +11,6 @@ const FIRST = '6f1d2c3a-0b7e-4d5a-9c21-5a1e00005001';
 const SECOND = '6f1d2c3a-0b7e-4d5a-9c21-5a1e00005006';
 const LOGGED = 'Great work! Your exercise has been logged.';
 
-// The view over the session screen (whose own list is that screen's business).
-const VIEW = '[data-testid="popupFrame"]';
-
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 /** Player page loads the app asked for (the web view fetches them), oldest first. */
@@ -72,7 +69,7 @@ describe('the exercise view', () => {
     assert.equal(await button(page, 'Previous').getAttribute('aria-disabled'), 'true');
     assert.equal(await button(page, 'Next').getAttribute('aria-disabled'), null);
     await screenshot(page, 'exercise-view-normal');
-    await expectAccessible(page, 'the exercise view', { include: VIEW });
+    await expectAccessible(page, 'the exercise view');
 
     await button(page, 'Next').click();
     await button(page, 'Next').click();
@@ -147,7 +144,7 @@ describe('the exercise view', () => {
     });
     assert.equal(await button(page, 'Full screen').count(), 1);
     await screenshot(page, 'exercise-view-compare');
-    await expectAccessible(page, 'the exercise view in compare mode', { include: VIEW });
+    await expectAccessible(page, 'the exercise view in compare mode');
 
     await recordSelfVideo(page, 'Mulligan');
     await waitForPlayerPath(app, `/member/exercise/${FIRST}/2`);

@@ -126,14 +126,11 @@ export function previewSession(outDir, browserOptions = {}) {
 }
 
 /**
- * Runs axe on what the page shows now (or the part `include` selects) and fails on any violation of impact "serious" or
+ * Runs axe on what the page shows now and fails on any violation of impact "serious" or
  * "critical", naming the rule and the first offending elements.
  */
-export async function expectAccessible(page, name, { include } = {}) {
-  const builder = new AxeBuilder({ page });
-  // `include` (a selector) checks only that part, e.g. an overlay over another engineer's screen.
-  if (include) builder.include(include);
-  const { violations } = await builder.analyze();
+export async function expectAccessible(page, name) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
   const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   if (grave.length > 0) {
     const lines = grave.map(
