@@ -21,7 +21,6 @@ const lastPlayerPath = (requests) => new URL(playerRequests(requests).at(-1).url
 const playerFrame = (page) => page.getByTestId('exercisePlayer').locator('iframe');
 
 async function waitForPlayerPath(app, ending) {
-  await app.page.waitForFunction(() => true);
   for (let i = 0; i < 100; i += 1) {
     const loads = playerRequests(app.requests);
     if (loads.length && lastPlayerPath(app.requests).endsWith(ending)) return;

@@ -30,6 +30,9 @@ async function openCamera(): Promise<MediaStream> {
   }
 }
 
+// The previous recording is let go when a new one starts: by then nothing shows it any more.
+let lastRecording: string | null = null;
+
 function stopStream(stream: MediaStream | null) {
   stream?.getTracks().forEach((track) => track.stop());
 }
@@ -81,6 +84,8 @@ export function CameraRecorder({ ref, onStatusChange, style, testID }: CameraRec
             reject(new Error('The camera is not ready'));
             return;
           }
+          if (lastRecording) URL.revokeObjectURL(lastRecording);
+          lastRecording = null;
           const mimeType = recordingType();
           const recorder = new MediaRecorder(stream, mimeType ? { mimeType } : undefined);
           const chunks: Blob[] = [];
@@ -94,7 +99,8 @@ export function CameraRecorder({ ref, onStatusChange, style, testID }: CameraRec
               return;
             }
             const blob = new Blob(chunks, { type: recorder.mimeType || mimeType || 'video/webm' });
-            resolve({ uri: URL.createObjectURL(blob) });
+            lastRecording = URL.createObjectURL(blob);
+            resolve({ uri: lastRecording });
           };
           recorderRef.current = recorder;
           recorder.start(500);
