@@ -341,6 +341,25 @@ describe('ExerciseVideoView: the self-video cycle', () => {
     expect(button('Am I doing this right?')).toBeTruthy();
   });
 
+  it('keeps the Android back button while the recording screen is in front', async () => {
+    fakeDevice.flavour = 'android';
+    await openView();
+    fireEvent.press(button('Am I doing this right?'));
+    await settle();
+    expect(Navigation.currentScreen()!.name).toBe('app.RecordVideoScreen');
+    expect(fakeHardwareBack.press()).toBe(true);
+    await settle();
+    expect(Navigation.currentScreen()!.name).toBe('app.RecordVideoScreen');
+  });
+
+  it('keeps the self video when the member leaves the hosting screen in compare mode', async () => {
+    await openView({}, 'file:///me.mp4');
+    act(() => Navigation.pop(hostId));
+    await settle(800);
+    expect(Navigation.stackRoutes('app.MainScreen').map((route) => route.name)).toEqual(['app.MainScreen']);
+    expect(store.getState().selfVideo).toBe('file:///me.mp4');
+  });
+
   it("clears the self video with I'm Done and closes the view", async () => {
     await openView({}, 'file:///me.mp4');
     fireEvent.press(button("I'm Done"));
