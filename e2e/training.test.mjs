@@ -146,6 +146,10 @@ describe('training content (ios)', () => {
     ]);
     const introduction = visible(page.getByTestId('introduction')).last();
     assert.match(await introduction.innerText(), /^Fifteen minutes to a looser swing\. Move slowly & breathe\.$/);
+    // Each row: its picture, then the play mark.
+    const firstRow = topList(page, 'sessionList').getByTestId('exerciseRow').first();
+    assert.equal(await firstRow.locator('img[src*="ex-stretch"]').count(), 1);
+    assert.equal(await firstRow.locator('img[src*="play_button"]').count(), 1);
     const skip = visible(page.getByLabel('Skip instructions'));
     assert.equal(await skip.isChecked(), false);
     await skip.click();

@@ -10,6 +10,7 @@ function usableUri(uri: unknown): string | null {
 
 export function CachedImage({
   uri,
+  asset,
   style,
   contentFit = 'cover',
   onError,
@@ -19,7 +20,7 @@ export function CachedImage({
   const address = usableUri(uri);
   return (
     <Image
-      source={address === null ? null : { uri: address }}
+      source={asset !== undefined ? asset : address === null ? null : { uri: address }}
       cachePolicy="memory-disk"
       contentFit={contentFit}
       style={style}

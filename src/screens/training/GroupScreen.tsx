@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
 
 import { asRecord } from '../../api/json';
 import { handleMenuItemClick } from '../../app/linkRouter';
@@ -7,9 +6,9 @@ import type { ScreenOptions } from '../../app/navigationOptions';
 import type { ScreenProps } from '../../app/routes';
 import { orientation } from '../../platform/orientation';
 import { usePortraitOnChange } from '../web/webScreenShared';
-import { ContentCard } from './components/ContentCard';
+import { ContentCardList } from './components/ContentEntryList';
 import { ContentScreenFrame, contentScreenOptions, useContentTopBar, useTopBarTitle } from './contentScreen';
-import { buildGroupCards, entryKeys, titleText, type ContentEntry } from './contentRecords';
+import { buildGroupCards, titleText, type ContentEntry } from './contentRecords';
 
 type Props = ScreenProps<'app.GroupScreen'>;
 
@@ -22,7 +21,6 @@ export function GroupScreen({ componentId, section, BottomNavigationItems }: Pro
   useTopBarTitle(componentId, titleText(asRecord(section).title));
 
   const cards = useMemo(() => buildGroupCards(section), [section]);
-  const keys = useMemo(() => entryKeys(cards), [cards]);
   usePortraitOnChange(cards);
 
   // Every card is a "group": the router opens the second group screen for its id.
@@ -33,19 +31,9 @@ export function GroupScreen({ componentId, section, BottomNavigationItems }: Pro
 
   return (
     <ContentScreenFrame componentId={componentId} BottomNavigationItems={BottomNavigationItems}>
-      <FlatList
-        testID="groupList"
-        data={cards}
-        keyExtractor={(_entry, index) => keys[index]}
-        renderItem={({ item }) => <ContentCard item={item} onClick={clickItem} />}
-        contentContainerStyle={styles.listContent}
-      />
+      <ContentCardList testID="groupList" entries={cards} onClick={clickItem} />
     </ContentScreenFrame>
   );
 }
 
 GroupScreen.options = contentScreenOptions satisfies ScreenOptions;
-
-const styles = StyleSheet.create({
-  listContent: { paddingBottom: 20 },
-});

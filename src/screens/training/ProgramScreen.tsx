@@ -1,5 +1,4 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
 
 import { asText } from '../../api/json';
 import { useMemberApi } from '../../api/MemberApiContext';
@@ -8,9 +7,9 @@ import { handleMenuItemClick } from '../../app/linkRouter';
 import type { ScreenOptions } from '../../app/navigationOptions';
 import type { ScreenProps } from '../../app/routes';
 import { usePortraitOnChange } from '../web/webScreenShared';
-import { ContentCard } from './components/ContentCard';
+import { ContentCardList } from './components/ContentEntryList';
 import { ContentScreenFrame, contentScreenOptions, useContentRecord, useContentTopBar } from './contentScreen';
-import { entryKeys, programMenuItems } from './contentRecords';
+import { programMenuItems } from './contentRecords';
 
 type Props = ScreenProps<'app.ProgramScreen'>;
 
@@ -22,7 +21,6 @@ export function ProgramScreen({ componentId, programCode, BottomNavigationItems 
   usePortraitOnChange(response);
 
   const items = useMemo(() => programMenuItems(response), [response]);
-  const keys = useMemo(() => entryKeys(items), [items]);
 
   const clickItem = useCallback(
     (item: MenuItem) => void handleMenuItemClick(BottomNavigationItems, componentId, item, true),
@@ -31,19 +29,9 @@ export function ProgramScreen({ componentId, programCode, BottomNavigationItems 
 
   return (
     <ContentScreenFrame componentId={componentId} BottomNavigationItems={BottomNavigationItems} loading={loading}>
-      <FlatList
-        testID="programList"
-        data={items}
-        keyExtractor={(_item, index) => keys[index]}
-        renderItem={({ item }) => <ContentCard item={item} onClick={clickItem} />}
-        contentContainerStyle={styles.listContent}
-      />
+      <ContentCardList testID="programList" entries={items} onClick={clickItem} />
     </ContentScreenFrame>
   );
 }
 
 ProgramScreen.options = contentScreenOptions satisfies ScreenOptions;
-
-const styles = StyleSheet.create({
-  listContent: { paddingBottom: 20 },
-});

@@ -37,15 +37,21 @@ function ContentCardView<T extends ContentCardItem>({ item, onClick }: Props<T>)
       onPress={() => onClick(item)}
       style={styles.card}
     >
-      <View style={styles.image}>
-        {image !== null && <CachedImage uri={image} contentFit="cover" style={styles.imageFill} />}
-      </View>
+      {image !== null ? (
+        <CachedImage uri={image} contentFit="cover" style={styles.image} />
+      ) : (
+        <View style={styles.image} />
+      )}
       <View style={[styles.titleStrip, caption === '' && styles.lastPart]}>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
       </View>
       {caption !== '' && (
         <View style={[styles.captionArea, styles.lastPart]}>
-          <Text style={styles.caption}>{caption}</Text>
+          <Text style={styles.caption} numberOfLines={2}>
+            {caption}
+          </Text>
         </View>
       )}
     </Pressable>
@@ -55,11 +61,26 @@ function ContentCardView<T extends ContentCardItem>({ item, onClick }: Props<T>)
 export const ContentCard = memo(ContentCardView) as typeof ContentCardView;
 
 const RADIUS = 5;
+const MARGIN_TOP = 20;
+const IMAGE_HEIGHT = 180;
+const TITLE_LINE = 20;
+const TITLE_STRIP_HEIGHT = TITLE_LINE + 2 * 10;
+const CAPTION_LINE = 22;
+/** Room for two lines of caption: at least the 50 points a caption area takes. */
+const CAPTION_AREA_HEIGHT = 2 * CAPTION_LINE + 2 * 11;
+
+/**
+ * Cards have one of two fixed heights (with or without caption), so a long list can place
+ * them without measuring each one.
+ */
+export function contentCardPitch(item: ContentCardItem): number {
+  return MARGIN_TOP + IMAGE_HEIGHT + TITLE_STRIP_HEIGHT + (contentCardCaption(item) === '' ? 0 : CAPTION_AREA_HEIGHT);
+}
 
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: 20,
-    marginTop: 20,
+    marginTop: MARGIN_TOP,
     borderRadius: RADIUS,
     backgroundColor: Colors.white,
     shadowColor: Colors.grey,
@@ -69,27 +90,36 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   image: {
-    height: 180,
+    height: IMAGE_HEIGHT,
     width: '100%',
     borderTopLeftRadius: RADIUS,
     borderTopRightRadius: RADIUS,
     overflow: 'hidden',
     backgroundColor: Colors.grey,
   },
-  imageFill: { width: '100%', height: '100%' },
-  titleStrip: { backgroundColor: Colors.accent, paddingVertical: 10, paddingHorizontal: 10 },
-  title: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular, color: Colors.white, textAlign: 'center' },
+  titleStrip: {
+    height: TITLE_STRIP_HEIGHT,
+    justifyContent: 'center',
+    backgroundColor: Colors.accent,
+    paddingHorizontal: 10,
+  },
+  title: {
+    fontFamily: Fonts.type.bold,
+    fontSize: Fonts.size.regular,
+    lineHeight: TITLE_LINE,
+    color: Colors.white,
+    textAlign: 'center',
+  },
   captionArea: {
-    minHeight: 50,
+    height: CAPTION_AREA_HEIGHT,
     backgroundColor: Colors.white,
     justifyContent: 'center',
-    paddingVertical: 8,
     paddingHorizontal: 10,
   },
   caption: {
     fontFamily: Fonts.type.bold,
     fontSize: Fonts.size.medium,
-    lineHeight: 22,
+    lineHeight: CAPTION_LINE,
     textAlign: 'center',
     color: Colors.darkGrey,
   },

@@ -1,11 +1,11 @@
-import { useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { HtmlText } from '../../../platform/htmlText';
 import { Colors, Fonts } from '../../../theme';
 import { entryKeys, type ContentEntry, type Layout } from '../contentRecords';
-import { ContentCard } from './ContentCard';
-import { ExerciseRow } from './ExerciseRow';
+import { ContentCard, contentCardPitch, type ContentCardItem } from './ContentCard';
+import { EXERCISE_ROW_PITCH, ExerciseRow, type ExerciseRowItem } from './ExerciseRow';
 import { SkipInstructionsRow } from './SkipInstructionsRow';
 
 const RICH_TEXT_STYLE = { fontFamily: Fonts.type.regular, lineHeight: 22, color: Colors.darkGrey };
@@ -17,6 +17,94 @@ export function Introduction({ html, width }: { html: string; width: number }) {
     <View testID="introduction" style={styles.introduction}>
       <HtmlText html={html} baseStyle={RICH_TEXT_STYLE} contentWidth={width - 40} />
     </View>
+  );
+}
+
+// A few screens' worth around the visible part, drawn a few entries at a time, so that a
+// fast scroll through a long list never stalls on one large batch.
+const WINDOWING = { windowSize: 7, maxToRenderPerBatch: 3, updateCellsBatchingPeriod: 30 } as const;
+
+type Layouts = { length: number; offset: number; index: number };
+
+/**
+ * Content cards in a windowed list. Their heights are known from their items, so the list
+ * places every card without measuring it.
+ */
+export function ContentCardList<T extends ContentCardItem & { id?: unknown }>({
+  testID,
+  entries,
+  onClick,
+}: {
+  testID?: string;
+  entries: T[];
+  onClick: (entry: T) => void;
+}) {
+  const keys = useMemo(() => entryKeys(entries), [entries]);
+  const offsets = useMemo(() => {
+    const list = new Array<number>(entries.length + 1);
+    list[0] = 0;
+    entries.forEach((entry, index) => (list[index + 1] = list[index] + contentCardPitch(entry)));
+    return list;
+  }, [entries]);
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<T> | null | undefined, index: number): Layouts => ({
+      length: offsets[index + 1] - offsets[index],
+      offset: offsets[index],
+      index,
+    }),
+    [offsets],
+  );
+  const renderItem = useCallback(({ item }: { item: T }) => <ContentCard item={item} onClick={onClick} />, [onClick]);
+  return (
+    <FlatList
+      testID={testID}
+      data={entries}
+      keyExtractor={(_entry, index) => keys[index]}
+      getItemLayout={getItemLayout}
+      renderItem={renderItem}
+      contentContainerStyle={styles.cardContent}
+      {...WINDOWING}
+    />
+  );
+}
+
+/** Exercise rows under a header, in a windowed list; rows have one height. */
+export function ExerciseRowList<T extends ExerciseRowItem & { id?: unknown }>({
+  testID,
+  entries,
+  header,
+  onClick,
+}: {
+  testID?: string;
+  entries: T[];
+  header: ReactElement;
+  onClick: (entry: T) => void;
+}) {
+  const keys = useMemo(() => entryKeys(entries), [entries]);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    setHeaderHeight(event.nativeEvent.layout.height);
+  }, []);
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<T> | null | undefined, index: number): Layouts => ({
+      length: EXERCISE_ROW_PITCH,
+      offset: headerHeight + EXERCISE_ROW_PITCH * index,
+      index,
+    }),
+    [headerHeight],
+  );
+  const renderItem = useCallback(({ item }: { item: T }) => <ExerciseRow item={item} onClick={onClick} />, [onClick]);
+  return (
+    <FlatList
+      testID={testID}
+      data={entries}
+      keyExtractor={(_entry, index) => keys[index]}
+      ListHeaderComponent={<View onLayout={onHeaderLayout}>{header}</View>}
+      getItemLayout={getItemLayout}
+      renderItem={renderItem}
+      contentContainerStyle={styles.rowContent}
+      {...WINDOWING}
+    />
   );
 }
 
@@ -33,35 +121,22 @@ type Props = {
 
 /**
  * The entries as exercise rows under the introduction and the switch (list layout), or as
- * content cards (card layout). Only the rows on screen are drawn.
+ * content cards (card layout).
  */
 export function ContentEntryList({ testID, entries, layout, introduction = '', skip, width, onClick }: Props) {
-  const keys = useMemo(() => entryKeys(entries), [entries]);
-  if (layout === 'card') {
-    return (
-      <FlatList
-        testID={testID}
-        data={entries}
-        keyExtractor={(_entry, index) => keys[index]}
-        renderItem={({ item }) => <ContentCard item={item} onClick={onClick} />}
-        contentContainerStyle={styles.cardContent}
-      />
-    );
-  }
+  if (layout === 'card') return <ContentCardList testID={testID} entries={entries} onClick={onClick} />;
   return (
-    <FlatList
+    <ExerciseRowList
       testID={testID}
-      data={entries}
-      keyExtractor={(_entry, index) => keys[index]}
-      ListHeaderComponent={
+      entries={entries}
+      onClick={onClick}
+      header={
         <>
           <Introduction html={introduction} width={width} />
           {skip && <SkipInstructionsRow value={skip.value} onChange={skip.onChange} />}
           <View style={styles.rowsTop} />
         </>
       }
-      renderItem={({ item }) => <ExerciseRow item={item} onClick={onClick} />}
-      contentContainerStyle={styles.rowContent}
     />
   );
 }

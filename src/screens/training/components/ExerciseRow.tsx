@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CachedImage } from '../../../platform/imageCache';
 import { Colors, Fonts, Images } from '../../../theme';
@@ -27,9 +27,11 @@ function ExerciseRowView<T extends ExerciseRowItem>({ item, onClick }: Props<T>)
       onPress={() => onClick(item)}
       style={styles.row}
     >
-      <View style={styles.image}>
-        {image !== null && <CachedImage uri={image} contentFit="cover" style={styles.imageFill} />}
-      </View>
+      {image !== null ? (
+        <CachedImage uri={image} contentFit="cover" style={styles.image} />
+      ) : (
+        <View style={styles.image} />
+      )}
       <View style={styles.column}>
         <Text style={styles.title} numberOfLines={2}>
           {title}
@@ -45,7 +47,7 @@ function ExerciseRowView<T extends ExerciseRowItem>({ item, onClick }: Props<T>)
           </Text>
         )}
       </View>
-      <Image source={Images.play_button} resizeMode="contain" style={styles.play} accessibilityIgnoresInvertColors />
+      <CachedImage asset={Images.play_button} contentFit="contain" style={styles.play} />
     </Pressable>
   );
 }
@@ -65,7 +67,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.whiteTranslucent,
   },
   image: { width: 140, height: '100%', backgroundColor: Colors.grey },
-  imageFill: { width: '100%', height: '100%' },
   column: { flex: 1, justifyContent: 'center', paddingHorizontal: 10 },
   title: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.small, color: Colors.darkGrey },
   detail: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.small, color: Colors.darkGrey, marginTop: 4 },
