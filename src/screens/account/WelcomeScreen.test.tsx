@@ -77,6 +77,15 @@ describe('WelcomeScreen', () => {
     expect(Navigation.currentScreen()?.name).toBe('app.WelcomeScreen');
   });
 
+  it('shows the service’s message for a sign-in answered with status 500', async () => {
+    await service.setFault('member/login', '500');
+    await atSignIn();
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    await until(() => fakeAlerts.shown.length === 1);
+    expect(fakeAlerts.shown[0].title).toBe('Internal server error (dev fault).');
+    expect(Navigation.currentScreen()?.name).toBe('app.WelcomeScreen');
+  });
+
   it('registers inside the app on iOS, under a top bar titled "Register"', async () => {
     await atSignIn();
     fireEvent.press(screen.getByRole('button', { name: 'Register' }));
