@@ -211,3 +211,33 @@ describe('screens this build lacks', () => {
     expect(names(start.componentId)).toEqual(['app.LoadingScreen']);
   });
 });
+
+describe('a push that never shows in the state', () => {
+  it('settles its promise and removes its state listener', async () => {
+    const start = await renderRoot();
+    const addListener = navigationRef.addListener.bind(navigationRef);
+    let listening = 0;
+    const spy = jest.spyOn(navigationRef, 'addListener').mockImplementation(((type: 'state', callback: () => void) => {
+      const remove = addListener(type, callback);
+      listening += 1;
+      return () => {
+        listening -= 1;
+        remove();
+      };
+    }) as typeof navigationRef.addListener);
+
+    let outcome: string | undefined = 'pending';
+    // The stack drops the push, as React Navigation does with an action whose target has gone.
+    const dropped = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+    void Navigation.push(start.componentId, { name: 'app.ProgramScreen' }).then((id) => {
+      outcome = id;
+    });
+    dropped.mockRestore();
+    act(() => Navigation.setStackRoot(start.componentId, { name: 'app.MainScreen', id: 'app.MainScreen' }));
+    await settle(1200);
+    spy.mockRestore();
+    expect(outcome).toBeUndefined();
+    expect(listening).toBe(0);
+    expect(names('app.MainScreen')).toEqual(['app.MainScreen']);
+  });
+});

@@ -167,13 +167,33 @@ export function push<N extends ScreenName>(onStackOf: string, layout: Layout<N>)
       resolve(now);
       return;
     }
+    const finish = (key: string | undefined) => {
+      unsubscribe();
+      clearTimeout(timer);
+      resolve(key);
+    };
     const unsubscribe = navigationRef.addListener('state', () => {
       const key = check();
-      if (key) {
-        unsubscribe();
-        resolve(key);
-      }
+      if (key) finish(key);
     });
+    // A push that no stack took, or that a reset removed at once, never shows in the state.
+    const timer = setTimeout(() => finish(check()), PUSH_SETTLE_MS);
+  });
+}
+
+/** How long a push may take to show in the navigation state before it counts as not done. */
+export const PUSH_SETTLE_MS = 1000;
+
+/** Resolves once the navigation state has changed and been drawn, or after `fallbackMs`. */
+export function whenStateChanges(fallbackMs = 1000): Promise<void> {
+  return new Promise((resolve) => {
+    const finish = () => {
+      unsubscribe();
+      clearTimeout(timer);
+      resolve();
+    };
+    const unsubscribe = navigationRef.addListener('state', finish);
+    const timer = setTimeout(finish, fallbackMs);
   });
 }
 
@@ -330,6 +350,7 @@ export const Navigation = {
   hideDrawer,
   isDrawerOpen,
   whenTransitionEnds,
+  whenStateChanges,
   currentScreen,
   stackRoutes,
   screenExists,
