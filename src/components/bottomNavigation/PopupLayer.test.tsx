@@ -111,6 +111,22 @@ describe('PopupLayer', () => {
     expect(within(panel()).UNSAFE_queryByType(ActivityIndicator)).toBeNull();
   });
 
+  it('loads the page again when reopened during its slide out, and clears the indicator', async () => {
+    await showOwner();
+    open(popupItem);
+    advance(1000);
+    const first = screen.getByTestId('webView');
+    act(() => fireEvent(first, 'loadEnd', { url: MemberApi.getPopupURL('P7') }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    advance(500);
+    open(popupItem);
+    const second = screen.getByTestId('webView');
+    expect(second).not.toBe(first);
+    expect(within(panel()).UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
+    act(() => fireEvent(second, 'loadEnd', { url: MemberApi.getPopupURL('P7') }));
+    expect(within(panel()).UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+  });
+
   it('slides in over 1000 ms with the backdrop there at once', async () => {
     await showOwner();
     open(popupItem);

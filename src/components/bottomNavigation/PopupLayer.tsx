@@ -41,9 +41,18 @@ type LayerState = {
   isLoading: boolean;
   buttons: PopupButton[];
   webPopuptitle: string;
+  /** Counts the openings: each one gets a web view of its own, so its page loads again. */
+  opening: number;
 };
 
-const CLOSED: LayerState = { modalVisible: false, url: '', isLoading: false, buttons: [], webPopuptitle: '' };
+const CLOSED: LayerState = {
+  modalVisible: false,
+  url: '',
+  isLoading: false,
+  buttons: [],
+  webPopuptitle: '',
+  opening: 0,
+};
 
 /** The token goes only to the member service's own pages. */
 export function popupSource(url: string, accessToken: string | null) {
@@ -77,6 +86,8 @@ export function usePopupLayer(owner: PopupLayerOwner): { toggleModal(item: unkno
       isLoading: true,
       buttons: readPopupButtons(item.buttons),
       webPopuptitle: popupTitleOf(item),
+      // Reopened during the slide out, the same page would not load again in the old web view.
+      opening: current.modalVisible ? current.opening : current.opening + 1,
     }));
   }, []);
 
@@ -174,6 +185,7 @@ function PopupLayerView({ state, accessToken, onClose, onWebViewLoad, onClickPop
             </Pressable>
           </View>
           <WebView
+            key={`P_${state.opening}`}
             style={styles.page}
             source={popupSource(state.url, accessToken)}
             allowsInlineMediaPlayback
