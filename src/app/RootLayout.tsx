@@ -7,13 +7,14 @@ import {
   type StackNavigationOptions,
   type StackNavigationProp,
 } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { device } from '../platform/device';
 import { Colors, Fonts } from '../theme';
 import { defaultScreenOptions } from './defaultOptions';
 import {
+  applyDrawerVisibility,
   buttonPressed,
   CENTRE_STACK,
   drawerEnabledFor,
@@ -237,8 +238,15 @@ function DrawerHost() {
 
 /** The root: a drawer on the right around the centre stack, and modal stacks above it. */
 export function RootLayout({ onReady }: { onReady?: () => void }) {
+  const drawerRule = useRef<ReturnType<typeof applyDrawerVisibility>>(undefined);
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady}>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={onReady}
+      onStateChange={() => {
+        drawerRule.current = applyDrawerVisibility(drawerRule.current);
+      }}
+    >
       <RootStack.Navigator screenOptions={{ headerShown: false }}>
         <RootStack.Screen name={ROOT_DRAWER} component={DrawerHost} />
         <RootStack.Screen name={ROOT_MODAL} component={ModalStack} options={{ presentation: 'modal' }} />

@@ -20,6 +20,7 @@ probe('app.MainScreen', { topBar: { visible: false, height: 0 } });
 probe('app.ProgramScreen');
 probe('app.SessionScreen');
 probe('app.WebViewScreen');
+probe('app.SectionScreen', { sideMenu: { right: { visible: false } } });
 
 async function renderRoot() {
   render(<RootLayout />);
@@ -136,6 +137,29 @@ describe('navigation layer', () => {
     await settle();
     expect(Navigation.isDrawerOpen()).toBe(true);
     act(() => Navigation.hideDrawer());
+    await settle();
+    expect(Navigation.isDrawerOpen()).toBe(false);
+  });
+
+  it('closes an open drawer when a screen that hides it comes to the top or is told to hide it', async () => {
+    const start = await renderRoot();
+    act(() => Navigation.setStackRoot(start.componentId, { name: 'app.MainScreen', id: 'app.MainScreen' }));
+    await settle();
+    act(() => Navigation.showDrawer());
+    await settle();
+    expect(Navigation.isDrawerOpen()).toBe(true);
+    await act(async () => {
+      await Navigation.push('app.MainScreen', { name: 'app.SectionScreen' });
+    });
+    await settle();
+    expect(Navigation.isDrawerOpen()).toBe(false);
+
+    const program = await act(() => Navigation.push('app.MainScreen', { name: 'app.ProgramScreen' }));
+    await settle();
+    act(() => Navigation.showDrawer());
+    await settle();
+    expect(Navigation.isDrawerOpen()).toBe(true);
+    act(() => Navigation.mergeOptions(program!, { sideMenu: { right: { visible: false } } }));
     await settle();
     expect(Navigation.isDrawerOpen()).toBe(false);
   });

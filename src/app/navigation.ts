@@ -323,6 +323,25 @@ export function drawerEnabledFor(name: string, params: StoredParams | undefined)
   return options.sideMenu?.right?.enabled !== false;
 }
 
+/** A screen whose options say the drawer is not visible closes it when it comes to the top. */
+export function drawerHiddenFor(name: string, params: StoredParams | undefined): boolean {
+  const options = mergeOptions(registeredScreen(name)?.options, params?.__options);
+  return options.sideMenu?.right?.visible === false;
+}
+
+/**
+ * Called on every navigation change with what the previous call returned: closes the drawer
+ * when a screen that hides it has come to the top, or has just been given options that hide it.
+ */
+export function applyDrawerVisibility(previous?: { componentId: string; hidden: boolean }) {
+  const current = currentScreen();
+  if (!current) return previous;
+  const now = { componentId: current.componentId, hidden: drawerHiddenFor(current.name, current.params) };
+  const changed = previous?.componentId !== now.componentId || previous.hidden !== now.hidden;
+  if (changed && now.hidden && isDrawerOpen()) hideDrawer();
+  return now;
+}
+
 export function showDrawer() {
   if (!drawerEnabledForCurrentScreen()) return;
   dispatchTo(drawerState(), DrawerActions.openDrawer());
