@@ -1,4 +1,4 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import {
   createStackNavigator,
@@ -10,6 +10,7 @@ import {
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { closedPanelProps } from '../platform/closedPanel';
 import { device } from '../platform/device';
 import { Colors, Fonts } from '../theme';
 import { defaultScreenOptions } from './defaultOptions';
@@ -173,10 +174,7 @@ function stackDefaults(flavour: ReturnType<typeof device.platformFlavour>): Stac
 function CentreStack() {
   const flavour = device.platformFlavour();
   return (
-    <Stack.Navigator
-      initialRouteName="app.LoadingScreen"
-      screenOptions={stackDefaults(flavour)}
-    >
+    <Stack.Navigator initialRouteName="app.LoadingScreen" screenOptions={stackDefaults(flavour)}>
       {stackScreens(flavour)}
     </Stack.Navigator>
   );
@@ -193,13 +191,16 @@ function ModalStack({ route }: { route: RouteProp<ParamListBase> }) {
 }
 
 function DrawerContent() {
+  const closed = useDrawerStatus() !== 'open';
   const drawer = registeredScreen('app.DrawerScreen');
   if (!drawer) return <View style={styles.fill} />;
   const Component = drawer.component;
   return (
-    <ScreenErrorBoundary screenName={drawer.name}>
-      <Component componentId="app.DrawerScreen" />
-    </ScreenErrorBoundary>
+    <View style={styles.fill} {...closedPanelProps(closed)}>
+      <ScreenErrorBoundary screenName={drawer.name}>
+        <Component componentId="app.DrawerScreen" />
+      </ScreenErrorBoundary>
+    </View>
   );
 }
 
@@ -213,26 +214,29 @@ function focusedRoute(state: NestedState | undefined): NestedState['routes'][num
 
 function DrawerHost() {
   return (
-    <Drawer.Navigator
-      drawerContent={() => <DrawerContent />}
-      screenOptions={{
-        headerShown: false,
-        drawerPosition: 'right',
-        drawerType: 'front',
-        // The side menu is drawn without a shadow.
-        drawerStyle: { width: 280, shadowOpacity: 0, elevation: 0 },
-      }}
-    >
-      <Drawer.Screen
-        name={CENTRE_STACK}
-        component={CentreStack}
-        options={({ route }) => {
-          // Before the centre stack reports its state, its first screen is the startup screen.
-          const focused = focusedRoute((route as { state?: NestedState }).state) ?? { name: 'app.LoadingScreen' };
-          return { swipeEnabled: drawerEnabledFor(focused.name, focused.params as StoredParams | undefined) };
+    // The closed drawer waits beside the window; nothing may scroll the window over to it.
+    <View style={styles.clip}>
+      <Drawer.Navigator
+        drawerContent={() => <DrawerContent />}
+        screenOptions={{
+          headerShown: false,
+          drawerPosition: 'right',
+          drawerType: 'front',
+          // The side menu is drawn without a shadow.
+          drawerStyle: { width: 280, shadowOpacity: 0, elevation: 0 },
         }}
-      />
-    </Drawer.Navigator>
+      >
+        <Drawer.Screen
+          name={CENTRE_STACK}
+          component={CentreStack}
+          options={({ route }) => {
+            // Before the centre stack reports its state, its first screen is the startup screen.
+            const focused = focusedRoute((route as { state?: NestedState }).state) ?? { name: 'app.LoadingScreen' };
+            return { swipeEnabled: drawerEnabledFor(focused.name, focused.params as StoredParams | undefined) };
+          }}
+        />
+      </Drawer.Navigator>
+    </View>
   );
 }
 
@@ -257,6 +261,7 @@ export function RootLayout({ onReady }: { onReady?: () => void }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.white },
+  clip: { flex: 1, overflow: 'hidden' },
   buttons: { flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
   button: { padding: 4, marginLeft: 8 },
   buttonIcon: { width: 25, height: 25 },
