@@ -247,6 +247,8 @@ export function RootLayout({ onReady }: { onReady?: () => void }) {
     <NavigationContainer
       ref={navigationRef}
       onReady={onReady}
+      // The preview's tab title: the screen's top bar title, or the app's name for screens without one.
+      documentTitle={{ formatter: (options) => (options?.title ? `${options.title} – Vortella` : 'Vortella') }}
       onStateChange={() => {
         drawerRule.current = applyDrawerVisibility(drawerRule.current);
       }}

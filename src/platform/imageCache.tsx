@@ -26,7 +26,8 @@ export function CachedImage({
       onError={onError && (() => onError())}
       testID={testID}
       accessible={accessibilityLabel !== undefined}
-      accessibilityLabel={accessibilityLabel}
+      // Without a label the image is decorative (the preview's img then says so with alt="").
+      accessibilityLabel={accessibilityLabel ?? ''}
     />
   );
 }

@@ -90,7 +90,7 @@ describe('PopupLayer', () => {
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({
       height: 60,
       borderRadius: 30,
-      backgroundColor: '#3BAF29',
+      backgroundColor: '#2A8020',
     });
     expect(within(button).UNSAFE_getByType(NormalPopupButton).props).toMatchObject({ width: 45, height: 45 });
   });

@@ -17,7 +17,7 @@ import type { MenuItem } from '../../app/AppConstants';
 import { isIphoneX } from '../../app/helpers';
 import { handleMenuItemClick } from '../../app/linkRouter';
 import type { BottomNavigationItems } from '../../app/routes';
-import { HtmlText } from '../../platform/htmlText';
+import { HtmlText, htmlLabel } from '../../platform/htmlText';
 import { WebView } from '../../platform/webView';
 import { Colors, Fonts } from '../../theme';
 import { Close, NormalPopupButton } from '../icons';
@@ -168,7 +168,15 @@ function PopupLayerView({ state, accessToken, onClose, onWebViewLoad, onClickPop
 
   return (
     // Neither the backdrop nor the system back key closes the layer.
-    <Modal transparent visible animationType="none" onRequestClose={() => {}} statusBarTranslucent>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => {}}
+      statusBarTranslucent
+      // Screen readers name the layer after its title.
+      aria-label={htmlLabel(state.webPopuptitle) || 'Popup'}
+    >
       <View style={styles.fill} pointerEvents={state.modalVisible ? 'auto' : 'box-none'}>
         {state.modalVisible ? <View testID="popupBackdrop" style={styles.backdrop} /> : null}
         <Animated.View
@@ -225,7 +233,7 @@ const titleStyle = {
   fontFamily: Fonts.type.regular,
   fontSize: Fonts.size.h3,
   fontWeight: 'bold' as const,
-  color: Colors.newAccent,
+  color: Colors.newAccentReadable,
 };
 
 const styles = StyleSheet.create({
@@ -260,7 +268,7 @@ const styles = StyleSheet.create({
     height: 60,
     borderRadius: 30,
     marginTop: 10,
-    backgroundColor: Colors.newAccent,
+    backgroundColor: Colors.newAccentReadable,
     alignItems: 'center',
     justifyContent: 'center',
   },
