@@ -10,6 +10,8 @@ import {
   ACCESS_TOKEN_KEY,
   LOGGED_IN_TOPIC,
   MissingTokenError,
+  SIGN_IN_FAILED_TEXT,
+  SignInFailedError,
   createMemberApi,
   type MemberApiClient,
 } from './MemberApi';
@@ -294,6 +296,27 @@ describe('login and register', () => {
     await expect(canned.createApi().login('a@b.test', 'pw')).rejects.toBeInstanceOf(MissingTokenError);
     expect(fakeCalls.filter((call) => call.method === 'setItem')).toEqual([]);
     expect(fakeAlerts.shown).toEqual([]);
+  });
+
+  it.each([
+    ['500 with the service’s message', 500, { message: 'Down for maintenance.' }, 'Down for maintenance.'],
+    ['401 with the service’s message', 401, { message: 'Unauthorized.' }, 'Unauthorized.'],
+    ['500 without a message', 500, { error: true }, SIGN_IN_FAILED_TEXT],
+    ['500 with a message that is not text', 500, { message: { text: 'x' } }, SIGN_IN_FAILED_TEXT],
+    ['502 with an error page', 502, '<html><body>Bad gateway</body></html>', SIGN_IN_FAILED_TEXT],
+  ])('a login answered with %s fails with that text, not the missing-token one', async (_label, status, body, text) => {
+    canned.answer('api/v1/member/login', { status, body });
+    const failure = canned.createApi().login('a@b.test', 'pw');
+    await expect(failure).rejects.toBeInstanceOf(SignInFailedError);
+    await expect(failure).rejects.toThrow(text);
+    expect(fakeCalls.filter((call) => call.method === 'setItem')).toEqual([]);
+  });
+
+  it('a registration answered with 500 by the dev service shows its message', async () => {
+    await service.setFault('member/register', '500');
+    await expect(service.createApi().register('A', 'B', 'c@d.test', 'secret12', 'V5K')).rejects.toThrow(
+      'Internal server error (dev fault).',
+    );
   });
 
   it('a login answer that is not JSON is thrown to the caller', async () => {

@@ -41,6 +41,16 @@ export class MissingTokenError extends Error {
   }
 }
 
+export const SIGN_IN_FAILED_TEXT = 'The sign-in failed. Please try again.';
+
+/** Raised by login and registration when the service answered with a failure status and no token. */
+export class SignInFailedError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'SignInFailedError';
+  }
+}
+
 /** An error's own text; errors from another realm (a native module, a worker) count too. */
 export function errorText(error: unknown): string {
   if (error && typeof error === 'object' && typeof (error as Error).message === 'string') {
@@ -161,14 +171,27 @@ export function createMemberApi({ root, fetch: fetchImpl }: MemberApiOptions) {
 
   async function signIn(path: string, body: Record<string, unknown>): Promise<string> {
     const response = await post(path, { ...body, remember: false });
-    const answer = parseJSON(await response.text());
+    const accepted = response.status >= 200 && response.status < 300;
+    const text = await response.text();
+    let answer: unknown;
+    try {
+      answer = parseJSON(text);
+    } catch (error) {
+      // A failed request's error page is no reason to show a parser's message.
+      if (accepted) throw error;
+      throw new SignInFailedError(SIGN_IN_FAILED_TEXT);
+    }
     if (field(answer, 'result') === 'error') {
       const message = field(answer, 'message');
       alerts.alert(typeof message === 'string' ? message : '');
       return 'error';
     }
     const token = field(answer, 'token');
-    if (typeof token !== 'string' || token === '') throw new MissingTokenError();
+    if (typeof token !== 'string' || token === '') {
+      if (accepted) throw new MissingTokenError();
+      const message = field(answer, 'message');
+      throw new SignInFailedError(typeof message === 'string' && message.trim() !== '' ? message : SIGN_IN_FAILED_TEXT);
+    }
     await setAccessToken(token);
     return token;
   }

@@ -1,4 +1,4 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import {
   createStackNavigator,
@@ -7,13 +7,15 @@ import {
   type StackNavigationOptions,
   type StackNavigationProp,
 } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { closedPanelProps } from '../platform/closedPanel';
 import { device } from '../platform/device';
 import { Colors, Fonts } from '../theme';
 import { defaultScreenOptions } from './defaultOptions';
 import {
+  applyDrawerVisibility,
   buttonPressed,
   CENTRE_STACK,
   drawerEnabledFor,
@@ -173,10 +175,7 @@ function stackDefaults(flavour: ReturnType<typeof device.platformFlavour>): Stac
 function CentreStack() {
   const flavour = device.platformFlavour();
   return (
-    <Stack.Navigator
-      initialRouteName="app.LoadingScreen"
-      screenOptions={stackDefaults(flavour)}
-    >
+    <Stack.Navigator initialRouteName="app.LoadingScreen" screenOptions={stackDefaults(flavour)}>
       {stackScreens(flavour)}
     </Stack.Navigator>
   );
@@ -193,13 +192,16 @@ function ModalStack({ route }: { route: RouteProp<ParamListBase> }) {
 }
 
 function DrawerContent() {
+  const closed = useDrawerStatus() !== 'open';
   const drawer = registeredScreen('app.DrawerScreen');
   if (!drawer) return <View style={styles.fill} />;
   const Component = drawer.component;
   return (
-    <ScreenErrorBoundary screenName={drawer.name}>
-      <Component componentId="app.DrawerScreen" />
-    </ScreenErrorBoundary>
+    <View style={styles.fill} {...closedPanelProps(closed)}>
+      <ScreenErrorBoundary screenName={drawer.name}>
+        <Component componentId="app.DrawerScreen" />
+      </ScreenErrorBoundary>
+    </View>
   );
 }
 
@@ -213,33 +215,45 @@ function focusedRoute(state: NestedState | undefined): NestedState['routes'][num
 
 function DrawerHost() {
   return (
-    <Drawer.Navigator
-      drawerContent={() => <DrawerContent />}
-      screenOptions={{
-        headerShown: false,
-        drawerPosition: 'right',
-        drawerType: 'front',
-        // The side menu is drawn without a shadow.
-        drawerStyle: { width: 280, shadowOpacity: 0, elevation: 0 },
-      }}
-    >
-      <Drawer.Screen
-        name={CENTRE_STACK}
-        component={CentreStack}
-        options={({ route }) => {
-          // Before the centre stack reports its state, its first screen is the startup screen.
-          const focused = focusedRoute((route as { state?: NestedState }).state) ?? { name: 'app.LoadingScreen' };
-          return { swipeEnabled: drawerEnabledFor(focused.name, focused.params as StoredParams | undefined) };
+    // The closed drawer waits beside the window; nothing may scroll the window over to it.
+    <View style={styles.clip}>
+      <Drawer.Navigator
+        drawerContent={() => <DrawerContent />}
+        screenOptions={{
+          headerShown: false,
+          drawerPosition: 'right',
+          drawerType: 'front',
+          // The side menu is drawn without a shadow.
+          drawerStyle: { width: 280, shadowOpacity: 0, elevation: 0 },
         }}
-      />
-    </Drawer.Navigator>
+      >
+        <Drawer.Screen
+          name={CENTRE_STACK}
+          component={CentreStack}
+          options={({ route }) => {
+            // Before the centre stack reports its state, its first screen is the startup screen.
+            const focused = focusedRoute((route as { state?: NestedState }).state) ?? { name: 'app.LoadingScreen' };
+            return { swipeEnabled: drawerEnabledFor(focused.name, focused.params as StoredParams | undefined) };
+          }}
+        />
+      </Drawer.Navigator>
+    </View>
   );
 }
 
 /** The root: a drawer on the right around the centre stack, and modal stacks above it. */
 export function RootLayout({ onReady }: { onReady?: () => void }) {
+  const drawerRule = useRef<ReturnType<typeof applyDrawerVisibility>>(undefined);
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady}>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={onReady}
+      // The preview's tab title: the screen's top bar title, or the app's name for screens without one.
+      documentTitle={{ formatter: (options) => (options?.title ? `${options.title} – Vortella` : 'Vortella') }}
+      onStateChange={() => {
+        drawerRule.current = applyDrawerVisibility(drawerRule.current);
+      }}
+    >
       <RootStack.Navigator screenOptions={{ headerShown: false }}>
         <RootStack.Screen name={ROOT_DRAWER} component={DrawerHost} />
         <RootStack.Screen name={ROOT_MODAL} component={ModalStack} options={{ presentation: 'modal' }} />
@@ -250,6 +264,7 @@ export function RootLayout({ onReady }: { onReady?: () => void }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.white },
+  clip: { flex: 1, overflow: 'hidden' },
   buttons: { flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
   button: { padding: 4, marginLeft: 8 },
   buttonIcon: { width: 25, height: 25 },

@@ -3,6 +3,7 @@ import { Pressable, useWindowDimensions } from 'react-native';
 import RenderHtml, { type RenderersProps } from 'react-native-render-html';
 
 import type { HtmlTextModule, HtmlTextProps } from './htmlText.types';
+import { crashReporter } from './crashReporter';
 import { linking } from './linking';
 
 // react-native-render-html draws natively on the phone and through react-native-web in the preview.
@@ -42,7 +43,7 @@ export function HtmlText({ html, baseStyle, tagsStyles, contentWidth, onPress }:
         onPress: onPress
           ? () => onPress()
           : (_event: unknown, href: string) => {
-              linking.openURL(href).catch(() => {});
+              linking.openURL(href).catch((error: unknown) => crashReporter.captureException(error));
             },
       },
     }),
