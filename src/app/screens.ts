@@ -1,6 +1,11 @@
 import { SignupScreen } from '../screens/account/SignupScreen';
 import { WelcomeScreen } from '../screens/account/WelcomeScreen';
 import { MainScreen } from '../screens/dashboard/MainScreen';
+import { ContactListScreen } from '../screens/referral/ContactListScreen';
+import { ReferralInviteScreen } from '../screens/referral/ReferralInviteScreen';
+import { ReferralMemberScreen } from '../screens/referral/ReferralMemberScreen';
+import { ReferralScreen } from '../screens/referral/ReferralScreen';
+import { ThankScreen } from '../screens/referral/ThankScreen';
 import { WebViewForPopupScreen } from '../screens/web/WebViewForPopupScreen';
 import { WebViewScreen } from '../screens/web/WebViewScreen';
 import { DrawerScreen } from './DrawerScreen';
@@ -16,4 +21,9 @@ export function registerScreens() {
   registerScreen('app.MainScreen', MainScreen);
   registerScreen('app.WebViewScreen', WebViewScreen);
   registerScreen('app.WebViewForPopupScreen', WebViewForPopupScreen);
+  registerScreen('app.ReferralScreen', ReferralScreen);
+  registerScreen('app.ReferralInviteScreen', ReferralInviteScreen);
+  registerScreen('app.ContactListScreen', ContactListScreen);
+  registerScreen('app.ThankScreen', ThankScreen);
+  registerScreen('app.ReferralMemberScreen', ReferralMemberScreen);
 }

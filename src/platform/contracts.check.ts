@@ -3,6 +3,8 @@
 
 import type { AlertsModule } from './alerts.types';
 import type { AnalyticsModule } from './analytics.types';
+import type { ClipboardModule } from './clipboard.types';
+import type { ContactsModule } from './contacts.types';
 import type { CrashReporterModule } from './crashReporter.types';
 import type { DeviceModule } from './device.types';
 import type { KeyValueStorageModule } from './keyValueStorage.types';
@@ -16,6 +18,12 @@ import type * as AlertsFake from './alerts.fake';
 import type * as AnalyticsPhone from './analytics';
 import type * as AnalyticsWeb from './analytics.web';
 import type * as AnalyticsFake from './analytics.fake';
+import type * as ClipboardPhone from './clipboard';
+import type * as ClipboardWeb from './clipboard.web';
+import type * as ClipboardFake from './clipboard.fake';
+import type * as ContactsPhone from './contacts';
+import type * as ContactsWeb from './contacts.web';
+import type * as ContactsFake from './contacts.fake';
 import type * as CrashReporterPhone from './crashReporter';
 import type * as CrashReporterWeb from './crashReporter.web';
 import type * as CrashReporterFake from './crashReporter.fake';
@@ -47,6 +55,12 @@ export type PlatformContractChecks = [
   Satisfies<AnalyticsModule, typeof AnalyticsPhone>,
   Satisfies<AnalyticsModule, typeof AnalyticsWeb>,
   Satisfies<AnalyticsModule, typeof AnalyticsFake>,
+  Satisfies<ClipboardModule, typeof ClipboardPhone>,
+  Satisfies<ClipboardModule, typeof ClipboardWeb>,
+  Satisfies<ClipboardModule, typeof ClipboardFake>,
+  Satisfies<ContactsModule, typeof ContactsPhone>,
+  Satisfies<ContactsModule, typeof ContactsWeb>,
+  Satisfies<ContactsModule, typeof ContactsFake>,
   Satisfies<CrashReporterModule, typeof CrashReporterPhone>,
   Satisfies<CrashReporterModule, typeof CrashReporterWeb>,
   Satisfies<CrashReporterModule, typeof CrashReporterFake>,

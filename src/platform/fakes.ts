@@ -1,5 +1,7 @@
 import { fakeAlerts } from './alerts.fake';
 import { fakeAnalytics } from './analytics.fake';
+import { fakeClipboard } from './clipboard.fake';
+import { fakeContacts } from './contacts.fake';
 import { fakeCrashReporter } from './crashReporter.fake';
 import { fakeDevice } from './device.fake';
 import { fakeImageCache } from './imageCache.fake';
@@ -12,6 +14,7 @@ import { fakeSecureStorage } from './secureStorage.fake';
 
 export { fakeAlerts, fakeAnalytics, fakeCrashReporter, fakeDevice, fakeKeyValueStorage, fakeLinking };
 export { fakeOrientation, fakePush, fakeSecureStorage };
+export { fakeClipboard, fakeContacts };
 export { fakeCalls, fakeCallNames, type FakeCall } from './fakeCalls';
 
 /** Puts every platform fake back to its starting state (run before each app test). */
@@ -19,6 +22,8 @@ export function resetPlatformFakes(): void {
   fakeCalls.length = 0;
   fakeAlerts.reset();
   fakeAnalytics.reset();
+  fakeClipboard.reset();
+  fakeContacts.reset();
   fakeCrashReporter.reset();
   fakeDevice.reset();
   fakeImageCache.reset();
