@@ -68,6 +68,7 @@ describe('referral records', () => {
     });
     expect(readInvitationLink({ referralLink: '' })).toBeUndefined();
     expect(readInvitationLink({ referralLink: null })).toBeUndefined();
+    expect(readInvitationLink({ referralLink: 3 })).toBeUndefined();
     expect(readInvitationLink(undefined)).toBeUndefined();
   });
 });

@@ -22,8 +22,8 @@ export function readReferralSettings(data: unknown): ReferralSettings | undefine
 
 /** The link, or undefined when there is no usable one: nothing may be copied or sent then. */
 export function readInvitationLink(data: unknown): InvitationLink | undefined {
-  const referralLink = asText(field(data, 'referralLink'));
-  return referralLink === '' ? undefined : { referralLink };
+  const referralLink = field(data, 'referralLink');
+  return typeof referralLink === 'string' && referralLink !== '' ? { referralLink } : undefined;
 }
 
 /** Every line break goes, replaced by nothing, so only the markup breaks lines. */

@@ -50,7 +50,7 @@ export function ContactChooser(props: Props) {
         <Pressable
           style={styles.stripClose}
           accessibilityRole="button"
-          accessibilityLabel="Close contacts"
+          accessibilityLabel="Close contact list"
           onPress={props.onClose}
         />
       </View>

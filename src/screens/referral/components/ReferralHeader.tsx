@@ -17,7 +17,7 @@ export function ReferralHeader({ title, subtitle, onBack }: Props) {
       >
         <BackArrow width={25} height={25} />
       </Pressable>
-      <View style={CommonStyles.centeredHeader} accessibilityRole="header">
+      <View style={CommonStyles.centeredHeader} accessible accessibilityRole="header">
         <Text style={CommonStyles.headerTextMain}>{title}</Text>
         <Text style={CommonStyles.headerTextSubL}>{subtitle}</Text>
       </View>
