@@ -28,6 +28,9 @@ import { mergeOptions, type PushAnimation, type ScreenOptions, type TopBarButton
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { registeredScreen, registeredScreens, type RegisteredScreen } from './screenRegistry';
 
+// The preview's page title: screens that hide their top bar have an empty title.
+const DOCUMENT_TITLE = { formatter: (options?: { title?: string }) => options?.title || 'Vortella' };
+
 const RootStack = createStackNavigator();
 const Drawer = createDrawerNavigator();
 const Stack = createStackNavigator();
@@ -172,10 +175,7 @@ function stackDefaults(flavour: ReturnType<typeof device.platformFlavour>): Stac
 function CentreStack() {
   const flavour = device.platformFlavour();
   return (
-    <Stack.Navigator
-      initialRouteName="app.LoadingScreen"
-      screenOptions={stackDefaults(flavour)}
-    >
+    <Stack.Navigator initialRouteName="app.LoadingScreen" screenOptions={stackDefaults(flavour)}>
       {stackScreens(flavour)}
     </Stack.Navigator>
   );
@@ -238,7 +238,7 @@ function DrawerHost() {
 /** The root: a drawer on the right around the centre stack, and modal stacks above it. */
 export function RootLayout({ onReady }: { onReady?: () => void }) {
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady}>
+    <NavigationContainer ref={navigationRef} onReady={onReady} documentTitle={DOCUMENT_TITLE}>
       <RootStack.Navigator screenOptions={{ headerShown: false }}>
         <RootStack.Screen name={ROOT_DRAWER} component={DrawerHost} />
         <RootStack.Screen name={ROOT_MODAL} component={ModalStack} options={{ presentation: 'modal' }} />

@@ -30,7 +30,7 @@ describe('ReferralMemberScreen', () => {
   it('lists the accepted invites sorted, lettered once per initial, with month-day-year dates', async () => {
     await openAcceptedList(await signedInApi());
     await until(() => screen.queryByText('Jamie Rivers') !== null);
-    const texts = within(screen.getByLabelText('Accepted invites'))
+    const texts = within(screen.getByTestId('acceptedInvites'))
       .getAllByText(/./)
       .map((node) => node.props.children);
     expect(texts).toEqual(

@@ -89,7 +89,7 @@ export function ReferralMemberScreen({ componentId }: ScreenProps<'app.ReferralM
           keyExtractor={keyOf}
           renderItem={renderEntry}
           initialNumToRender={15}
-          accessibilityLabel="Accepted invites"
+          testID="acceptedInvites"
         />
       )}
       {held.noData && (

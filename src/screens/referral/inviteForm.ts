@@ -14,40 +14,46 @@ function isWordChar(code: number): boolean {
 const DOT = 46;
 const DASH = 45;
 
+type Runs = { end: number; lastRun: number; lastSeparator: number };
+
 /**
- * Runs of word characters joined by single "." or "-", scanned once. Gives the length of the
- * last run and the separator before it (0 when there is only one run), or null when the text
- * does not have that form.
+ * Reads runs of word characters joined by single "." or "-" from `from`, stopping at the first
+ * other character. Gives where it stopped, the length of the last run and the separator before
+ * it (0 when there is only one run); null when the runs are malformed.
  */
-function scanRuns(text: string, from: number, to: number): { lastRun: number; lastSeparator: number } | null {
-  if (from >= to) return null;
+function scanRuns(text: string, from: number): Runs | null {
   let run = 0;
   let lastSeparator = 0;
-  for (let i = from; i < to; i += 1) {
+  let i = from;
+  for (; i < text.length; i += 1) {
     const code = text.charCodeAt(i);
     if (isWordChar(code)) {
       run += 1;
-    } else if ((code === DOT || code === DASH) && run > 0) {
+    } else if (code === DOT || code === DASH) {
+      if (run === 0) return null;
       lastSeparator = code;
       run = 0;
     } else {
-      return null;
+      break;
     }
   }
-  return run > 0 ? { lastRun: run, lastSeparator } : null;
+  return run > 0 ? { end: i, lastRun: run, lastSeparator } : null;
 }
+
+const AT = 64;
 
 /**
  * The address exactly as typed: local part "@" domain, each runs of ASCII word characters joined
- * by single "." or "-", the domain ending in "." and two or three word characters. Linear in
- * the length whatever the text (a backtracking pattern is not).
+ * by single "." or "-", the domain ending in "." and two or three word characters. One pass over
+ * the text, so linear in its length whatever it holds (a backtracking pattern is not).
  */
 export function isValidEmail(mail: string): boolean {
-  const at = mail.indexOf('@');
-  if (at < 0) return false;
-  if (!scanRuns(mail, 0, at)) return false;
-  const domain = scanRuns(mail, at + 1, mail.length);
-  return !!domain && domain.lastSeparator === DOT && domain.lastRun >= 2 && domain.lastRun <= 3;
+  const local = scanRuns(mail, 0);
+  if (!local || mail.charCodeAt(local.end) !== AT) return false;
+  const domain = scanRuns(mail, local.end + 1);
+  return (
+    !!domain && domain.end === mail.length && domain.lastSeparator === DOT && domain.lastRun >= 2 && domain.lastRun <= 3
+  );
 }
 
 /** The first failing check of the e-mail form, or null when it may be sent. */

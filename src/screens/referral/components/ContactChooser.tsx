@@ -77,7 +77,7 @@ export function ContactChooser(props: Props) {
             maxToRenderPerBatch={12}
             windowSize={5}
             keyboardShouldPersistTaps="handled"
-            accessibilityLabel="Contacts"
+            testID="contactList"
           />
         )}
       </View>
