@@ -27,7 +27,8 @@ async function dismissAlert(page) {
 
 /** A fresh sign-in on the main screen, then the band's "INVITE A FRIEND" to the referral home. */
 async function atReferralHome(flavour = 'ios', query = '') {
-  const app = await openApp(session.browser, `${session.preview.root}${query}`, flavour);
+  const app = await openApp(session.browser, session.preview.root, flavour);
+  if (query) await app.page.goto(`${session.preview.root}?platform=${flavour}&${query}`);
   await signIn(app.page);
   await app.page.getByTestId('inviteBand').waitFor();
   await app.page.getByTestId('inviteBand').getByRole('button', { name: 'INVITE A FRIEND and Get Rewards' }).click();
@@ -221,11 +222,12 @@ for (const flavour of ['ios', 'android']) {
 }
 
 test('the chooser lists a generated book of 10,000 contacts and searches it', async () => {
-  const { page, context } = await atReferralHome('ios', '?contacts=10000');
+  const { page, context } = await atReferralHome('ios', 'contacts=10000');
   await openInvite(page, 'sms');
   await button(page, 'Load From Contacts').click();
   await pressAlertButton(page, 'OK');
   await page.getByText('CHOOSE CONTACT', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Ava Abbott0', exact: true }).waitFor();
   // Virtualised: only a screenful or so of rows exists.
   const rows = await page.getByRole('button', { name: /^Ava / }).count();
   assert.ok(rows > 0 && rows < 200, `rows drawn: ${rows}`);

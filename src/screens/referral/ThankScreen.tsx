@@ -105,7 +105,8 @@ const styles = StyleSheet.create({
     color: Colors.white,
     fontFamily: Fonts.type.bold,
     textAlign: 'center',
-    marginRight: 18,
+    // Set 18 to the left of the centre.
+    marginRight: 36,
   },
   homeArrow: { position: 'absolute', right: 0, top: 0, bottom: 0, flexDirection: 'row' },
 });

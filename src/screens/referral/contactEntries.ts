@@ -67,6 +67,18 @@ export function processContacts(contacts: readonly DeviceContact[]): ContactEntr
 
 const DIGITS = /^-?[0-9]+$/;
 
+// Each keystroke searches every contact: the lower-case names are worked out once per entry.
+const searchNames = new WeakMap<ContactEntry, string>();
+
+function searchName(entry: ContactEntry): string {
+  let name = searchNames.get(entry);
+  if (name === undefined) {
+    name = entry.fullName.toLowerCase().trim();
+    searchNames.set(entry, name);
+  }
+  return name;
+}
+
 /** Digits (after at most one "-") search the clean numbers; anything else searches the names. */
 export function searchContacts(allContacts: readonly ContactEntry[], text: string): ContactEntry[] {
   let found: ContactEntry[];
@@ -74,7 +86,7 @@ export function searchContacts(allContacts: readonly ContactEntry[], text: strin
     found = allContacts.filter((entry) => entry.cleanNumber.includes(text));
   } else {
     const wanted = text.toLowerCase().trim();
-    found = allContacts.filter((entry) => entry.fullName.toLowerCase().trim().includes(wanted));
+    found = allContacts.filter((entry) => searchName(entry).includes(wanted));
   }
   return withSectionLetters(found, fullNameOf);
 }

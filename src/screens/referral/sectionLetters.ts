@@ -20,6 +20,7 @@ export function withSectionLetters<T extends { fisrtChar: string }>(
     const initial = name(entry).charAt(0).toUpperCase();
     const fisrtChar = initial !== '' && !seen.has(initial) ? initial : '';
     if (initial !== '') seen.add(initial);
-    return { ...entry, fisrtChar };
+    // An entry whose letter stays is kept as it is, so a list row drawn from it need not redraw.
+    return entry.fisrtChar === fisrtChar ? entry : { ...entry, fisrtChar };
   });
 }

@@ -35,7 +35,7 @@ const ContactRow = memo(function ContactRow({ entry, onChoose }: { entry: Contac
 const keyOf = (entry: ContactEntry, index: number) => (entry.recordId !== '' ? `P_${entry.recordId}` : `P_#${index}`);
 
 /** The right-hand drawer's content: a strip that closes it, then the search and the contacts. */
-export function ContactChooser(props: Props) {
+export const ContactChooser = memo(function ContactChooser(props: Props) {
   const { onChoose } = props;
   const renderItem = useCallback<ListRenderItem<ContactEntry>>(
     ({ item }) => <ContactRow entry={item} onChoose={onChoose} />,
@@ -74,8 +74,8 @@ export function ContactChooser(props: Props) {
             keyExtractor={keyOf}
             renderItem={renderItem}
             initialNumToRender={12}
-            maxToRenderPerBatch={12}
-            windowSize={5}
+            maxToRenderPerBatch={8}
+            windowSize={2}
             keyboardShouldPersistTaps="handled"
             testID="contactList"
           />
@@ -83,7 +83,7 @@ export function ContactChooser(props: Props) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   chooser: { flex: 1, backgroundColor: 'transparent' },
