@@ -1,6 +1,7 @@
 import type { DeviceContact } from './contacts.types';
 
 function text(value: unknown): string {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return typeof value === 'string' ? value : '';
 }
 
