@@ -28,20 +28,21 @@ for (const [name, make] of Object.entries(shapes)) {
     while (
       measure(() => {
         for (let i = 0; i < calls; i += 1) isValidEmail(small);
-      }, 3) < 4
+      }, 3) < 8
     )
       calls *= 2;
     const repeat = (text) => () => {
       for (let i = 0; i < calls; i += 1) isValidEmail(text);
     };
-    // Alternating rounds, the fastest of each side: other work on a shared machine only adds time.
-    let fastSmall = Infinity;
-    let fastLarge = Infinity;
-    for (let round = 0; round < 7; round += 1) {
-      fastSmall = Math.min(fastSmall, measure(repeat(small), 3));
-      fastLarge = Math.min(fastLarge, measure(repeat(large), 3));
+    // Rounds of the two lengths side by side, so both meet the same load on a shared machine;
+    // the median round counts.
+    const rounds = [];
+    for (let round = 0; round < 11; round += 1) {
+      const timeSmall = measure(repeat(small), 3);
+      rounds.push(measure(repeat(large), 3) / timeSmall);
     }
-    ratios.push(fastLarge / fastSmall);
+    rounds.sort((a, b) => a - b);
+    ratios.push(rounds[5]);
   }
   worst = Math.max(worst, ...ratios);
   console.log(`  ${name.padEnd(38)} ${ratios.map((r) => r.toFixed(2)).join('  ')}  (n = 25k, 50k, 100k)`);
