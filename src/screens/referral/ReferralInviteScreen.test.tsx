@@ -318,3 +318,30 @@ describe('ReferralInviteScreen, contacts', () => {
     },
   );
 });
+
+describe('ReferralInviteScreen, keyboard', () => {
+  it.each([
+    ['ios', 240],
+    ['android', 0],
+  ] as const)('on %s lifts the content by the keyboard height less 60 (%d)', async (flavour, lift) => {
+    await openInvite('email', flavour);
+    const { DeviceEventEmitter, StyleSheet } = jest.requireActual<typeof import('react-native')>('react-native');
+    act(() => {
+      DeviceEventEmitter.emit('keyboardWillShow', {
+        endCoordinates: { height: 300, screenX: 0, screenY: 544, width: 390 },
+      });
+    });
+    const content = screen.getByPlaceholderText('Email');
+    let node: typeof content | null = content;
+    let padding = 0;
+    while (node) {
+      const style = StyleSheet.flatten(node.props.style) ?? {};
+      if (typeof style.paddingBottom === 'number' && style.paddingBottom > 0) padding = style.paddingBottom;
+      node = node.parent;
+    }
+    expect(padding).toBe(lift);
+    act(() => {
+      DeviceEventEmitter.emit('keyboardWillHide', {});
+    });
+  });
+});
