@@ -221,6 +221,22 @@ for (const flavour of ['ios', 'android']) {
   });
 }
 
+test("the side drawer's strip opens the referral home too, its top bar hidden", async () => {
+  const { page, context } = await openApp(session.browser, session.preview.root, 'android');
+  await signIn(page);
+  await page.getByTestId('inviteBand').waitFor();
+  await button(page, 'Menu').click();
+  await button(page, 'Logout').waitFor();
+  await page.waitForTimeout(400);
+  await button(page, 'Refer a Friend').click();
+  await page.getByText('Give a month, get a month', { exact: true }).waitFor();
+  await page.waitForTimeout(700);
+  assert.equal(await page.getByText('Refer a Friend', { exact: true }).locator('visible=true').count(), 0);
+  await button(page, 'Back').click();
+  await page.getByTestId('inviteBand').locator('visible=true').waitFor();
+  await context.close();
+});
+
 test('the chooser lists a generated book of 10,000 contacts and searches it', async () => {
   const { page, context } = await atReferralHome('ios', 'contacts=10000');
   await openInvite(page, 'sms');
