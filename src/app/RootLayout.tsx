@@ -175,7 +175,10 @@ function stackDefaults(flavour: ReturnType<typeof device.platformFlavour>): Stac
 function CentreStack() {
   const flavour = device.platformFlavour();
   return (
-    <Stack.Navigator initialRouteName="app.LoadingScreen" screenOptions={stackDefaults(flavour)}>
+    <Stack.Navigator
+      initialRouteName="app.LoadingScreen"
+      screenOptions={stackDefaults(flavour)}
+    >
       {stackScreens(flavour)}
     </Stack.Navigator>
   );
