@@ -4,8 +4,6 @@ import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 const dir = fileURLToPath(new URL('.', import.meta.url));
-for (const file of readdirSync(dir)
-  .filter((name) => name.endsWith('.bench.mjs'))
-  .sort()) {
+for (const file of readdirSync(dir).filter((name) => name.endsWith('.bench.mjs')).sort()) {
   await import(new URL(file, import.meta.url));
 }
