@@ -376,6 +376,18 @@ describe('referral operations', () => {
     expect(fakeAlerts.shown).toEqual([]);
     expect(storedToken()).toBe(token);
   });
+  it('keeps an invitee named in a body that is not JSON out of the log line', async () => {
+    canned.answer('api/v1/member/invite', { body: 'pal@example.com' });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      expect(await canned.createApi().sendEmailInvite('pal@example.com', 'Pal Friend')).toBeUndefined();
+      const lines = warn.mock.calls.map((args) => args.join(' '));
+      expect(lines).toEqual([expect.stringMatching(/^ERROR: sendEmailInvite:/)]);
+      expect(lines[0]).not.toContain('pal@example.com');
+    } finally {
+      warn.mockRestore();
+    }
+  });
 });
 
 describe('token', () => {

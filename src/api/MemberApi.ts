@@ -201,7 +201,9 @@ export function createMemberApi({ root, fetch: fetchImpl }: MemberApiOptions) {
       const answer = parseJSON(await (await request()).text());
       return whole ? answer : field(answer, 'data');
     } catch (error) {
-      const detail = withoutToken(errorText(error), await getAccessToken().catch(() => null));
+      // A parse error quotes the body, which may hold a friend's name or address.
+      const text = error instanceof SyntaxError ? 'the answer is not JSON' : errorText(error);
+      const detail = withoutToken(text, await getAccessToken().catch(() => null));
       console.warn(`ERROR: ${name}: ${detail}`);
       return undefined;
     }

@@ -30,6 +30,9 @@ import { mergeOptions, type PushAnimation, type ScreenOptions, type TopBarButton
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { registeredScreen, registeredScreens, type RegisteredScreen } from './screenRegistry';
 
+// The preview's page title: screens that hide their top bar have an empty title.
+const DOCUMENT_TITLE = { formatter: (options?: { title?: string }) => options?.title || 'Vortella' };
+
 const RootStack = createStackNavigator();
 const Drawer = createDrawerNavigator();
 const Stack = createStackNavigator();
@@ -248,8 +251,7 @@ export function RootLayout({ onReady }: { onReady?: () => void }) {
     <NavigationContainer
       ref={navigationRef}
       onReady={onReady}
-      // The preview's tab title: the screen's top bar title, or the app's name for screens without one.
-      documentTitle={{ formatter: (options) => (options?.title ? `${options.title} – Vortella` : 'Vortella') }}
+      documentTitle={DOCUMENT_TITLE}
       onStateChange={() => {
         drawerRule.current = applyDrawerVisibility(drawerRule.current);
       }}

@@ -7,6 +7,11 @@ import { GroupScreen } from '../screens/training/GroupScreen';
 import { ProgramScreen } from '../screens/training/ProgramScreen';
 import { SectionScreen } from '../screens/training/SectionScreen';
 import { SessionScreen } from '../screens/training/SessionScreen';
+import { ContactListScreen } from '../screens/referral/ContactListScreen';
+import { ReferralInviteScreen } from '../screens/referral/ReferralInviteScreen';
+import { ReferralMemberScreen } from '../screens/referral/ReferralMemberScreen';
+import { ReferralScreen } from '../screens/referral/ReferralScreen';
+import { ThankScreen } from '../screens/referral/ThankScreen';
 import { WebViewForPopupScreen } from '../screens/web/WebViewForPopupScreen';
 import { WebViewScreen } from '../screens/web/WebViewScreen';
 import { DrawerScreen } from './DrawerScreen';
@@ -26,6 +31,11 @@ export function registerScreens() {
   registerScreen('app.WebViewScreen', WebViewScreen);
   registerScreen('app.WebViewForPopupScreen', WebViewForPopupScreen);
   registerScreen('app.RecordVideoScreen', RecordVideoScreen);
+  registerScreen('app.ReferralScreen', ReferralScreen);
+  registerScreen('app.ReferralInviteScreen', ReferralInviteScreen);
+  registerScreen('app.ContactListScreen', ContactListScreen);
+  registerScreen('app.ThankScreen', ThankScreen);
+  registerScreen('app.ReferralMemberScreen', ReferralMemberScreen);
   registerScreen('app.GroupScreen', GroupScreen);
   registerScreen('app.Group2Screen', Group2Screen);
 }

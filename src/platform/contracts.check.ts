@@ -4,6 +4,8 @@
 import type { AlertsModule } from './alerts.types';
 import type { AnalyticsModule } from './analytics.types';
 import type { CameraModule } from './camera.types';
+import type { ClipboardModule } from './clipboard.types';
+import type { ContactsModule } from './contacts.types';
 import type { CrashReporterModule } from './crashReporter.types';
 import type { DeviceModule } from './device.types';
 import type { HardwareBackModule } from './hardwareBack.types';
@@ -22,6 +24,12 @@ import type * as AnalyticsFake from './analytics.fake';
 import type * as CameraPhone from './camera';
 import type * as CameraWeb from './camera.web';
 import type * as CameraFake from './camera.fake';
+import type * as ClipboardPhone from './clipboard';
+import type * as ClipboardWeb from './clipboard.web';
+import type * as ClipboardFake from './clipboard.fake';
+import type * as ContactsPhone from './contacts';
+import type * as ContactsWeb from './contacts.web';
+import type * as ContactsFake from './contacts.fake';
 import type * as CrashReporterPhone from './crashReporter';
 import type * as CrashReporterWeb from './crashReporter.web';
 import type * as CrashReporterFake from './crashReporter.fake';
@@ -62,6 +70,12 @@ export type PlatformContractChecks = [
   Satisfies<CameraModule, typeof CameraPhone>,
   Satisfies<CameraModule, typeof CameraWeb>,
   Satisfies<CameraModule, typeof CameraFake>,
+  Satisfies<ClipboardModule, typeof ClipboardPhone>,
+  Satisfies<ClipboardModule, typeof ClipboardWeb>,
+  Satisfies<ClipboardModule, typeof ClipboardFake>,
+  Satisfies<ContactsModule, typeof ContactsPhone>,
+  Satisfies<ContactsModule, typeof ContactsWeb>,
+  Satisfies<ContactsModule, typeof ContactsFake>,
   Satisfies<CrashReporterModule, typeof CrashReporterPhone>,
   Satisfies<CrashReporterModule, typeof CrashReporterWeb>,
   Satisfies<CrashReporterModule, typeof CrashReporterFake>,

@@ -1,6 +1,8 @@
 import { fakeAlerts } from './alerts.fake';
 import { fakeAnalytics } from './analytics.fake';
 import { fakeCamera } from './camera.fake';
+import { fakeClipboard } from './clipboard.fake';
+import { fakeContacts } from './contacts.fake';
 import { fakeCrashReporter } from './crashReporter.fake';
 import { fakeDevice } from './device.fake';
 import { fakeHardwareBack } from './hardwareBack.fake';
@@ -15,7 +17,7 @@ import { fakeVideo } from './video.fake';
 
 export { fakeAlerts, fakeAnalytics, fakeCrashReporter, fakeDevice, fakeKeyValueStorage, fakeLinking };
 export { fakeOrientation, fakePush, fakeSecureStorage };
-export { fakeCamera, fakeHardwareBack, fakeVideo };
+export { fakeCamera, fakeClipboard, fakeContacts, fakeHardwareBack, fakeVideo };
 export { fakeCalls, fakeCallNames, type FakeCall } from './fakeCalls';
 
 /** Puts every platform fake back to its starting state (run before each app test). */
@@ -23,6 +25,8 @@ export function resetPlatformFakes(): void {
   fakeCalls.length = 0;
   fakeAlerts.reset();
   fakeAnalytics.reset();
+  fakeClipboard.reset();
+  fakeContacts.reset();
   fakeCrashReporter.reset();
   fakeDevice.reset();
   fakeImageCache.reset();

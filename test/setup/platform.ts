@@ -1,6 +1,8 @@
 // Every platform service resolves to its recording fake in app tests (see src/platform/README.md).
 jest.mock('../../src/platform/alerts', () => require('../../src/platform/alerts.fake'));
 jest.mock('../../src/platform/analytics', () => require('../../src/platform/analytics.fake'));
+jest.mock('../../src/platform/clipboard', () => require('../../src/platform/clipboard.fake'));
+jest.mock('../../src/platform/contacts', () => require('../../src/platform/contacts.fake'));
 jest.mock('../../src/platform/crashReporter', () => require('../../src/platform/crashReporter.fake'));
 jest.mock('../../src/platform/device', () => require('../../src/platform/device.fake'));
 jest.mock('../../src/platform/keyValueStorage', () => require('../../src/platform/keyValueStorage.fake'));
