@@ -1,19 +1,13 @@
-import { SignupScreen } from '../screens/account/SignupScreen';
-import { WelcomeScreen } from '../screens/account/WelcomeScreen';
-import { MainScreen } from '../screens/dashboard/MainScreen';
-import { WebViewForPopupScreen } from '../screens/web/WebViewForPopupScreen';
-import { WebViewScreen } from '../screens/web/WebViewScreen';
-import { DrawerScreen } from './DrawerScreen';
-import { LoadingScreen } from './LoadingScreen';
-import { registerScreen } from './screenRegistry';
+import { registerLazyScreen } from './screenRegistry';
 
-/** Registers every screen the app has, in the order of the registered names. */
+// One line per screen, in the order of the registered names. Each screen's module is required
+// when the screen is first opened, not at launch: add a screen the same way, never as an import.
 export function registerScreens() {
-  registerScreen('app.LoadingScreen', LoadingScreen);
-  registerScreen('app.DrawerScreen', DrawerScreen);
-  registerScreen('app.WelcomeScreen', WelcomeScreen);
-  registerScreen('app.SignupScreen', SignupScreen);
-  registerScreen('app.MainScreen', MainScreen);
-  registerScreen('app.WebViewScreen', WebViewScreen);
-  registerScreen('app.WebViewForPopupScreen', WebViewForPopupScreen);
+  registerLazyScreen('app.LoadingScreen', () => require('./LoadingScreen').LoadingScreen);
+  registerLazyScreen('app.DrawerScreen', () => require('./DrawerScreen').DrawerScreen);
+  registerLazyScreen('app.WelcomeScreen', () => require('../screens/account/WelcomeScreen').WelcomeScreen);
+  registerLazyScreen('app.SignupScreen', () => require('../screens/account/SignupScreen').SignupScreen);
+  registerLazyScreen('app.MainScreen', () => require('../screens/dashboard/MainScreen').MainScreen);
+  registerLazyScreen('app.WebViewScreen', () => require('../screens/web/WebViewScreen').WebViewScreen);
+  registerLazyScreen('app.WebViewForPopupScreen', () => require('../screens/web/WebViewForPopupScreen').WebViewForPopupScreen);
 }
