@@ -10,6 +10,7 @@ import { orientation } from '../platform/orientation';
 import { getDashboard } from '../state/actions';
 import { useAppDispatch, type AppDispatch } from '../state/store';
 import { Colors, Images } from '../theme';
+import { appFontsReady } from '../theme/fontFiles';
 import { Navigation } from './navigation';
 import type { ScreenOptions } from './navigationOptions';
 import type { ScreenProps } from './routes';
@@ -27,9 +28,11 @@ function profileUser(profile: unknown): { id?: unknown; email?: unknown } | unde
 /** Loads the dashboard, then the profile, and makes the main or the sign-in screen the root. */
 export async function decideStartup(componentId: string, dispatch: AppDispatch, api: StartupApi) {
   try {
-    await dispatch(getDashboard());
+    // The next screen draws text: the fonts load meanwhile.
+    await Promise.all([dispatch(getDashboard()), appFontsReady()]);
   } catch (error) {
     crashReporter.captureException(error);
+    await appFontsReady();
     Navigation.setStackRoot(componentId, { name: 'app.WelcomeScreen', options: { topBar: hiddenTopBar } });
     return;
   }
