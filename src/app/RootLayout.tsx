@@ -1,4 +1,4 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import {
   createStackNavigator,
@@ -7,12 +7,13 @@ import {
   type StackNavigationOptions,
   type StackNavigationProp,
 } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { device } from '../platform/device';
 import { Colors, Fonts } from '../theme';
 import { defaultScreenOptions } from './defaultOptions';
+import { drawerMenuTiming } from './drawerMenuTiming';
 import {
   buttonPressed,
   CENTRE_STACK,
@@ -191,9 +192,21 @@ function ModalStack({ route }: { route: RouteProp<ParamListBase> }) {
   );
 }
 
+/**
+ * The drawer's menu is drawn when the drawer first opens or once launch is over, not in the
+ * first frames, where it would redraw with every dashboard update while nobody can see it.
+ */
 function DrawerContent() {
+  const open = useDrawerStatus() === 'open';
+  const [wanted, setWanted] = useState(false);
+  if (open && !wanted) setWanted(true);
+  useEffect(() => {
+    if (wanted) return;
+    const timer = setTimeout(() => setWanted(true), drawerMenuTiming.delayMs);
+    return () => clearTimeout(timer);
+  }, [wanted]);
   const drawer = registeredScreen('app.DrawerScreen');
-  if (!drawer) return <View style={styles.fill} />;
+  if (!drawer || !wanted) return <View style={styles.fill} />;
   const Component = drawer.component;
   return (
     <ScreenErrorBoundary screenName={drawer.name}>
