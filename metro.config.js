@@ -24,4 +24,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// In the preview each module's imports are evaluated where first used rather than all at launch,
+// so start-up evaluates only what the first screen needs. Not on the phones: there it makes the
+// Hermes bundle about 0.3 MB larger (every use of an import becomes a call).
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const result = (await expoTransformOptions?.(entryPoints, options, ...rest)) ?? {};
+  if (options?.platform !== 'web') return result;
+  return { ...result, transform: { ...result.transform, inlineRequires: true } };
+};
+
 module.exports = config;
