@@ -30,9 +30,18 @@ for (const flavour of ['ios', 'android']) {
     });
 
     test('launching without a token shows the startup screen, then the sign-in screen', async () => {
-      const { page, context } = await openApp(session.browser, session.preview.root, flavour);
-      await page.getByLabel('Loading').first().waitFor();
+      // The startup screen may be gone before the page has finished loading: watch from the start.
+      const { page, context } = await openApp(session.browser, session.preview.root, flavour, {
+        initScript: () => {
+          new MutationObserver((_changes, observer) => {
+            if (!document.querySelector('[aria-label="Loading"]')) return;
+            window.__startupScreenShown = !document.querySelector('input[placeholder="Email"]');
+            observer.disconnect();
+          }).observe(document, { childList: true, subtree: true });
+        },
+      });
       await page.getByPlaceholder('Email').waitFor();
+      assert.equal(await page.evaluate(() => window.__startupScreenShown), true, 'the startup screen came first');
       await page.getByPlaceholder('Password').waitFor();
       assert.equal(await page.getByRole('button', { name: 'Login', exact: true }).count(), 1);
       assert.equal(

@@ -74,10 +74,14 @@ export async function launchBrowser({ media = false } = {}) {
   });
 }
 
-/** A fresh phone-sized page on the preview, in the chosen platform flavour. */
-export async function openApp(browser, root, flavour = 'ios') {
+/**
+ * A fresh phone-sized page on the preview, in the chosen platform flavour. `initScript` runs in
+ * the page before the app's own code (to watch what the first frames show).
+ */
+export async function openApp(browser, root, flavour = 'ios', { initScript } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   const page = await context.newPage();
+  if (initScript) await page.addInitScript(initScript);
   const requests = [];
   page.on('request', (request) => {
     requests.push({ url: request.url(), headers: request.headers() });

@@ -5,6 +5,7 @@ import { fakeAlerts, fakeAnalytics, fakeCrashReporter, fakeOrientation, fakeSecu
 import { logout } from '../state/actions';
 import { setupCannedService, setupMemberService } from '../../test/memberService';
 import { renderApp, settle, until } from '../../test/renderApp';
+import * as fontFiles from '../theme/fontFiles';
 import { Navigation } from './navigation';
 
 const service = setupMemberService();
@@ -112,5 +113,16 @@ describe('LoadingScreen', () => {
     await until(() => root()?.name === 'app.MainScreen');
     await settle();
     expect(fakeCrashReporter.exceptions).toHaveLength(2);
+  });
+
+  it('waits for the fonts before it shows the next screen, which draws text', async () => {
+    let fontsLoaded = () => {};
+    jest.spyOn(fontFiles, 'appFontsReady').mockReturnValue(new Promise<void>((resolve) => (fontsLoaded = resolve)));
+    await renderApp(service.createApi());
+    await settle(20);
+    expect(root()?.name).toBe('app.LoadingScreen');
+    fontsLoaded();
+    await until(() => root()?.name === 'app.WelcomeScreen');
+    jest.restoreAllMocks();
   });
 });

@@ -11,6 +11,7 @@ import { orientation } from '../platform/orientation';
 import { currentUser, getDashboard } from '../state/actions';
 import { useAppDispatch, type AppDispatch } from '../state/store';
 import { Colors, Images } from '../theme';
+import { appFontsReady } from '../theme/fontFiles';
 import { Navigation } from './navigation';
 import type { ScreenOptions } from './navigationOptions';
 import type { ScreenProps } from './routes';
@@ -32,9 +33,11 @@ function showSignIn(componentId: string) {
 
 async function decide(componentId: string, dispatch: AppDispatch, api: StartupApi) {
   try {
-    await dispatch(getDashboard());
+    // The next screen draws text: the fonts load meanwhile.
+    await Promise.all([dispatch(getDashboard()), appFontsReady()]);
   } catch (error) {
     crashReporter.captureException(error);
+    await appFontsReady();
     showSignIn(componentId);
     return;
   }

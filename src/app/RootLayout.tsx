@@ -7,13 +7,14 @@ import {
   type StackNavigationOptions,
   type StackNavigationProp,
 } from '@react-navigation/stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { closedPanelProps } from '../platform/closedPanel';
 import { device } from '../platform/device';
 import { Colors, Fonts } from '../theme';
 import { defaultScreenOptions } from './defaultOptions';
+import { drawerMenuTiming } from './drawerMenuTiming';
 import {
   applyDrawerVisibility,
   buttonPressed,
@@ -194,10 +195,22 @@ function ModalStack({ route }: { route: RouteProp<ParamListBase> }) {
   );
 }
 
+/**
+ * The drawer's menu is drawn when the drawer first opens or once launch is over, not in the
+ * first frames, where it would redraw with every dashboard update while nobody can see it.
+ */
 function DrawerContent() {
-  const closed = useDrawerStatus() !== 'open';
+  const open = useDrawerStatus() === 'open';
+  const closed = !open;
+  const [wanted, setWanted] = useState(false);
+  if (open && !wanted) setWanted(true);
+  useEffect(() => {
+    if (wanted) return;
+    const timer = setTimeout(() => setWanted(true), drawerMenuTiming.delayMs);
+    return () => clearTimeout(timer);
+  }, [wanted]);
   const drawer = registeredScreen('app.DrawerScreen');
-  if (!drawer) return <View style={styles.fill} />;
+  if (!drawer || !wanted) return <View style={styles.fill} />;
   const Component = drawer.component;
   return (
     <View style={styles.fill} {...closedPanelProps(closed)}>

@@ -18,4 +18,11 @@ describe('start-up', () => {
     expect(names.slice(0, 1)).toEqual(['app.LoadingScreen']);
     expect(isRegistered('app.VimeoScreen')).toBe(false);
   });
+
+  it('binds every registered name to a screen component that loads', () => {
+    startApp();
+    for (const screen of registeredScreens()) {
+      expect([screen.name, typeof screen.component]).toEqual([screen.name, 'function']);
+    }
+  });
 });
