@@ -16,6 +16,7 @@ const platformLibraries = [
   'expo-image',
   'expo-linear-gradient',
   'react-native-render-html',
+  'react-native-gesture-handler',
   'expo-video',
   'expo-camera',
   'expo-contacts',

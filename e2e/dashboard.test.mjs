@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
-import { openApp, screenshot, signIn, storedToken, previewSession } from './harness.mjs';
+import { expectAccessible, openApp, screenshot, signIn, storedToken, previewSession } from './harness.mjs';
 
 const VIEWPORT_WIDTH = 390;
 const TABS = ['Home', 'Personal Guide', 'How to Use', 'My Progress'];
@@ -75,6 +75,7 @@ for (const flavour of ['ios', 'android']) {
       const barBox = await bar(page).boundingBox();
       assert.equal(Math.round(barBox.y + barBox.height), 844, 'the bar sits at the foot of the window');
       await screenshot(page, `dashboard-${flavour}`);
+      await expectAccessible(page, `the main screen (${flavour})`);
       await context.close();
     });
 
@@ -82,16 +83,33 @@ for (const flavour of ['ios', 'android']) {
       const { page, context } = await signedIn(flavour);
       await openDrawer(page);
       assert.deepEqual(await drawerRowTitles(page), MENU_ROWS);
-      await page.getByText('User initializing...').first().waitFor();
+      // The user row shows the member's name from the profile.
+      await page.getByText('Dana Demo', { exact: true }).first().waitFor();
       await page.getByText('Dashboard', { exact: true }).first().waitFor();
       assert.ok(await drawerButton(page, 'Refer a Friend'), 'the referral strip shows');
       await screenshot(page, `drawer-${flavour}`);
+      await expectAccessible(page, `the open drawer (${flavour})`);
       await context.close();
     });
   });
 }
 
 describe('popups on the main screen', () => {
+  for (const flavour of ['ios', 'android']) {
+    test(`a "popup" tile opens in place, passes the accessibility check and closes (${flavour})`, async () => {
+      const { page, context } = await signedIn(flavour);
+      await button(routineRow(page), 'Swing Tips').click();
+      await topFrame(page).locator('#popup-11').waitFor();
+      await page.waitForTimeout(1100);
+      await expectAccessible(page, `the popup layer (${flavour})`);
+      await button(page, 'Close').last().click();
+      await page.waitForFunction(() => document.querySelectorAll('iframe[title="Web page"]').length === 0, null, {
+        timeout: 3000,
+      });
+      await context.close();
+    });
+  }
+
   test('a "popup" tile and a "popup" tab open in place and close again', async () => {
     const { page, context } = await signedIn();
     await button(routineRow(page), 'Swing Tips').click();
@@ -140,48 +158,68 @@ describe('popups on the main screen', () => {
 });
 
 describe('the drawer', () => {
-  test('an entry opened from the drawer leaves exactly the main screen below it', async () => {
-    const { page, context } = await signedIn();
-    await button(featureGrid(page), 'Personal Guide').click();
-    await topFrame(page).locator('#member-guide').waitFor();
-    await openDrawer(page);
-    await (await drawerButton(page, 'My Progress')).click();
-    await topFrame(page).locator('#member-progress').waitFor();
-    await page.waitForTimeout(500);
-    assert.equal(await visibleFrames(page).count(), 1);
+  for (const flavour of ['ios', 'android']) {
+    test(`an entry opened from the drawer leaves exactly the main screen below it (${flavour})`, async () => {
+      const { page, context } = await signedIn(flavour);
+      await button(featureGrid(page), 'Personal Guide').click();
+      await topFrame(page).locator('#member-guide').waitFor();
+      await openDrawer(page);
+      await (await drawerButton(page, 'My Progress')).click();
+      await topFrame(page).locator('#member-progress').waitFor();
+      await page.waitForTimeout(500);
+      assert.equal(await visibleFrames(page).count(), 1);
+      await expectAccessible(page, `a page opened from the drawer (${flavour})`);
 
-    await page.locator('[aria-label="Back"]:visible').last().click();
-    await page.waitForFunction(
-      () => ![...document.querySelectorAll('iframe[title="Web page"]')].some((f) => f.getClientRects().length > 0),
-      null,
-      { timeout: 5000 },
-    );
-    await routineRow(page).waitFor({ state: 'visible' });
-    assert.equal(await page.locator('[aria-label="Back"]:visible').count(), 0);
-    await context.close();
-  });
+      await page.locator('[aria-label="Back"]:visible').last().click();
+      await page.waitForFunction(
+        () => ![...document.querySelectorAll('iframe[title="Web page"]')].some((f) => f.getClientRects().length > 0),
+        null,
+        { timeout: 5000 },
+      );
+      await routineRow(page).waitFor({ state: 'visible' });
+      assert.equal(await page.locator('[aria-label="Back"]:visible').count(), 0);
+      await context.close();
+    });
+  }
 
-  test('logging out returns to the sign-in screen, and a reload stays there', async () => {
-    const { page, context } = await signedIn('android');
-    await openDrawer(page);
-    await (await drawerButton(page, 'Logout')).click();
-    const alert = page.getByRole('alert');
-    await alert.waitFor();
-    assert.match(await alert.innerText(), /Are you sure you want to Logout\?/);
-    await button(alert, 'No').click();
-    await routineRow(page).waitFor();
-    assert.ok(await storedToken(page));
+  for (const flavour of ['ios', 'android']) {
+    test(`logging out returns to the sign-in screen, and a reload stays there (${flavour})`, async () => {
+      const { page, context } = await signedIn(flavour);
+      await openDrawer(page);
+      await (await drawerButton(page, 'Logout')).click();
+      const alert = page.getByRole('alert');
+      await alert.waitFor();
+      assert.match(await alert.innerText(), /Are you sure you want to Logout\?/);
+      await expectAccessible(page, `the logout question (${flavour})`);
+      await button(alert, 'No').click();
+      await routineRow(page).waitFor();
+      assert.ok(await storedToken(page));
+      // Focus left the closed drawer, and the window stayed where it was.
+      await page.waitForTimeout(500);
+      const after = await page.evaluate(() => ({
+        scrolled: [window.scrollX, document.documentElement.scrollLeft, document.body.scrollLeft].concat(
+          [...document.querySelectorAll('#root, #root *')].map((node) => node.scrollLeft).filter((left) => left !== 0),
+        ),
+        focusInDrawer: !!document.activeElement?.closest('[inert], [aria-hidden="true"]'),
+        logoutFocusable: [...document.querySelectorAll('[aria-label="Logout"]')].some(
+          (node) => !node.closest('[inert]'),
+        ),
+      }));
+      assert.deepEqual(after, { scrolled: [0, 0, 0], focusInDrawer: false, logoutFocusable: false });
+      const bandBox = await band(page).boundingBox();
+      assert.equal(Math.round(bandBox.x), 0, 'the main screen is not pushed off the left edge');
 
-    await openDrawer(page);
-    await (await drawerButton(page, 'Logout')).click();
-    await button(page.getByRole('alert'), 'Yes').click();
-    await page.getByPlaceholder('Email').waitFor();
-    assert.equal(await storedToken(page), null);
-    await page.reload();
-    await page.getByPlaceholder('Email').waitFor();
-    assert.equal(await page.getByTestId('routineRow').count(), 0);
-    await context.close();
-  });
+      await openDrawer(page);
+      await (await drawerButton(page, 'Logout')).click();
+      await button(page.getByRole('alert'), 'Yes').click();
+      await page.getByPlaceholder('Email').waitFor();
+      assert.equal(await storedToken(page), null);
+      await page.reload();
+      await page.getByPlaceholder('Email').waitFor();
+      assert.equal(await page.getByTestId('routineRow').count(), 0);
+      await context.close();
+    });
+  }
 });
 
 describe('invite band and plan', () => {
@@ -210,6 +248,15 @@ describe('invite band and plan', () => {
 });
 
 describe('assessment', () => {
+  test('the survey passes the accessibility check (android)', async () => {
+    const { page, context } = await openApp(session.browser, session.preview.root, 'android');
+    await signIn(page, 'assessment@vortella.test');
+    await topFrame(page).locator('#survey-form').waitFor();
+    await page.waitForTimeout(500);
+    await expectAccessible(page, 'the assessment survey (android)');
+    await context.close();
+  });
+
   test('the assessment account is sent to the survey, and after submitting it is not sent again', async () => {
     const app = await openApp(session.browser, session.preview.root, 'ios');
     const { page, context } = app;
@@ -217,6 +264,8 @@ describe('assessment', () => {
     const survey = topFrame(page);
     await survey.locator('#survey-form').waitFor();
     await page.getByText('Assessment', { exact: true }).last().waitFor();
+    await page.waitForTimeout(500);
+    await expectAccessible(page, 'the assessment survey (ios)');
     await survey.locator('#survey-handicap').selectOption('10-19');
     await survey.locator('#survey-goal-distance').check();
     await survey.locator('#survey-submit').click();

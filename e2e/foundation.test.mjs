@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { openApp, screenshot, signIn, storedToken, previewSession } from './harness.mjs';
+import { expectAccessible, openApp, screenshot, signIn, storedToken, previewSession } from './harness.mjs';
 
 const session = previewSession('dist-e2e');
 
@@ -12,10 +12,36 @@ function memberServiceRequests(requests, root) {
 
 for (const flavour of ['ios', 'android']) {
   describe(`signing in (${flavour})`, () => {
+    test('the startup screen, held while the dashboard request hangs', async () => {
+      await fetch(`${session.preview.root}__dev/faults`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ 'member/dashboard': 'hang' }),
+      });
+      try {
+        const { page, context } = await openApp(session.browser, session.preview.root, flavour);
+        await page.getByLabel('Loading').first().waitFor();
+        await page.waitForTimeout(300);
+        await expectAccessible(page, `the startup screen (${flavour})`);
+        await context.close();
+      } finally {
+        await fetch(`${session.preview.root}__dev/faults`, { method: 'DELETE' });
+      }
+    });
+
     test('launching without a token shows the startup screen, then the sign-in screen', async () => {
-      const { page, context } = await openApp(session.browser, session.preview.root, flavour);
-      await page.getByLabel('Loading').first().waitFor();
+      // The startup screen may be gone before the page has finished loading: watch from the start.
+      const { page, context } = await openApp(session.browser, session.preview.root, flavour, {
+        initScript: () => {
+          new MutationObserver((_changes, observer) => {
+            if (!document.querySelector('[aria-label="Loading"]')) return;
+            window.__startupScreenShown = !document.querySelector('input[placeholder="Email"]');
+            observer.disconnect();
+          }).observe(document, { childList: true, subtree: true });
+        },
+      });
       await page.getByPlaceholder('Email').waitFor();
+      assert.equal(await page.evaluate(() => window.__startupScreenShown), true, 'the startup screen came first');
       await page.getByPlaceholder('Password').waitFor();
       assert.equal(await page.getByRole('button', { name: 'Login', exact: true }).count(), 1);
       assert.equal(
@@ -26,6 +52,7 @@ for (const flavour of ['ios', 'android']) {
         await page.getByText('sign up for an account at', { exact: false }).first().waitFor();
       }
       await screenshot(page, `sign-in-${flavour}`);
+      await expectAccessible(page, `the sign-in screen (${flavour})`);
       await context.close();
     });
 
@@ -36,6 +63,7 @@ for (const flavour of ['ios', 'android']) {
       await alert.waitFor();
       assert.match(await alert.innerText(), /The email or password you entered is incorrect\./);
       assert.equal(await storedToken(page), null);
+      await expectAccessible(page, `the refused sign-in alert (${flavour})`);
       await alert.getByRole('button', { name: 'OK' }).click();
       await page.getByPlaceholder('Email').waitFor();
       await context.close();
@@ -77,6 +105,8 @@ describe('registering (ios)', () => {
     const mark = all.length;
     const since = () => all.slice(mark);
     await page.getByPlaceholder('First Name').waitFor();
+    await page.waitForTimeout(600);
+    await expectAccessible(page, 'the sign-up screen (ios)');
     // Non-production builds start from the developer profile; give this run its own address.
     assert.notEqual(await page.getByPlaceholder('First Name').last().inputValue(), '');
     const email = `new.member.${Date.now()}@vortella.test`;
@@ -95,3 +125,15 @@ describe('registering (ios)', () => {
     await context.close();
   });
 });
+
+for (const flavour of ['ios', 'android']) {
+  test(`the component gallery (${flavour})`, async () => {
+    const { page, context } = await openApp(session.browser, session.preview.root, flavour);
+    await page.goto(`${session.preview.root}?gallery&platform=${flavour}`);
+    await page.getByText('Icons', { exact: true }).first().waitFor();
+    await page.waitForTimeout(800);
+    await screenshot(page, `gallery-${flavour}`);
+    await expectAccessible(page, `the component gallery (${flavour})`);
+    await context.close();
+  });
+}

@@ -57,7 +57,8 @@ export async function startPreview() {
   return { service, root, website };
 }
 
-export async function launchBrowser() {
+/** `media: true` gives the browser a synthetic camera and microphone, granted without a prompt. */
+export async function launchBrowser({ media = false } = {}) {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -68,14 +69,19 @@ export async function launchBrowser() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...(media ? ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] : []),
     ],
   });
 }
 
-/** A fresh phone-sized page on the preview, in the chosen platform flavour. */
-export async function openApp(browser, root, flavour = 'ios') {
+/**
+ * A fresh phone-sized page on the preview, in the chosen platform flavour. `initScript` runs in
+ * the page before the app's own code (to watch what the first frames show).
+ */
+export async function openApp(browser, root, flavour = 'ios', { initScript } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   const page = await context.newPage();
+  if (initScript) await page.addInitScript(initScript);
   const requests = [];
   page.on('request', (request) => {
     requests.push({ url: request.url(), headers: request.headers() });
@@ -109,12 +115,12 @@ export async function storedToken(page) {
  * One preview and one browser for a test file: started before its first test, stopped after
  * its last. `outDir` keeps each file's build apart.
  */
-export function previewSession(outDir) {
+export function previewSession(outDir, browserOptions = {}) {
   process.env.E2E_OUT_DIR ??= outDir;
   const session = { preview: null, browser: null };
   before(async () => {
     session.preview = await startPreview();
-    session.browser = await launchBrowser();
+    session.browser = await launchBrowser(browserOptions);
   });
   after(async () => {
     await session.browser?.close();

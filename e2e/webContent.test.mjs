@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { openApp, screenshot, signIn, storedToken, previewSession } from './harness.mjs';
+import { expectAccessible, openApp, screenshot, signIn, storedToken, previewSession } from './harness.mjs';
 
 const VIEWPORT_WIDTH = 390;
 
@@ -58,12 +58,12 @@ async function openFromDrawer(page, title) {
 }
 
 describe('pages from the sign-in screen', () => {
-  for (const [button, id, path] of [
-    ['Privacy Policy', '#privacy-title', '/api/v1/privacy'],
-    ['Terms & Conditions', '#terms-title', '/api/v1/terms'],
+  for (const [button, id, path, flavour] of [
+    ['Privacy Policy', '#privacy-title', '/api/v1/privacy', 'ios'],
+    ['Terms & Conditions', '#terms-title', '/api/v1/terms', 'android'],
   ]) {
-    test(`${button} loads without a token, a top bar button or the drawer`, async () => {
-      const { page, context } = await openApp(session.browser, session.preview.root);
+    test(`${button} loads without a token, a top bar button or the drawer (${flavour})`, async () => {
+      const { page, context } = await openApp(session.browser, session.preview.root, flavour);
       await page.getByPlaceholder('Email').waitFor();
       await clearDevRequests();
       await page.getByRole('button', { name: button, exact: true }).click();
@@ -79,6 +79,7 @@ describe('pages from the sign-in screen', () => {
       await page.getByText(button, { exact: true }).last().waitFor();
 
       await screenshot(page, `web-${path.split('/').pop()}`);
+      await expectAccessible(page, `${button} (${flavour})`);
       await context.close();
     });
   }
@@ -98,6 +99,7 @@ describe('member pages', () => {
     assert.equal(loads[0].authorization, token);
     await page.getByText('Edit Profile', { exact: true }).last().waitFor();
     await waitForIndicatorToGo(page);
+    await expectAccessible(page, 'the edit profile page (ios)');
 
     await frame.locator('#link-progress').click();
     await topFrame(page).locator('#member-progress').waitFor();
@@ -133,6 +135,7 @@ describe('member pages', () => {
     await page.getByText('My Progress', { exact: true }).last().waitFor();
     assert.equal(await page.locator('iframe[title="Web page"]').count(), 2);
     await screenshot(page, 'web-page-item-on-top');
+    await expectAccessible(page, 'a page item opened from a page (ios)');
 
     // Back leads to the guide page, still where it was.
     await backButton(page).click();
@@ -147,6 +150,7 @@ describe('member pages', () => {
     await page.getByRole('button', { name: 'Member Offers', exact: true }).first().click();
     const frame = topFrame(page);
     await frame.locator('#website-message-test').waitFor();
+    await expectAccessible(page, 'a page on the public website (ios)');
     assert.equal(await frame.locator('#auth-status').getAttribute('data-auth'), 'absent');
     const loads = (await devRequests()).filter((request) => request.site === 'website');
     assert.ok(loads.length >= 1);
@@ -163,39 +167,42 @@ describe('member pages', () => {
 });
 
 describe('popup pages', () => {
-  test('a popup page lists its buttons in order, and a button leaves the main screen below its target', async () => {
-    const { page, context } = await signedIn();
-    // Outside the main screen a popup item opens the popup page screen: the guide page posts one.
-    await openFromDrawer(page, 'Personal Guide');
-    await topFrame(page).locator('#btn-open-popup').click();
-    await page.waitForFunction(() => document.querySelectorAll('iframe[title="Web page"]').length >= 2);
-    const frame = topFrame(page);
-    await frame.locator('#popup-11').waitFor();
-    // The popup's own title, its markup removed, replaces the router's.
-    await page.getByText('Swing Tips', { exact: true }).last().waitFor();
+  for (const flavour of ['ios', 'android']) {
+    test(`a popup page lists its buttons in order, and a button leaves the main screen below its target (${flavour})`, async () => {
+      const { page, context } = await signedIn(flavour);
+      // Outside the main screen a popup item opens the popup page screen: the guide page posts one.
+      await openFromDrawer(page, 'Personal Guide');
+      await topFrame(page).locator('#btn-open-popup').click();
+      await page.waitForFunction(() => document.querySelectorAll('iframe[title="Web page"]').length >= 2);
+      const frame = topFrame(page);
+      await frame.locator('#popup-11').waitFor();
+      // The popup's own title, its markup removed, replaces the router's.
+      await page.getByText('Swing Tips', { exact: true }).last().waitFor();
 
-    const labels = ['Open the Power Program', 'Visit our website', 'See my progress'];
-    const tops = [];
-    for (const label of labels) {
-      const box = await page.getByRole('button', { name: label, exact: true }).last().boundingBox();
-      tops.push(box.y);
-    }
-    assert.deepEqual(
-      [...tops].sort((a, b) => a - b),
-      tops,
-      'the buttons stand in the popup’s order',
-    );
-    await page.getByTestId('bottomNavigationBar').last().waitFor();
-    await screenshot(page, 'web-popup-page');
+      const labels = ['Open the Power Program', 'Visit our website', 'See my progress'];
+      const tops = [];
+      for (const label of labels) {
+        const box = await page.getByRole('button', { name: label, exact: true }).last().boundingBox();
+        tops.push(box.y);
+      }
+      assert.deepEqual(
+        [...tops].sort((a, b) => a - b),
+        tops,
+        'the buttons stand in the popup’s order',
+      );
+      await page.getByTestId('bottomNavigationBar').last().waitFor();
+      await screenshot(page, `web-popup-page-${flavour}`);
+      await expectAccessible(page, `the popup page screen (${flavour})`);
 
-    await page.getByRole('button', { name: 'See my progress', exact: true }).last().click();
-    await topFrame(page).locator('#member-progress').waitFor();
-    await page.getByText('My Progress', { exact: true }).last().waitFor();
-    // One step back is the main screen.
-    await backButton(page).click();
-    await page.getByRole('button', { name: 'Menu', exact: true }).first().waitFor();
-    await page.waitForTimeout(700);
-    assert.equal(await page.locator('[aria-label="Back"]:visible').count(), 0);
-    await context.close();
-  });
+      await page.getByRole('button', { name: 'See my progress', exact: true }).last().click();
+      await topFrame(page).locator('#member-progress').waitFor();
+      await page.getByText('My Progress', { exact: true }).last().waitFor();
+      // One step back is the main screen.
+      await backButton(page).click();
+      await page.getByRole('button', { name: 'Menu', exact: true }).first().waitFor();
+      await page.waitForTimeout(700);
+      assert.equal(await page.locator('[aria-label="Back"]:visible').count(), 0);
+      await context.close();
+    });
+  }
 });

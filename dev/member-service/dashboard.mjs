@@ -205,7 +205,7 @@ export function referralSettings() {
       // Line breaks on purpose: the app removes them and lets the markup break lines.
       promotionDescription:
         '<p>Invite a friend to Vortella.</p>\r\n<p>When they join, you <strong>both</strong> get a month of training free.</p>\n<p>No limit on invitations.</p>',
-      smsContent: 'Train with me on Vortella: golf fitness that fits your week.',
+      smsContent: 'Train with me on Vortella: golf fitness & strength that fit your week. #golf',
     },
   };
 }

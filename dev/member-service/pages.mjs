@@ -7,16 +7,16 @@ const STYLE = `
 *{box-sizing:border-box}
 body{margin:0;font-family:-apple-system,system-ui,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;color:#333;background:#fff;line-height:1.45}
 main{padding:16px;max-width:640px;margin:0 auto}
-h1{font-size:22px;color:#39AF29;margin:0 0 12px}
+h1{font-size:22px;color:#2A8020;margin:0 0 12px}
 h2{font-size:17px;margin:20px 0 8px}
 a{color:#1f6f3f}
-button,.button{display:block;width:100%;margin:8px 0;padding:12px;border:0;border-radius:24px;background:#39AF29;color:#fff;font-size:15px;font-weight:600;text-align:center;text-decoration:none;cursor:pointer}
+button,.button{display:block;width:100%;margin:8px 0;padding:12px;border:0;border-radius:24px;background:#2A8020;color:#fff;font-size:15px;font-weight:600;text-align:center;text-decoration:none;cursor:pointer}
 button.secondary{background:#eee;color:#333}
 label{display:block;margin:12px 0 4px;font-weight:600}
 input,select{width:100%;padding:10px;border:1px solid #ccc;border-radius:6px;font-size:15px}
 .choice{display:flex;gap:8px;align-items:center;font-weight:normal;margin:6px 0}
 .choice input{width:auto}
-.note{color:#777;font-size:13px}
+.note{color:#666;font-size:13px}
 .error{color:#b00020}
 .done{color:#1f6f3f;font-weight:600}
 ul.log{padding:0;list-style:none}
@@ -208,7 +208,7 @@ html,body{margin:0;height:100%;overflow:hidden;background:#000;color:#fff;font-f
 <div id="player-box">
   <video id="exercise-video" src="${h(videoUrl)}" poster="${h(posterUrl)}" playsinline webkit-playsinline autoplay muted loop controls preload="auto"></video>
   <p id="exercise-title">${h(exercise.title)}</p>
-  <p id="exercise-mode">${h(modeText)}</p>
+  <p id="exercise-mode">Skip level <span id="exercise-level">${mode}</span>: ${h(modeText)}</p>
 </div>
 ${showInstructions ? `<p id="instructions">${h(exercise.instructions)}</p>` : ''}
 <script>${SELECTOR}

@@ -243,6 +243,8 @@ export async function startMemberService({ port = 0, host = '127.0.0.1', webRoot
     if (!name) return sendJson(res, 200, { result: 'error', message: "Please enter your friend's name." });
     if (email.toLowerCase() === account.email)
       return sendJson(res, 200, { result: 'error', message: 'You cannot invite yourself.' });
+    if (account.referrals.some((r) => typeof r.email === 'string' && r.email.toLowerCase() === email.toLowerCase()))
+      return sendJson(res, 200, { result: 'error', message: 'This friend is already a Vortella member.' });
     account.invites.push({ email, name, sentAt: new Date().toISOString() });
     if (account.invites.length > 500) account.invites.splice(0, account.invites.length - 500);
     sendJson(res, 200, { result: 'success', message: `Your invitation is on its way to ${name}.` });

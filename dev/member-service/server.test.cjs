@@ -228,7 +228,11 @@ describe('content', () => {
     for (const e of exercises) {
       const page = await fetch(api(`v1/member/exercise/${e.guid}/${e.id % 3}`), auth);
       expect(page.status).toBe(200);
-      expect(await page.text()).toContain('window.$=');
+      const html = await page.text();
+      expect(html).toContain('window.$=');
+      // The page says which level it was asked for, and posts nothing to the app.
+      expect(html).toContain(`<span id="exercise-level">${e.id % 3}</span>`);
+      expect(html).not.toContain('postMessage');
     }
     for (const p of [
       'v2/member/session/9999',

@@ -10,6 +10,8 @@ import {
   ACCESS_TOKEN_KEY,
   LOGGED_IN_TOPIC,
   MissingTokenError,
+  SIGN_IN_FAILED_TEXT,
+  SignInFailedError,
   createMemberApi,
   type MemberApiClient,
 } from './MemberApi';
@@ -296,6 +298,27 @@ describe('login and register', () => {
     expect(fakeAlerts.shown).toEqual([]);
   });
 
+  it.each([
+    ['500 with the service’s message', 500, { message: 'Down for maintenance.' }, 'Down for maintenance.'],
+    ['401 with the service’s message', 401, { message: 'Unauthorized.' }, 'Unauthorized.'],
+    ['500 without a message', 500, { error: true }, SIGN_IN_FAILED_TEXT],
+    ['500 with a message that is not text', 500, { message: { text: 'x' } }, SIGN_IN_FAILED_TEXT],
+    ['502 with an error page', 502, '<html><body>Bad gateway</body></html>', SIGN_IN_FAILED_TEXT],
+  ])('a login answered with %s fails with that text, not the missing-token one', async (_label, status, body, text) => {
+    canned.answer('api/v1/member/login', { status, body });
+    const failure = canned.createApi().login('a@b.test', 'pw');
+    await expect(failure).rejects.toBeInstanceOf(SignInFailedError);
+    await expect(failure).rejects.toThrow(text);
+    expect(fakeCalls.filter((call) => call.method === 'setItem')).toEqual([]);
+  });
+
+  it('a registration answered with 500 by the dev service shows its message', async () => {
+    await service.setFault('member/register', '500');
+    await expect(service.createApi().register('A', 'B', 'c@d.test', 'secret12', 'V5K')).rejects.toThrow(
+      'Internal server error (dev fault).',
+    );
+  });
+
   it('a login answer that is not JSON is thrown to the caller', async () => {
     await service.setFault('member/login', 'not-json');
     await expect(service.createApi().login(DEMO_EMAIL, DEMO_PASSWORD)).rejects.toThrow(/JSON/);
@@ -352,6 +375,18 @@ describe('referral operations', () => {
     }
     expect(fakeAlerts.shown).toEqual([]);
     expect(storedToken()).toBe(token);
+  });
+  it('keeps an invitee named in a body that is not JSON out of the log line', async () => {
+    canned.answer('api/v1/member/invite', { body: 'pal@example.com' });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      expect(await canned.createApi().sendEmailInvite('pal@example.com', 'Pal Friend')).toBeUndefined();
+      const lines = warn.mock.calls.map((args) => args.join(' '));
+      expect(lines).toEqual([expect.stringMatching(/^ERROR: sendEmailInvite:/)]);
+      expect(lines[0]).not.toContain('pal@example.com');
+    } finally {
+      warn.mockRestore();
+    }
   });
 });
 

@@ -41,6 +41,16 @@ export class MissingTokenError extends Error {
   }
 }
 
+export const SIGN_IN_FAILED_TEXT = 'The sign-in failed. Please try again.';
+
+/** Raised by login and registration when the service answered with a failure status and no token. */
+export class SignInFailedError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'SignInFailedError';
+  }
+}
+
 /** An error's own text; errors from another realm (a native module, a worker) count too. */
 export function errorText(error: unknown): string {
   if (error && typeof error === 'object' && typeof (error as Error).message === 'string') {
@@ -67,6 +77,18 @@ function scrubbed(error: unknown, token: string | null): unknown {
 
 function parseJSON(text: string): unknown {
   return JSON.parse(text);
+}
+
+/** Told, for an answer other than 200, the service's own `message` when it sent one. */
+export type Refused = (message: string | undefined) => void;
+
+async function refusalMessage(response: HttpResponse): Promise<string | undefined> {
+  try {
+    const message = field(parseJSON(await response.text()), 'message');
+    return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** Path segments that come from content (codes, ids) cannot reach another path of the service. */
@@ -127,10 +149,17 @@ export function createMemberApi({ root, fetch: fetchImpl }: MemberApiOptions) {
     return { statusCode: response.status };
   }
 
-  async function content(request: () => Promise<HttpResponse>, report: boolean): Promise<unknown> {
+  async function content(
+    request: () => Promise<HttpResponse>,
+    report: boolean,
+    onRefused?: Refused,
+  ): Promise<unknown> {
     try {
-      const envelope = await processResponse(await request());
-      return envelope.statusCode === 200 ? envelope.data : undefined;
+      const response = await request();
+      const envelope = await processResponse(response);
+      if (envelope.statusCode === 200) return envelope.data;
+      onRefused?.(await refusalMessage(response));
+      return undefined;
     } catch (error) {
       const token = await getAccessToken().catch(() => null);
       const safe = scrubbed(error, token);
@@ -142,14 +171,27 @@ export function createMemberApi({ root, fetch: fetchImpl }: MemberApiOptions) {
 
   async function signIn(path: string, body: Record<string, unknown>): Promise<string> {
     const response = await post(path, { ...body, remember: false });
-    const answer = parseJSON(await response.text());
+    const accepted = response.status >= 200 && response.status < 300;
+    const text = await response.text();
+    let answer: unknown;
+    try {
+      answer = parseJSON(text);
+    } catch (error) {
+      // A failed request's error page is no reason to show a parser's message.
+      if (accepted) throw error;
+      throw new SignInFailedError(SIGN_IN_FAILED_TEXT);
+    }
     if (field(answer, 'result') === 'error') {
       const message = field(answer, 'message');
       alerts.alert(typeof message === 'string' ? message : '');
       return 'error';
     }
     const token = field(answer, 'token');
-    if (typeof token !== 'string' || token === '') throw new MissingTokenError();
+    if (typeof token !== 'string' || token === '') {
+      if (accepted) throw new MissingTokenError();
+      const message = field(answer, 'message');
+      throw new SignInFailedError(typeof message === 'string' && message.trim() !== '' ? message : SIGN_IN_FAILED_TEXT);
+    }
     await setAccessToken(token);
     return token;
   }
@@ -159,7 +201,9 @@ export function createMemberApi({ root, fetch: fetchImpl }: MemberApiOptions) {
       const answer = parseJSON(await (await request()).text());
       return whole ? answer : field(answer, 'data');
     } catch (error) {
-      const detail = withoutToken(errorText(error), await getAccessToken().catch(() => null));
+      // A parse error quotes the body, which may hold a friend's name or address.
+      const text = error instanceof SyntaxError ? 'the answer is not JSON' : errorText(error);
+      const detail = withoutToken(text, await getAccessToken().catch(() => null));
       console.warn(`ERROR: ${name}: ${detail}`);
       return undefined;
     }
@@ -185,8 +229,13 @@ export function createMemberApi({ root, fetch: fetchImpl }: MemberApiOptions) {
     getSession: (sessionID: string | number) => content(() => getV2(`member/session/${segment(sessionID)}`), true),
     getGroup: (id: string | number) => content(() => getV2(`member/group/${segment(id)}`), false),
     getProfile: () => content(() => get('member/profile'), true),
-    postExerciseLog: (exerciseId: string | number, reps: Numeric, sets: Numeric, weight: Numeric) =>
-      content(() => post('member/exercise/add', { exercise_id: exerciseId, reps, sets, weight }), true),
+    postExerciseLog: (
+      exerciseId: string | number,
+      reps: Numeric,
+      sets: Numeric,
+      weight: Numeric,
+      onRefused?: Refused,
+    ) => content(() => post('member/exercise/add', { exercise_id: exerciseId, reps, sets, weight }), true, onRefused),
 
     /** The whole answer, whatever its status; `result` "success" means sent. */
     sendEmailInvite: (email: string, name: string) =>

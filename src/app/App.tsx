@@ -1,36 +1,46 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AlertHost } from '../platform/alerts';
-import { useAppFonts } from '../theme/fontFiles';
+import { GestureRoot } from '../platform/gestureRoot';
+import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
+import { appFontsReady, useAppFonts } from '../theme/fontFiles';
 import { startApp } from './entry';
 import { galleryRequested } from './gallery/galleryRequested';
 import { RootLayout } from './RootLayout';
 
 const store = startApp();
+// Loads while the startup screen, which draws no text, loads the dashboard.
+void appFontsReady();
+const safeAreaMetrics = initialSafeAreaMetrics();
 
 // The gallery is left out of production bundles: the variable is inlined and the branch dropped.
-const Gallery =
+const GalleryScreen =
   process.env.EXPO_PUBLIC_IS_PRODUCTION !== 'Y' && galleryRequested()
     ? (require('./gallery/ComponentGallery') as typeof import('./gallery/ComponentGallery')).ComponentGallery
     : null;
 
-/** Mounted on every app launch: the root layout starts over at the startup screen. */
+function GalleryWhenFontsReady({ Gallery }: { Gallery: NonNullable<typeof GalleryScreen> }) {
+  return useAppFonts() ? <Gallery /> : <View style={styles.fill} />;
+}
+
+/**
+ * Mounted on every app launch: the root layout starts over at the startup screen. It draws at
+ * once; the startup screen waits for the fonts before it shows the next screen.
+ */
 export function App() {
-  const fontsReady = useAppFonts();
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+    <GestureRoot style={styles.fill}>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <Provider store={store}>
           <StatusBar style="light" />
-          {!fontsReady ? <View style={styles.fill} /> : Gallery ? <Gallery /> : <RootLayout />}
+          {GalleryScreen ? <GalleryWhenFontsReady Gallery={GalleryScreen} /> : <RootLayout />}
           <AlertHost />
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -29,7 +29,10 @@ const MENU = [
 ];
 const BOTTOM = [{ title: 'Home', popupTitle: '', type: 'home', action: '', icon: 'home', buttons: [] }];
 
-/** The root layout on a real store, with the main screen as the centre stack's root. */
+/**
+ * The root layout on a real store, with the main screen as the centre stack's root and the
+ * drawer open (a closed drawer is hidden from screen readers, and so from these queries).
+ */
 async function renderDrawer(fill: (store: AppStore) => void = () => {}) {
   fakeSecureStorage.values.set('access_token', 'drawer-token');
   fakePush.topics.add('isLoggedIn');
@@ -39,6 +42,7 @@ async function renderDrawer(fill: (store: AppStore) => void = () => {}) {
   store.dispatch(dashboardPlanCode('PREMIUM'));
   fill(store);
   await renderAtMain(store);
+  await openDrawer();
   return store;
 }
 
@@ -79,6 +83,15 @@ describe('rows', () => {
     expect(drawer().getByText('User initializing...')).toBeTruthy();
     expect(rowLabels()).toEqual(['Edit Profile', 'Power Program', 'Logout']);
     expect(drawer().getByText(Config.VERSION_INFO)).toBeTruthy();
+  });
+
+  it('is hidden from screen readers while closed', async () => {
+    await renderDrawer();
+    act(() => Navigation.hideDrawer());
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Logout' })).toBeNull();
+    await openDrawer();
+    expect(screen.getByRole('button', { name: 'Logout' })).toBeTruthy();
   });
 
   it("shows the current user's legal name once there is one", async () => {

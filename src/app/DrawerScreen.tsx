@@ -24,6 +24,7 @@ export type DrawerRow = { id: string; title: string; type: string; content: stri
 export const LOGOUT_ROW: DrawerRow = { id: 'LINK_LOGOUT', title: 'Logout', type: 'itemLogout', content: '' };
 const USER_ROW_ID = 'itemProfile';
 const STRIP_GRADIENT = ['#83C519', '#39AF29'] as const;
+export const VERSION_GREY = '#767676';
 
 /** The service's menu in its order, then "Logout". */
 export function drawerRows(menu: unknown): DrawerRow[] {
@@ -178,7 +179,8 @@ const styles = StyleSheet.create({
     marginLeft: 10,
     flex: 1,
   },
-  version: { color: '#bbbbbb', textAlign: 'center', paddingVertical: 5 },
+  // Darker than the old #bbbbbb, which was too faint to read on white (contrast 1.9:1).
+  version: { color: VERSION_GREY, textAlign: 'center', paddingVertical: 5 },
   // The version sits 80 above the bottom edge, with or without the strip in this space.
   foot: { height: 80 },
   strip: { height: 80, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },

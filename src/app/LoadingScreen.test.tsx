@@ -1,12 +1,15 @@
 import { act } from '@testing-library/react-native';
 
 import { Config } from '../config';
-import { fakeAlerts, fakeAnalytics, fakeCrashReporter, fakeSecureStorage } from '../platform/fakes';
-import { setupMemberService } from '../../test/memberService';
+import { fakeAlerts, fakeAnalytics, fakeCrashReporter, fakeOrientation, fakeSecureStorage } from '../platform/fakes';
+import { logout } from '../state/actions';
+import { setupCannedService, setupMemberService } from '../../test/memberService';
 import { renderApp, settle, until } from '../../test/renderApp';
+import * as fontFiles from '../theme/fontFiles';
 import { Navigation } from './navigation';
 
 const service = setupMemberService();
+const canned = setupCannedService();
 
 const root = () => Navigation.stackRoutes(Navigation.currentScreen()!.componentId)[0];
 
@@ -65,5 +68,61 @@ describe('LoadingScreen', () => {
     await until(() => root()?.name === 'app.WelcomeScreen');
     expect(fakeAlerts.shown).toHaveLength(2);
     expect(fakeCrashReporter.exceptions).toHaveLength(2);
+  });
+
+  it('hands the profile to the store as the current user, and logout clears it', async () => {
+    fakeSecureStorage.values.set('access_token', await service.demoToken());
+    const { store } = await renderApp(service.createApi());
+    await until(() => root()?.name === 'app.MainScreen');
+    expect(store.getState().currentUser).toMatchObject({ email: 'demo@vortella.test', legalName: expect.any(String) });
+    await act(() => store.dispatch(logout()));
+    expect(store.getState().currentUser).toBeNull();
+  });
+
+  // JSON can carry a "toString" field: such a record cannot be turned into text.
+  const notText = { toString: 1, valueOf: 2 };
+  it.each([
+    ['an e-mail that cannot become text', { user: { id: 7, email: notText } }, 'app.MainScreen', ''],
+    ['an id that cannot become text', { user: { id: notText, email: 'a@b.test' } }, 'app.MainScreen', 'a@b.test'],
+    ['a user that is a list', { user: [{ id: 1, email: 'a@b.test' }] }, 'app.WelcomeScreen', undefined],
+    ['a user that is text', { user: 'a@b.test' }, 'app.WelcomeScreen', undefined],
+    ['a body that is a list', [{ user: { id: 1 } }], 'app.WelcomeScreen', undefined],
+  ])('a profile with %s never leaves the member on the spinner', async (_name, profile, screen, email) => {
+    Config.IS_PRODUCTION = 'Y';
+    fakeSecureStorage.values.set('access_token', 'canned-token');
+    canned.answer('api/v2/member/dashboard', { body: { data: {} } });
+    canned.answer('api/v1/member/profile', { body: profile });
+    await renderApp(canned.createApi());
+    await until(() => root()?.name === screen);
+    expect(fakeCrashReporter.user?.email).toBe(email);
+    if (email !== undefined) expect(fakeAnalytics.userProperties.email).toBe(`${email} `);
+  });
+
+  it('reports a portrait lock that fails and still moves on', async () => {
+    fakeOrientation.fail = true;
+    await renderApp(service.createApi());
+    await until(() => root()?.name === 'app.WelcomeScreen');
+    expect(fakeCrashReporter.exceptions).toEqual([expect.objectContaining({ message: expect.stringMatching(/lock/) })]);
+  });
+
+  it('reports analytics user properties that fail and still opens the main screen', async () => {
+    Config.IS_PRODUCTION = 'Y';
+    fakeAnalytics.fail = true;
+    fakeSecureStorage.values.set('access_token', await service.demoToken());
+    await renderApp(service.createApi());
+    await until(() => root()?.name === 'app.MainScreen');
+    await settle();
+    expect(fakeCrashReporter.exceptions).toHaveLength(2);
+  });
+
+  it('waits for the fonts before it shows the next screen, which draws text', async () => {
+    let fontsLoaded = () => {};
+    jest.spyOn(fontFiles, 'appFontsReady').mockReturnValue(new Promise<void>((resolve) => (fontsLoaded = resolve)));
+    await renderApp(service.createApi());
+    await settle(20);
+    expect(root()?.name).toBe('app.LoadingScreen');
+    fontsLoaded();
+    await until(() => root()?.name === 'app.WelcomeScreen');
+    jest.restoreAllMocks();
   });
 });

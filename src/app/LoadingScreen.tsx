@@ -1,55 +1,78 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { asText, field, isRecord, type JsonRecord } from '../api/json';
 import type { MemberApiClient } from '../api/MemberApi';
 import { useMemberApi } from '../api/MemberApiContext';
 import { Config } from '../config';
 import { crashReporter } from '../platform/crashReporter';
 import { device } from '../platform/device';
 import { orientation } from '../platform/orientation';
-import { getDashboard } from '../state/actions';
+import { currentUser, getDashboard } from '../state/actions';
 import { useAppDispatch, type AppDispatch } from '../state/store';
 import { Colors, Images } from '../theme';
+import { appFontsReady } from '../theme/fontFiles';
 import { Navigation } from './navigation';
 import type { ScreenOptions } from './navigationOptions';
 import type { ScreenProps } from './routes';
+import { runInBackground } from './runInBackground';
 
 type StartupApi = Pick<MemberApiClient, 'getProfile' | 'getAnalytics'>;
 
 const hiddenTopBar = { visible: false, height: 0 } as const;
 
-function profileUser(profile: unknown): { id?: unknown; email?: unknown } | undefined {
-  if (!profile || typeof profile !== 'object') return undefined;
-  const user = (profile as { user?: unknown }).user;
-  return user && typeof user === 'object' ? (user as { id?: unknown; email?: unknown }) : undefined;
+/** The profile answer's `user` record, or undefined when it holds none. */
+export function profileUser(profile: unknown): JsonRecord | undefined {
+  const user = field(profile, 'user');
+  return isRecord(user) ? user : undefined;
 }
 
-/** Loads the dashboard, then the profile, and makes the main or the sign-in screen the root. */
-export async function decideStartup(componentId: string, dispatch: AppDispatch, api: StartupApi) {
+function showSignIn(componentId: string) {
+  Navigation.setStackRoot(componentId, { name: 'app.WelcomeScreen', options: { topBar: hiddenTopBar } });
+}
+
+async function decide(componentId: string, dispatch: AppDispatch, api: StartupApi) {
   try {
-    await dispatch(getDashboard());
+    // The next screen draws text: the fonts load meanwhile.
+    await Promise.all([dispatch(getDashboard()), appFontsReady()]);
   } catch (error) {
     crashReporter.captureException(error);
-    Navigation.setStackRoot(componentId, { name: 'app.WelcomeScreen', options: { topBar: hiddenTopBar } });
+    await appFontsReady();
+    showSignIn(componentId);
     return;
   }
   const user = profileUser(await api.getProfile());
   if (!user) {
-    Navigation.setStackRoot(componentId, { name: 'app.WelcomeScreen', options: { topBar: hiddenTopBar } });
+    showSignIn(componentId);
     return;
   }
-  const email = typeof user.email === 'string' ? user.email : String(user.email ?? '');
+  const email = asText(user.email);
   if (Config.IS_PRODUCTION === 'Y') {
     const analytics = api.getAnalytics();
-    void analytics.setUserProperty('id', `${String(user.id)} `);
-    void analytics.setUserProperty('email', `${email} `);
+    const id = asText(user.id);
+    runInBackground(() => analytics.setUserProperty('id', `${id} `));
+    runInBackground(() => analytics.setUserProperty('email', `${email} `));
   }
   crashReporter.setUser({ email });
+  dispatch(currentUser(user));
   Navigation.setStackRoot(componentId, {
     name: 'app.MainScreen',
     id: 'app.MainScreen',
     options: { topBar: hiddenTopBar },
   });
+}
+
+/**
+ * Loads the dashboard, then the profile, and makes the main or the sign-in screen the root.
+ * Never rejects: whatever the service sent, the member leaves the spinner.
+ */
+export async function decideStartup(componentId: string, dispatch: AppDispatch, api: StartupApi) {
+  try {
+    await decide(componentId, dispatch, api);
+  } catch (error) {
+    crashReporter.captureException(error);
+    showSignIn(componentId);
+  }
 }
 
 export function LoadingScreen({ componentId }: ScreenProps<'app.LoadingScreen'>) {
@@ -58,12 +81,9 @@ export function LoadingScreen({ componentId }: ScreenProps<'app.LoadingScreen'>)
   const started = useRef(false);
 
   useEffect(() => {
-    if (started.current) {
-      void orientation.lockPortrait();
-      return;
-    }
+    runInBackground(() => orientation.lockPortrait());
+    if (started.current) return;
     started.current = true;
-    void orientation.lockPortrait();
     void decideStartup(componentId, dispatch, api);
   });
 

@@ -1,4 +1,4 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import {
   createStackNavigator,
@@ -7,13 +7,16 @@ import {
   type StackNavigationOptions,
   type StackNavigationProp,
 } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { closedPanelProps } from '../platform/closedPanel';
 import { device } from '../platform/device';
 import { Colors, Fonts } from '../theme';
 import { defaultScreenOptions } from './defaultOptions';
+import { drawerMenuTiming } from './drawerMenuTiming';
 import {
+  applyDrawerVisibility,
   buttonPressed,
   CENTRE_STACK,
   drawerEnabledFor,
@@ -27,6 +30,9 @@ import {
 import { mergeOptions, type PushAnimation, type ScreenOptions, type TopBarButton } from './navigationOptions';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { registeredScreen, registeredScreens, type RegisteredScreen } from './screenRegistry';
+
+// The preview's page title: screens that hide their top bar have an empty title.
+const DOCUMENT_TITLE = { formatter: (options?: { title?: string }) => options?.title || 'Vortella' };
 
 const RootStack = createStackNavigator();
 const Drawer = createDrawerNavigator();
@@ -81,6 +87,7 @@ export function toStackOptions(options: ScreenOptions, componentId: string): Sta
   } else {
     Object.assign(result, TransitionPresets.SlideFromRightIOS);
   }
+  if (options.popGesture === false) result.gestureEnabled = false;
   if (push?.enabled === false) {
     result.transitionSpec = { open: timing(0), close: result.transitionSpec?.close ?? timing(500) };
   }
@@ -172,10 +179,7 @@ function stackDefaults(flavour: ReturnType<typeof device.platformFlavour>): Stac
 function CentreStack() {
   const flavour = device.platformFlavour();
   return (
-    <Stack.Navigator
-      initialRouteName="app.LoadingScreen"
-      screenOptions={stackDefaults(flavour)}
-    >
+    <Stack.Navigator initialRouteName="app.LoadingScreen" screenOptions={stackDefaults(flavour)}>
       {stackScreens(flavour)}
     </Stack.Navigator>
   );
@@ -191,14 +195,29 @@ function ModalStack({ route }: { route: RouteProp<ParamListBase> }) {
   );
 }
 
+/**
+ * The drawer's menu is drawn when the drawer first opens or once launch is over, not in the
+ * first frames, where it would redraw with every dashboard update while nobody can see it.
+ */
 function DrawerContent() {
+  const open = useDrawerStatus() === 'open';
+  const closed = !open;
+  const [wanted, setWanted] = useState(false);
+  if (open && !wanted) setWanted(true);
+  useEffect(() => {
+    if (wanted) return;
+    const timer = setTimeout(() => setWanted(true), drawerMenuTiming.delayMs);
+    return () => clearTimeout(timer);
+  }, [wanted]);
   const drawer = registeredScreen('app.DrawerScreen');
-  if (!drawer) return <View style={styles.fill} />;
+  if (!drawer || !wanted) return <View style={styles.fill} />;
   const Component = drawer.component;
   return (
-    <ScreenErrorBoundary screenName={drawer.name}>
-      <Component componentId="app.DrawerScreen" />
-    </ScreenErrorBoundary>
+    <View style={styles.fill} {...closedPanelProps(closed)}>
+      <ScreenErrorBoundary screenName={drawer.name}>
+        <Component componentId="app.DrawerScreen" />
+      </ScreenErrorBoundary>
+    </View>
   );
 }
 
@@ -212,33 +231,44 @@ function focusedRoute(state: NestedState | undefined): NestedState['routes'][num
 
 function DrawerHost() {
   return (
-    <Drawer.Navigator
-      drawerContent={() => <DrawerContent />}
-      screenOptions={{
-        headerShown: false,
-        drawerPosition: 'right',
-        drawerType: 'front',
-        // The side menu is drawn without a shadow.
-        drawerStyle: { width: 280, shadowOpacity: 0, elevation: 0 },
-      }}
-    >
-      <Drawer.Screen
-        name={CENTRE_STACK}
-        component={CentreStack}
-        options={({ route }) => {
-          // Before the centre stack reports its state, its first screen is the startup screen.
-          const focused = focusedRoute((route as { state?: NestedState }).state) ?? { name: 'app.LoadingScreen' };
-          return { swipeEnabled: drawerEnabledFor(focused.name, focused.params as StoredParams | undefined) };
+    // The closed drawer waits beside the window; nothing may scroll the window over to it.
+    <View style={styles.clip}>
+      <Drawer.Navigator
+        drawerContent={() => <DrawerContent />}
+        screenOptions={{
+          headerShown: false,
+          drawerPosition: 'right',
+          drawerType: 'front',
+          // The side menu is drawn without a shadow.
+          drawerStyle: { width: 280, shadowOpacity: 0, elevation: 0 },
         }}
-      />
-    </Drawer.Navigator>
+      >
+        <Drawer.Screen
+          name={CENTRE_STACK}
+          component={CentreStack}
+          options={({ route }) => {
+            // Before the centre stack reports its state, its first screen is the startup screen.
+            const focused = focusedRoute((route as { state?: NestedState }).state) ?? { name: 'app.LoadingScreen' };
+            return { swipeEnabled: drawerEnabledFor(focused.name, focused.params as StoredParams | undefined) };
+          }}
+        />
+      </Drawer.Navigator>
+    </View>
   );
 }
 
 /** The root: a drawer on the right around the centre stack, and modal stacks above it. */
 export function RootLayout({ onReady }: { onReady?: () => void }) {
+  const drawerRule = useRef<ReturnType<typeof applyDrawerVisibility>>(undefined);
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady}>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={onReady}
+      documentTitle={DOCUMENT_TITLE}
+      onStateChange={() => {
+        drawerRule.current = applyDrawerVisibility(drawerRule.current);
+      }}
+    >
       <RootStack.Navigator screenOptions={{ headerShown: false }}>
         <RootStack.Screen name={ROOT_DRAWER} component={DrawerHost} />
         <RootStack.Screen name={ROOT_MODAL} component={ModalStack} options={{ presentation: 'modal' }} />
@@ -249,6 +279,7 @@ export function RootLayout({ onReady }: { onReady?: () => void }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.white },
+  clip: { flex: 1, overflow: 'hidden' },
   buttons: { flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
   button: { padding: 4, marginLeft: 8 },
   buttonIcon: { width: 25, height: 25 },

@@ -2,8 +2,30 @@ import { fakeCrashReporter } from '../platform/fakes';
 import { crashReporter } from '../platform/crashReporter';
 import { Config } from '../config';
 import { SCREEN_NAMES } from './routes';
-import { isRegistered, registeredScreens } from './screenRegistry';
+import { isRegistered, registeredScreen, registeredScreens } from './screenRegistry';
 import { startApp } from './entry';
+
+// Written out rather than taken from the app's own list, so a name dropped there fails here.
+const REGISTERED_NAMES = [
+  'app.LoadingScreen',
+  'app.DrawerScreen',
+  'app.WelcomeScreen',
+  'app.SignupScreen',
+  'app.MainScreen',
+  'app.ProgramScreen',
+  'app.SessionScreen',
+  'app.SectionScreen',
+  'app.WebViewScreen',
+  'app.WebViewForPopupScreen',
+  'app.RecordVideoScreen',
+  'app.ReferralScreen',
+  'app.ReferralInviteScreen',
+  'app.ContactListScreen',
+  'app.ThankScreen',
+  'app.ReferralMemberScreen',
+  'app.GroupScreen',
+  'app.Group2Screen',
+];
 
 describe('start-up', () => {
   it('starts the crash reporter with the version before any member signs in, and registers the screens in order', () => {
@@ -13,9 +35,15 @@ describe('start-up', () => {
     crashReporter.captureException(new Error('before sign-in'));
     expect(fakeCrashReporter.user).toBeNull();
 
-    const names = registeredScreens().map((screen) => screen.name);
-    expect(names).toEqual(SCREEN_NAMES.filter((name) => names.includes(name)));
-    expect(names.slice(0, 1)).toEqual(['app.LoadingScreen']);
+    expect(registeredScreens().map((screen) => screen.name)).toEqual(REGISTERED_NAMES);
+    expect(SCREEN_NAMES).toEqual(REGISTERED_NAMES);
     expect(isRegistered('app.VimeoScreen')).toBe(false);
+  });
+
+  it('binds every name to the screen of the same name, loaded on first use', () => {
+    startApp();
+    for (const name of REGISTERED_NAMES) {
+      expect([name, registeredScreen(name)?.component.name]).toEqual([name, name.slice('app.'.length)]);
+    }
   });
 });

@@ -1,5 +1,7 @@
 import { setFakeDevice } from '../platform/device.fake';
-import { isIphoneX, stripHTML } from './helpers';
+import { fakeCrashReporter, fakeLinking } from '../platform/fakes';
+import { AppConstants } from './AppConstants';
+import { isIphoneX, linkToForgotPassword, linkToRegister, linkToWebsite, stripHTML } from './helpers';
 
 describe('stripHTML', () => {
   it.each([
@@ -26,5 +28,26 @@ describe('isIphoneX', () => {
   ] as const)('%s %i×%i → %s', (flavour, width, height, expected) => {
     setFakeDevice({ flavour, width, height });
     expect(isIphoneX()).toBe(expected);
+  });
+});
+
+describe('the three links', () => {
+  it('open their addresses with the system', async () => {
+    linkToWebsite();
+    linkToForgotPassword();
+    linkToRegister();
+    await Promise.resolve();
+    expect(fakeLinking.opened).toEqual([
+      AppConstants.URL_WEBSITE,
+      AppConstants.URL_FORGOT_PASSWORD,
+      AppConstants.URL_REGISTER,
+    ]);
+  });
+
+  it('report an address nothing can open instead of leaving the rejection unhandled', async () => {
+    fakeLinking.fail = true;
+    linkToWebsite();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fakeCrashReporter.exceptions).toEqual([expect.objectContaining({ message: expect.stringMatching(/Cannot open/) })]);
   });
 });

@@ -1,6 +1,7 @@
 import { device } from '../platform/device';
 import { linking } from '../platform/linking';
 import { AppConstants } from './AppConstants';
+import { runInBackground } from './runInBackground';
 
 export { stripHTML } from './stripHTML';
 
@@ -11,14 +12,19 @@ export function isIphoneX(): boolean {
   return height >= 800 || width >= 800;
 }
 
+/** Hands an address to the system; one that nothing can open is reported, not thrown. */
+export function openWithSystem(url: string) {
+  runInBackground(() => linking.openURL(url));
+}
+
 export function linkToWebsite() {
-  void linking.openURL(AppConstants.URL_WEBSITE);
+  openWithSystem(AppConstants.URL_WEBSITE);
 }
 
 export function linkToForgotPassword() {
-  void linking.openURL(AppConstants.URL_FORGOT_PASSWORD);
+  openWithSystem(AppConstants.URL_FORGOT_PASSWORD);
 }
 
 export function linkToRegister() {
-  void linking.openURL(AppConstants.URL_REGISTER);
+  openWithSystem(AppConstants.URL_REGISTER);
 }

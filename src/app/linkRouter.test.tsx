@@ -192,7 +192,7 @@ describe('handleMenuItemClick', () => {
     expect(fakeAlerts.shown).toEqual([]);
   });
 
-  it('resetStack from the fourth screen leaves the main screen under the opened one, pushed once', async () => {
+  it('resetStack from the fourth screen leaves a new main screen under the opened one, pushed once', async () => {
     await startAtMain();
     const program = await pushProbe('app.MainScreen', 'app.ProgramScreen');
     const session = await pushProbe(program, 'app.SessionScreen');
@@ -217,10 +217,10 @@ describe('handleMenuItemClick', () => {
     expect(pushes).toHaveBeenCalledTimes(1);
     const pushedId = await pushes.mock.results[0].value;
     pushes.mockRestore();
-    // The pushed screen is the one left on top, and neither it nor the main screen was re-created.
+    // The pushed screen is the one left on top, created once; under it is a new main screen.
     expect(top().componentId).toBe(pushedId);
     const mounts = (id: string) => mounted.filter((mountedId) => mountedId === id).length;
-    expect([mounts('app.MainScreen'), mounts(pushedId)]).toEqual([1, 1]);
+    expect([mounts('app.MainScreen'), mounts(pushedId)]).toEqual([2, 1]);
 
     act(() => Navigation.pop(top().componentId));
     await settle();

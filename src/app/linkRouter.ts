@@ -86,8 +86,10 @@ function wantsReset(value: unknown): boolean {
 }
 
 /**
- * Pushes, then rebuilds the stack as the main screen under the pushed screen. The pushed route
- * keeps its key, so the screen is not created twice and the member sees a single push.
+ * Pushes, then rebuilds the stack as a new main screen under the pushed screen. The pushed route
+ * keeps its key, so it is not created twice and the member sees a single push. The old main
+ * screen leaves the stack first: one put back under the same id would be the old instance, and
+ * a new one runs its first-showing steps.
  */
 async function pushAndReset(screenId: string, layout: Layout) {
   const pushedId = await Navigation.push(screenId, layout);
@@ -95,9 +97,14 @@ async function pushAndReset(screenId: string, layout: Layout) {
   await Navigation.whenTransitionEnds(pushedId);
   const pushed = Navigation.stackRoutes(pushedId).find((route) => route.componentId === pushedId);
   if (!pushed) return;
+  const top = { name: pushed.name, key: pushed.componentId, params: pushed.params };
+  const cleared = Navigation.whenStateChanges();
+  Navigation.resetStackTo(pushedId, [top]);
+  await cleared;
+  if (!Navigation.screenExists(pushedId)) return;
   Navigation.resetStackTo(pushedId, [
     { name: 'app.MainScreen', key: MAIN_SCREEN_ID, params: { __options: { topBar: { visible: false, height: 0 } } } },
-    { name: pushed.name, key: pushed.componentId, params: pushed.params },
+    top,
   ]);
 }
 

@@ -20,6 +20,7 @@ probe('app.MainScreen', { topBar: { visible: false, height: 0 } });
 probe('app.ProgramScreen');
 probe('app.SessionScreen');
 probe('app.WebViewScreen');
+probe('app.SectionScreen', { sideMenu: { right: { visible: false } } });
 
 async function renderRoot() {
   render(<RootLayout />);
@@ -140,6 +141,29 @@ describe('navigation layer', () => {
     expect(Navigation.isDrawerOpen()).toBe(false);
   });
 
+  it('closes an open drawer when a screen that hides it comes to the top or is told to hide it', async () => {
+    const start = await renderRoot();
+    act(() => Navigation.setStackRoot(start.componentId, { name: 'app.MainScreen', id: 'app.MainScreen' }));
+    await settle();
+    act(() => Navigation.showDrawer());
+    await settle();
+    expect(Navigation.isDrawerOpen()).toBe(true);
+    await act(async () => {
+      await Navigation.push('app.MainScreen', { name: 'app.SectionScreen' });
+    });
+    await settle();
+    expect(Navigation.isDrawerOpen()).toBe(false);
+
+    const program = await act(() => Navigation.push('app.MainScreen', { name: 'app.ProgramScreen' }));
+    await settle();
+    act(() => Navigation.showDrawer());
+    await settle();
+    expect(Navigation.isDrawerOpen()).toBe(true);
+    act(() => Navigation.mergeOptions(program!, { sideMenu: { right: { visible: false } } }));
+    await settle();
+    expect(Navigation.isDrawerOpen()).toBe(false);
+  });
+
   it('emits a shown event each time a screen comes to the top', async () => {
     const start = await renderRoot();
     const shown: string[] = [];
@@ -209,5 +233,35 @@ describe('screens this build lacks', () => {
     });
     expect(result).toBeUndefined();
     expect(names(start.componentId)).toEqual(['app.LoadingScreen']);
+  });
+});
+
+describe('a push that never shows in the state', () => {
+  it('settles its promise and removes its state listener', async () => {
+    const start = await renderRoot();
+    const addListener = navigationRef.addListener.bind(navigationRef);
+    let listening = 0;
+    const spy = jest.spyOn(navigationRef, 'addListener').mockImplementation(((type: 'state', callback: () => void) => {
+      const remove = addListener(type, callback);
+      listening += 1;
+      return () => {
+        listening -= 1;
+        remove();
+      };
+    }) as typeof navigationRef.addListener);
+
+    let outcome: string | undefined = 'pending';
+    // The stack drops the push, as React Navigation does with an action whose target has gone.
+    const dropped = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+    void Navigation.push(start.componentId, { name: 'app.ProgramScreen' }).then((id) => {
+      outcome = id;
+    });
+    dropped.mockRestore();
+    act(() => Navigation.setStackRoot(start.componentId, { name: 'app.MainScreen', id: 'app.MainScreen' }));
+    await settle(1200);
+    spy.mockRestore();
+    expect(outcome).toBeUndefined();
+    expect(listening).toBe(0);
+    expect(names('app.MainScreen')).toEqual(['app.MainScreen']);
   });
 });

@@ -167,13 +167,33 @@ export function push<N extends ScreenName>(onStackOf: string, layout: Layout<N>)
       resolve(now);
       return;
     }
+    const finish = (key: string | undefined) => {
+      unsubscribe();
+      clearTimeout(timer);
+      resolve(key);
+    };
     const unsubscribe = navigationRef.addListener('state', () => {
       const key = check();
-      if (key) {
-        unsubscribe();
-        resolve(key);
-      }
+      if (key) finish(key);
     });
+    // A push that no stack took, or that a reset removed at once, never shows in the state.
+    const timer = setTimeout(() => finish(check()), PUSH_SETTLE_MS);
+  });
+}
+
+/** How long a push may take to show in the navigation state before it counts as not done. */
+export const PUSH_SETTLE_MS = 1000;
+
+/** Resolves once the navigation state has changed and been drawn, or after `fallbackMs`. */
+export function whenStateChanges(fallbackMs = 1000): Promise<void> {
+  return new Promise((resolve) => {
+    const finish = () => {
+      unsubscribe();
+      clearTimeout(timer);
+      resolve();
+    };
+    const unsubscribe = navigationRef.addListener('state', finish);
+    const timer = setTimeout(finish, fallbackMs);
   });
 }
 
@@ -303,6 +323,25 @@ export function drawerEnabledFor(name: string, params: StoredParams | undefined)
   return options.sideMenu?.right?.enabled !== false;
 }
 
+/** A screen whose options say the drawer is not visible closes it when it comes to the top. */
+export function drawerHiddenFor(name: string, params: StoredParams | undefined): boolean {
+  const options = mergeOptions(registeredScreen(name)?.options, params?.__options);
+  return options.sideMenu?.right?.visible === false;
+}
+
+/**
+ * Called on every navigation change with what the previous call returned: closes the drawer
+ * when a screen that hides it has come to the top, or has just been given options that hide it.
+ */
+export function applyDrawerVisibility(previous?: { componentId: string; hidden: boolean }) {
+  const current = currentScreen();
+  if (!current) return previous;
+  const now = { componentId: current.componentId, hidden: drawerHiddenFor(current.name, current.params) };
+  const changed = previous?.componentId !== now.componentId || previous.hidden !== now.hidden;
+  if (changed && now.hidden && isDrawerOpen()) hideDrawer();
+  return now;
+}
+
 export function showDrawer() {
   if (!drawerEnabledForCurrentScreen()) return;
   dispatchTo(drawerState(), DrawerActions.openDrawer());
@@ -330,6 +369,7 @@ export const Navigation = {
   hideDrawer,
   isDrawerOpen,
   whenTransitionEnds,
+  whenStateChanges,
   currentScreen,
   stackRoutes,
   screenExists,

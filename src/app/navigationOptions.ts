@@ -27,6 +27,8 @@ export type ScreenOptions = {
   };
   animations?: { push?: PushAnimation; pop?: PushAnimation };
   sideMenu?: { right?: { enabled?: boolean; visible?: boolean } };
+  /** false turns the swipe-back gesture off. */
+  popGesture?: boolean;
 };
 
 function mergeRecords<T extends object>(base: T | undefined, over: T | undefined): T | undefined {
@@ -52,6 +54,7 @@ export function mergeOptions(...layers: (ScreenOptions | undefined)[]): ScreenOp
         : undefined;
     const sideMenu =
       acc.sideMenu || layer.sideMenu ? { right: mergeRecords(acc.sideMenu?.right, layer.sideMenu?.right) } : undefined;
-    return { topBar, animations, sideMenu };
+    const popGesture = layer.popGesture ?? acc.popGesture;
+    return popGesture === undefined ? { topBar, animations, sideMenu } : { topBar, animations, sideMenu, popGesture };
   }, {});
 }

@@ -1,3 +1,4 @@
+import type { ContactEntry } from '../screens/referral/contactEntries';
 import type { MenuItem } from './AppConstants';
 
 /** Bottom bar items, handed unchanged from screen to screen. */
@@ -25,10 +26,11 @@ export type ScreenParams = {
   'app.WebViewForPopupScreen': WithBottomItems & { popupID?: unknown };
   'app.RecordVideoScreen': { [name: string]: unknown } | undefined;
   'app.ReferralScreen': undefined;
-  'app.ReferralInviteScreen': { [name: string]: unknown } | undefined;
-  'app.ContactListScreen': { [name: string]: unknown } | undefined;
-  'app.ThankScreen': { [name: string]: unknown } | undefined;
-  'app.ReferralMemberScreen': { [name: string]: unknown } | undefined;
+  // Without `type` (as the contact list opens it) the invite screen is in neither mode.
+  'app.ReferralInviteScreen': { type?: 'email' | 'sms'; selectedContact?: ContactEntry } | undefined;
+  'app.ContactListScreen': { contacts?: ContactEntry[] } | undefined;
+  'app.ThankScreen': undefined;
+  'app.ReferralMemberScreen': undefined;
   'app.GroupScreen': WithBottomItems & { section?: MenuItem };
   'app.Group2Screen': WithBottomItems & { sessionID?: unknown };
 };

@@ -1,29 +1,36 @@
-import { SignupScreen } from '../screens/account/SignupScreen';
-import { WelcomeScreen } from '../screens/account/WelcomeScreen';
-import { MainScreen } from '../screens/dashboard/MainScreen';
-import { Group2Screen } from '../screens/training/Group2Screen';
-import { GroupScreen } from '../screens/training/GroupScreen';
-import { ProgramScreen } from '../screens/training/ProgramScreen';
-import { SectionScreen } from '../screens/training/SectionScreen';
-import { SessionScreen } from '../screens/training/SessionScreen';
-import { WebViewForPopupScreen } from '../screens/web/WebViewForPopupScreen';
-import { WebViewScreen } from '../screens/web/WebViewScreen';
-import { DrawerScreen } from './DrawerScreen';
-import { LoadingScreen } from './LoadingScreen';
-import { registerScreen } from './screenRegistry';
+import { registerLazyScreen } from './screenRegistry';
 
-/** Registers every screen the app has, in the order of the registered names. */
+// One line per screen, in the order of the registered names. Each screen's module is required
+// when the screen is first opened, not at launch: add a screen the same way, never as an import.
 export function registerScreens() {
-  registerScreen('app.LoadingScreen', LoadingScreen);
-  registerScreen('app.DrawerScreen', DrawerScreen);
-  registerScreen('app.WelcomeScreen', WelcomeScreen);
-  registerScreen('app.SignupScreen', SignupScreen);
-  registerScreen('app.MainScreen', MainScreen);
-  registerScreen('app.ProgramScreen', ProgramScreen);
-  registerScreen('app.SessionScreen', SessionScreen);
-  registerScreen('app.SectionScreen', SectionScreen);
-  registerScreen('app.WebViewScreen', WebViewScreen);
-  registerScreen('app.WebViewForPopupScreen', WebViewForPopupScreen);
-  registerScreen('app.GroupScreen', GroupScreen);
-  registerScreen('app.Group2Screen', Group2Screen);
+  registerLazyScreen('app.LoadingScreen', () => require('./LoadingScreen').LoadingScreen);
+  registerLazyScreen('app.DrawerScreen', () => require('./DrawerScreen').DrawerScreen);
+  registerLazyScreen('app.WelcomeScreen', () => require('../screens/account/WelcomeScreen').WelcomeScreen);
+  registerLazyScreen('app.SignupScreen', () => require('../screens/account/SignupScreen').SignupScreen);
+  registerLazyScreen('app.MainScreen', () => require('../screens/dashboard/MainScreen').MainScreen);
+  registerLazyScreen('app.ProgramScreen', () => require('../screens/training/ProgramScreen').ProgramScreen);
+  registerLazyScreen('app.SessionScreen', () => require('../screens/training/SessionScreen').SessionScreen);
+  registerLazyScreen('app.SectionScreen', () => require('../screens/training/SectionScreen').SectionScreen);
+  registerLazyScreen('app.WebViewScreen', () => require('../screens/web/WebViewScreen').WebViewScreen);
+  registerLazyScreen(
+    'app.WebViewForPopupScreen',
+    () => require('../screens/web/WebViewForPopupScreen').WebViewForPopupScreen,
+  );
+  registerLazyScreen(
+    'app.RecordVideoScreen',
+    () => require('../screens/selfvideo/RecordVideoScreen').RecordVideoScreen,
+  );
+  registerLazyScreen('app.ReferralScreen', () => require('../screens/referral/ReferralScreen').ReferralScreen);
+  registerLazyScreen(
+    'app.ReferralInviteScreen',
+    () => require('../screens/referral/ReferralInviteScreen').ReferralInviteScreen,
+  );
+  registerLazyScreen('app.ContactListScreen', () => require('../screens/referral/ContactListScreen').ContactListScreen);
+  registerLazyScreen('app.ThankScreen', () => require('../screens/referral/ThankScreen').ThankScreen);
+  registerLazyScreen(
+    'app.ReferralMemberScreen',
+    () => require('../screens/referral/ReferralMemberScreen').ReferralMemberScreen,
+  );
+  registerLazyScreen('app.GroupScreen', () => require('../screens/training/GroupScreen').GroupScreen);
+  registerLazyScreen('app.Group2Screen', () => require('../screens/training/Group2Screen').Group2Screen);
 }

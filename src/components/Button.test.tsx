@@ -52,7 +52,7 @@ describe('Button', () => {
   it.each([
     ['outlined wins over disabled', { outlined: true, disabled: true }, 'transparent', 'rgba(0,133,42,1.0)', 2],
     ['inverted drops the caller style', { inverted: true, buttonStyle: { backgroundColor: 'red' } }, 'transparent', 'rgba(0,133,42,1.0)', 0],
-    ['disabled is grey', { disabled: true }, '#cccccc', '#888888', 0],
+    ['disabled is grey', { disabled: true }, '#cccccc', '#555555', 0],
     ['the caller style applies with no look', { buttonStyle: { backgroundColor: 'red' } }, 'red', '#ffffff', 0],
   ])('%s', (_name, props, background, color, borderWidth) => {
     render(<Button text="Go" {...props} />);

@@ -105,6 +105,7 @@ const looks = StyleSheet.create({
   invertedPill: { backgroundColor: 'transparent' },
   accentLabel: { color: Colors.accent },
   disabledPill: { backgroundColor: '#cccccc' },
-  disabledLabel: { color: '#888888' },
+  // Darker than the old #888888 (2.2:1 on the grey): the look does not block presses, so it must stay readable.
+  disabledLabel: { color: '#555555' },
   outlinedPill: { backgroundColor: 'transparent', borderWidth: 2 },
 });

@@ -20,7 +20,13 @@ export function AlertHost() {
   const stacked = alert.buttons.length > 2;
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={dismiss}
+      aria-label={alert.title || alert.message || 'Alert'}
+    >
       <View style={styles.screen}>
         {alert.cancelable ? (
           <Pressable

@@ -9,7 +9,10 @@ export const fakeAnalytics = {
   screens: [] as string[],
   events: [] as LoggedEvent[],
   userProperties: {} as Record<string, string>,
+  /** When set, setting a user property rejects. */
+  fail: false,
   reset(): void {
+    fakeAnalytics.fail = false;
     fakeAnalytics.collectionEnabled = null;
     fakeAnalytics.screens = [];
     fakeAnalytics.events = [];
@@ -32,6 +35,7 @@ export const analytics: Analytics = {
   },
   async setUserProperty(name, value) {
     recordCall('analytics', 'setUserProperty', name, value);
+    if (fakeAnalytics.fail) throw new Error('Cannot set the user property (fake)');
     fakeAnalytics.userProperties[name] = value;
   },
 };

@@ -3,25 +3,42 @@
 
 import type { AlertsModule } from './alerts.types';
 import type { AnalyticsModule } from './analytics.types';
+import type { CameraModule } from './camera.types';
+import type { ClipboardModule } from './clipboard.types';
+import type { ContactsModule } from './contacts.types';
 import type { CrashReporterModule } from './crashReporter.types';
 import type { DeviceModule } from './device.types';
+import type { HardwareBackModule } from './hardwareBack.types';
 import type { KeyValueStorageModule } from './keyValueStorage.types';
 import type { LinkingModule } from './linking.types';
 import type { OrientationModule } from './orientation.types';
 import type { PushModule } from './push.types';
 import type { SecureStorageModule } from './secureStorage.types';
+import type { VideoModule } from './video.types';
 import type * as AlertsPhone from './alerts';
 import type * as AlertsWeb from './alerts.web';
 import type * as AlertsFake from './alerts.fake';
 import type * as AnalyticsPhone from './analytics';
 import type * as AnalyticsWeb from './analytics.web';
 import type * as AnalyticsFake from './analytics.fake';
+import type * as CameraPhone from './camera';
+import type * as CameraWeb from './camera.web';
+import type * as CameraFake from './camera.fake';
+import type * as ClipboardPhone from './clipboard';
+import type * as ClipboardWeb from './clipboard.web';
+import type * as ClipboardFake from './clipboard.fake';
+import type * as ContactsPhone from './contacts';
+import type * as ContactsWeb from './contacts.web';
+import type * as ContactsFake from './contacts.fake';
 import type * as CrashReporterPhone from './crashReporter';
 import type * as CrashReporterWeb from './crashReporter.web';
 import type * as CrashReporterFake from './crashReporter.fake';
 import type * as DevicePhone from './device';
 import type * as DeviceWeb from './device.web';
 import type * as DeviceFake from './device.fake';
+import type * as HardwareBackPhone from './hardwareBack';
+import type * as HardwareBackWeb from './hardwareBack.web';
+import type * as HardwareBackFake from './hardwareBack.fake';
 import type * as KeyValueStoragePhone from './keyValueStorage';
 import type * as KeyValueStorageWeb from './keyValueStorage.web';
 import type * as KeyValueStorageFake from './keyValueStorage.fake';
@@ -37,6 +54,9 @@ import type * as PushFake from './push.fake';
 import type * as SecureStoragePhone from './secureStorage';
 import type * as SecureStorageWeb from './secureStorage.web';
 import type * as SecureStorageFake from './secureStorage.fake';
+import type * as VideoPhone from './video';
+import type * as VideoWeb from './video.web';
+import type * as VideoFake from './video.fake';
 
 type Satisfies<Contract, Module extends Contract> = Module;
 
@@ -47,12 +67,24 @@ export type PlatformContractChecks = [
   Satisfies<AnalyticsModule, typeof AnalyticsPhone>,
   Satisfies<AnalyticsModule, typeof AnalyticsWeb>,
   Satisfies<AnalyticsModule, typeof AnalyticsFake>,
+  Satisfies<CameraModule, typeof CameraPhone>,
+  Satisfies<CameraModule, typeof CameraWeb>,
+  Satisfies<CameraModule, typeof CameraFake>,
+  Satisfies<ClipboardModule, typeof ClipboardPhone>,
+  Satisfies<ClipboardModule, typeof ClipboardWeb>,
+  Satisfies<ClipboardModule, typeof ClipboardFake>,
+  Satisfies<ContactsModule, typeof ContactsPhone>,
+  Satisfies<ContactsModule, typeof ContactsWeb>,
+  Satisfies<ContactsModule, typeof ContactsFake>,
   Satisfies<CrashReporterModule, typeof CrashReporterPhone>,
   Satisfies<CrashReporterModule, typeof CrashReporterWeb>,
   Satisfies<CrashReporterModule, typeof CrashReporterFake>,
   Satisfies<DeviceModule, typeof DevicePhone>,
   Satisfies<DeviceModule, typeof DeviceWeb>,
   Satisfies<DeviceModule, typeof DeviceFake>,
+  Satisfies<HardwareBackModule, typeof HardwareBackPhone>,
+  Satisfies<HardwareBackModule, typeof HardwareBackWeb>,
+  Satisfies<HardwareBackModule, typeof HardwareBackFake>,
   Satisfies<KeyValueStorageModule, typeof KeyValueStoragePhone>,
   Satisfies<KeyValueStorageModule, typeof KeyValueStorageWeb>,
   Satisfies<KeyValueStorageModule, typeof KeyValueStorageFake>,
@@ -68,4 +100,7 @@ export type PlatformContractChecks = [
   Satisfies<SecureStorageModule, typeof SecureStoragePhone>,
   Satisfies<SecureStorageModule, typeof SecureStorageWeb>,
   Satisfies<SecureStorageModule, typeof SecureStorageFake>,
+  Satisfies<VideoModule, typeof VideoPhone>,
+  Satisfies<VideoModule, typeof VideoWeb>,
+  Satisfies<VideoModule, typeof VideoFake>,
 ];

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeLinking } from './fakes';
+import { fakeCrashReporter, fakeLinking } from './fakes';
 import { HtmlText, htmlLabel } from './htmlText';
 
 describe('HtmlText', () => {
@@ -52,4 +52,16 @@ describe('HtmlText links', () => {
     fireEvent.press(screen.getByText('terms'));
     expect(fakeLinking.opened).toEqual(['https://example.test/terms']);
   });
+
+  it.each(['intent://scan/#Intent;scheme=zxing;end', 'otherapp://open', 'javascript:alert(1)'])(
+    'hands no %s link to the system, and reports it',
+    async (href) => {
+      render(<HtmlText html={`Open <a href="${href}">this</a>.`} />);
+      fireEvent.press(screen.getByText('this'));
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(fakeLinking.opened).toEqual([]);
+      expect(fakeCrashReporter.exceptions).toHaveLength(1);
+    },
+  );
 });

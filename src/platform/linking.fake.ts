@@ -1,5 +1,6 @@
 import { recordCall } from './fakeCalls';
 import type { Linking } from './linking.types';
+import { isOpenableAddress } from './openableAddress';
 
 export const fakeLinking = {
   opened: [] as string[],
@@ -14,6 +15,7 @@ export const fakeLinking = {
 export const linking: Linking = {
   async openURL(url) {
     recordCall('linking', 'openURL', url);
+    if (!isOpenableAddress(url)) throw new Error(`Not an address the system may open: ${url}`);
     if (fakeLinking.fail) throw new Error(`Cannot open ${url} (fake)`);
     fakeLinking.opened.push(url);
   },

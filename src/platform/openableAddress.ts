@@ -1,10 +1,14 @@
-const BROWSER_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'sms:', 'tel:']);
+const SYSTEM_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'sms:', 'tel:']);
 
-/** A new browser tab may open only real addresses: a "javascript:" or "data:" one would run in the preview's origin. */
-export function isOpenableInBrowser(url: string): boolean {
+/**
+ * The only addresses handed to the system, on the phone and in the preview: markup from the
+ * member service must not start another app ("intent:", custom schemes) or run script in the
+ * preview's origin ("javascript:", "data:").
+ */
+export function isOpenableAddress(url: unknown): boolean {
   if (typeof url !== 'string') return false;
   try {
-    return BROWSER_SCHEMES.has(new URL(url).protocol);
+    return SYSTEM_SCHEMES.has(new URL(url).protocol);
   } catch {
     return false;
   }

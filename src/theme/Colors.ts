@@ -1,6 +1,8 @@
 export const Colors = {
   accent: 'rgba(0,133,42,1.0)',
   newAccent: '#3BAF29',
+  /** newAccent darkened for text and for white text on it: #3BAF29 reaches only 2.9:1 on white. */
+  newAccentReadable: '#2A8020',
   accentSecondary: 'rgba(255,120,0,1.0)',
   accentSecondaryHex: '#ff7800',
   lime: '#94cc00',

@@ -90,7 +90,7 @@ describe('PopupLayer', () => {
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({
       height: 60,
       borderRadius: 30,
-      backgroundColor: '#3BAF29',
+      backgroundColor: '#2A8020',
     });
     expect(within(button).UNSAFE_getByType(NormalPopupButton).props).toMatchObject({ width: 45, height: 45 });
   });
@@ -108,6 +108,22 @@ describe('PopupLayer', () => {
     open(popupItem);
     expect(within(panel()).UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
     act(() => fireEvent(screen.getByTestId('webView'), 'loadEnd', { url: MemberApi.getPopupURL('P7') }));
+    expect(within(panel()).UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+  });
+
+  it('loads the page again when reopened during its slide out, and clears the indicator', async () => {
+    await showOwner();
+    open(popupItem);
+    advance(1000);
+    const first = screen.getByTestId('webView');
+    act(() => fireEvent(first, 'loadEnd', { url: MemberApi.getPopupURL('P7') }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    advance(500);
+    open(popupItem);
+    const second = screen.getByTestId('webView');
+    expect(second).not.toBe(first);
+    expect(within(panel()).UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
+    act(() => fireEvent(second, 'loadEnd', { url: MemberApi.getPopupURL('P7') }));
     expect(within(panel()).UNSAFE_queryByType(ActivityIndicator)).toBeNull();
   });
 

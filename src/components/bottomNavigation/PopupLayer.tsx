@@ -17,7 +17,7 @@ import type { MenuItem } from '../../app/AppConstants';
 import { isIphoneX } from '../../app/helpers';
 import { handleMenuItemClick } from '../../app/linkRouter';
 import type { BottomNavigationItems } from '../../app/routes';
-import { HtmlText } from '../../platform/htmlText';
+import { HtmlText, htmlLabel } from '../../platform/htmlText';
 import { WebView } from '../../platform/webView';
 import { Colors, Fonts } from '../../theme';
 import { Close, NormalPopupButton } from '../icons';
@@ -41,9 +41,18 @@ type LayerState = {
   isLoading: boolean;
   buttons: PopupButton[];
   webPopuptitle: string;
+  /** Counts the openings: each one gets a web view of its own, so its page loads again. */
+  opening: number;
 };
 
-const CLOSED: LayerState = { modalVisible: false, url: '', isLoading: false, buttons: [], webPopuptitle: '' };
+const CLOSED: LayerState = {
+  modalVisible: false,
+  url: '',
+  isLoading: false,
+  buttons: [],
+  webPopuptitle: '',
+  opening: 0,
+};
 
 /** The token goes only to the member service's own pages. */
 export function popupSource(url: string, accessToken: string | null) {
@@ -77,6 +86,8 @@ export function usePopupLayer(owner: PopupLayerOwner): { toggleModal(item: unkno
       isLoading: true,
       buttons: readPopupButtons(item.buttons),
       webPopuptitle: popupTitleOf(item),
+      // Reopened during the slide out, the same page would not load again in the old web view.
+      opening: current.modalVisible ? current.opening : current.opening + 1,
     }));
   }, []);
 
@@ -157,7 +168,15 @@ function PopupLayerView({ state, accessToken, onClose, onWebViewLoad, onClickPop
 
   return (
     // Neither the backdrop nor the system back key closes the layer.
-    <Modal transparent visible animationType="none" onRequestClose={() => {}} statusBarTranslucent>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => {}}
+      statusBarTranslucent
+      // Screen readers name the layer after its title.
+      aria-label={htmlLabel(state.webPopuptitle) || 'Popup'}
+    >
       <View style={styles.fill} pointerEvents={state.modalVisible ? 'auto' : 'box-none'}>
         {state.modalVisible ? <View testID="popupBackdrop" style={styles.backdrop} /> : null}
         <Animated.View
@@ -174,6 +193,7 @@ function PopupLayerView({ state, accessToken, onClose, onWebViewLoad, onClickPop
             </Pressable>
           </View>
           <WebView
+            key={`P_${state.opening}`}
             style={styles.page}
             source={popupSource(state.url, accessToken)}
             allowsInlineMediaPlayback
@@ -213,7 +233,7 @@ const titleStyle = {
   fontFamily: Fonts.type.regular,
   fontSize: Fonts.size.h3,
   fontWeight: 'bold' as const,
-  color: Colors.newAccent,
+  color: Colors.newAccentReadable,
 };
 
 const styles = StyleSheet.create({
@@ -248,7 +268,7 @@ const styles = StyleSheet.create({
     height: 60,
     borderRadius: 30,
     marginTop: 10,
-    backgroundColor: Colors.newAccent,
+    backgroundColor: Colors.newAccentReadable,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,7 +6,8 @@ import { CachedImage } from '../../platform/imageCache';
 import { Colors } from '../../theme';
 import { tileImage, tileText, usePrefetchedImage, type TileItem, type TileProps } from './tileItem';
 
-export const FOOT_GRADIENT = ['rgba(0,0,0,0)', Colors.black] as const;
+// Starts at 60% black, not clear: white text at the gradient's top must stay readable on a light picture.
+export const FOOT_GRADIENT = ['rgba(0,0,0,0.6)', Colors.black] as const;
 
 /** What both tiles share: the cached picture, and their text on a gradient at the foot. */
 export function ImageTileFrame<T extends TileItem>({

@@ -60,7 +60,7 @@ describe.each([
   it('darkens the foot with a full-width gradient from clear to black that holds the text', () => {
     render(<Tile item={item} />);
     const gradient = screen.UNSAFE_getByType(LinearGradient);
-    expect(gradient.props.colors).toEqual(['rgba(0,0,0,0)', '#000000']);
+    expect(gradient.props.colors).toEqual(['rgba(0,0,0,0.6)', '#000000']);
     expect(gradient.props.start).toBeUndefined();
     expect(StyleSheet.flatten(gradient.props.style)).toEqual({ width: '100%' });
     expect(gradient.findAllByType(Text)[0].props.children).toBe('Mobility');

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Navigation } from '../../app/navigation';
 import { DEFAULT_TEST_PROFILE } from '../../config';
-import { fakeAlerts, fakePush, fakeSecureStorage } from '../../platform/fakes';
+import { fakeAlerts, fakeCrashReporter, fakeOrientation, fakePush, fakeSecureStorage } from '../../platform/fakes';
 import { recordingFetch, setupMemberService } from '../../../test/memberService';
-import { renderApp, until } from '../../../test/renderApp';
+import { renderApp, settle, until } from '../../../test/renderApp';
 import { initialFields } from './SignupScreen';
 
 const service = setupMemberService();
@@ -32,6 +32,14 @@ describe('SignupScreen', () => {
       password: '',
     });
     expect(initialFields({ IS_PRODUCTION: 'N', testProfile: DEFAULT_TEST_PROFILE })).toEqual(DEFAULT_TEST_PROFILE);
+  });
+
+  it('reports a portrait lock that the device refuses when the screen updates', async () => {
+    await atSignUp();
+    fakeOrientation.fail = true;
+    fireEvent.changeText(field('First Name'), 'Ann');
+    await settle(0);
+    expect(fakeCrashReporter.exceptions).toEqual([expect.objectContaining({ message: expect.stringMatching(/lock/) })]);
   });
 
   it('registers with the fields exactly as typed, stores the token and does not subscribe to push', async () => {

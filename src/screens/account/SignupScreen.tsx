@@ -4,6 +4,7 @@ import { Image, Keyboard, Pressable, StyleSheet, TextInput, type TextInputProps 
 import { useMemberApi } from '../../api/MemberApiContext';
 import { Navigation } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
+import { runInBackground } from '../../app/runInBackground';
 import { Button } from '../../components/Button';
 import { Config, type TestProfile } from '../../config';
 import { orientation } from '../../platform/orientation';
@@ -48,7 +49,7 @@ export function SignupScreen({ componentId }: ScreenProps<'app.SignupScreen'>) {
   }, [fields]);
 
   useEffect(() => {
-    if (shown.current) void orientation.lockPortrait();
+    if (shown.current) runInBackground(() => orientation.lockPortrait());
     shown.current = true;
   });
 

@@ -8,6 +8,7 @@ import {
   fakeCallNames,
   fakeCrashReporter,
   fakeLinking,
+  fakeOrientation,
   fakePush,
   fakeSecureStorage,
 } from '../../platform/fakes';
@@ -75,6 +76,23 @@ describe('WelcomeScreen', () => {
     expect(fakeCrashReporter.exceptions).toHaveLength(1);
     expect(fakeAlerts.shown[0].title).toMatch(/JSON/);
     expect(Navigation.currentScreen()?.name).toBe('app.WelcomeScreen');
+  });
+
+  it('shows the service’s message for a sign-in answered with status 500', async () => {
+    await service.setFault('member/login', '500');
+    await atSignIn();
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    await until(() => fakeAlerts.shown.length === 1);
+    expect(fakeAlerts.shown[0].title).toBe('Internal server error (dev fault).');
+    expect(Navigation.currentScreen()?.name).toBe('app.WelcomeScreen');
+  });
+
+  it('reports a portrait lock that the device refuses when the screen updates', async () => {
+    await atSignIn();
+    fakeOrientation.fail = true;
+    type('Email', 'a@b.test');
+    await settle(0);
+    expect(fakeCrashReporter.exceptions).toEqual([expect.objectContaining({ message: expect.stringMatching(/lock/) })]);
   });
 
   it('registers inside the app on iOS, under a top bar titled "Register"', async () => {

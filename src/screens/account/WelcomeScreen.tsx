@@ -5,6 +5,7 @@ import { useMemberApi } from '../../api/MemberApiContext';
 import { linkToForgotPassword, linkToRegister, linkToWebsite } from '../../app/helpers';
 import { Navigation } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
+import { runInBackground } from '../../app/runInBackground';
 import { Button } from '../../components/Button';
 import { Config } from '../../config';
 import { device } from '../../platform/device';
@@ -34,7 +35,7 @@ export function WelcomeScreen({ componentId }: ScreenProps<'app.WelcomeScreen'>)
   }, [fields]);
 
   useEffect(() => {
-    if (shown.current) void orientation.lockPortrait();
+    if (shown.current) runInBackground(() => orientation.lockPortrait());
     shown.current = true;
   });
 

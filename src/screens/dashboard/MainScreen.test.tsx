@@ -271,7 +271,13 @@ describe('token check and closing', () => {
   it('keeps exactly one foreground handler across logout, a new login and a drawer entry', async () => {
     const store = await showMain();
     const api = service.createApi();
+    // The drawer's rows can be reached only while it is open.
+    const openDrawer = async () => {
+      act(() => Navigation.showDrawer());
+      await settle();
+    };
 
+    await openDrawer();
     fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
     expect(fakeAlerts.open[0]).toMatchObject({ title: 'Logout', message: 'Are you sure you want to Logout?' });
     act(() => fakeAlerts.press('Yes'));
@@ -286,11 +292,16 @@ describe('token check and closing', () => {
     await replaceRootByMain();
     expect(fakePush.handlerCount).toBe(1);
 
+    await openDrawer();
+    await service.clearRequests();
     fireEvent.press(screen.getByRole('button', { name: 'Edit Profile' }));
     await until(() => stackNames().length === 2);
     await settle(300);
     expect(stackNames()).toEqual(['app.MainScreen', 'app.WebViewScreen']);
     expect(fakePush.handlerCount).toBe(1);
+    // The main screen under the entry is a new one: it loaded the dashboard again.
+    const loads = (await service.requests()).filter((request) => request.path.endsWith('member/dashboard'));
+    expect(loads).toHaveLength(1);
     fakePush.emit({ title: 'Hello', body: 'Once' });
     await settle();
     expect(fakePush.displayed).toHaveLength(1);

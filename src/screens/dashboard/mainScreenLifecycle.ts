@@ -4,6 +4,7 @@ import { asText } from '../../api/json';
 import { MemberApi } from '../../api/MemberApi';
 import { MAIN_SCREEN_ID } from '../../app/linkRouter';
 import { Navigation } from '../../app/navigation';
+import { runInBackground } from '../../app/runInBackground';
 import { Config } from '../../config';
 import { crashReporter } from '../../platform/crashReporter';
 import { orientation } from '../../platform/orientation';
@@ -30,8 +31,8 @@ export function useCreatedAnalytics() {
   useEffect(() => {
     if (Config.IS_PRODUCTION !== 'Y') return;
     const analytics = MemberApi.getAnalytics();
-    void analytics.setAnalyticsCollectionEnabled(true).catch(() => {});
-    void analytics.logScreenView('MainScreen').catch(() => {});
+    runInBackground(() => analytics.setAnalyticsCollectionEnabled(true));
+    runInBackground(() => analytics.logScreenView('MainScreen'));
   }, []);
 }
 
@@ -140,7 +141,7 @@ export function useUpdates(componentId: string, assessmentRequired: unknown, sho
       drawn.current = true;
       return;
     }
-    void orientation.lockPortrait().catch(() => {});
+    runInBackground(() => orientation.lockPortrait());
     if (isPrompted() || !assessmentDue(assessmentRequired)) return;
     setPromptedForAssessment(true);
     void Navigation.push(componentId, {

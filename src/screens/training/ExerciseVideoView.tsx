@@ -1,4 +1,28 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { asBoolean, asText, field, type JsonRecord } from '../../api/json';
+import { useMemberApi } from '../../api/MemberApiContext';
+import { Navigation } from '../../app/navigation';
+import { Button } from '../../components/Button';
+import { Config } from '../../config';
+import { device } from '../../platform/device';
+import { HtmlText } from '../../platform/htmlText';
+import { setSelfVideo } from '../../state/actions';
+import { useAppDispatch, useAppSelector } from '../../state/store';
+import { Colors, Fonts } from '../../theme';
+import { VideoView } from '../selfvideo/VideoView';
+import { ExercisePlayer } from './ExercisePlayer';
+import {
+  eventValue,
+  exerciseList,
+  hasInstructions,
+  placeOf,
+  skipLevel,
+  steppingDisabled,
+} from './exerciseStepping';
+import { LogExerciseView } from './LogExerciseView';
+import { PopupFrame } from './PopupFrame';
 
 /** What a content screen hands the exercise view it opens over itself. */
 export type ExerciseVideoViewProps = {
@@ -14,19 +38,207 @@ export type ExerciseVideoViewProps = {
   skipAllInstructions?: boolean;
 };
 
-// Interim frame until the full view (player, stepping, log form, self video) replaces it.
-export function ExerciseVideoView({ exercise, onDismiss }: ExerciseVideoViewProps) {
-  const title = typeof exercise.title === 'string' ? exercise.title : '';
+/** The page unloads at once and the neighbour's loads fresh this much later. */
+export const STEP_DELAY_MS = 300;
+const PRESS_OPACITY = 0.2;
+
+export const COMPARE_INSTRUCTIONS =
+  'Press play to compare your self-recorded video to the model above. Click <strong>Mulligan</strong> to rerecord. Click <strong>I’m Done</strong> when finished.';
+
+const production = () => Config.IS_PRODUCTION === 'Y';
+
+export function ExerciseVideoView({
+  componentId,
+  exercise,
+  itemList,
+  onDismiss,
+  width,
+  skipAllInstructions = false,
+}: ExerciseVideoViewProps) {
+  const api = useMemberApi();
+  const dispatch = useAppDispatch();
+  const selfVideo = asText(useAppSelector((state) => state.selfVideo));
+
+  const [list] = useState(() => exerciseList(itemList));
+  const [current, setCurrent] = useState<JsonRecord>(exercise);
+  const [stopVimeo, setStopVimeo] = useState(false);
+  const [pressOpacity, setPressOpacity] = useState(PRESS_OPACITY);
+  const [disabled, setDisabled] = useState(() => steppingDisabled(list, placeOf(list, exercise)));
+  const currentRef = useRef(current);
+  currentRef.current = current;
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    if (production()) {
+      const analytics = api.getAnalytics();
+      void analytics.setAnalyticsCollectionEnabled(true).catch(() => {});
+      void analytics.logScreenView('ExerciseVideoView').catch(() => {});
+      void analytics.logEvent('video_click', clickParams(exercise, exercise)).catch(() => {});
+    }
+    return () => {
+      live.current = false;
+    };
+    // Reported once, for the exercise the view was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Back from the recording screen (or any screen over the host): the page loads again.
+  useEffect(
+    () =>
+      Navigation.events.screenShown.add((event) => {
+        if (event.componentId === componentId) setStopVimeo(false);
+      }),
+    [componentId],
+  );
+
+  const step = (direction: -1 | 1) => {
+    setStopVimeo(true);
+    setPressOpacity(1);
+    const place = placeOf(list, currentRef.current);
+    const neighbour = place < 0 ? undefined : list[place + direction];
+    if (!neighbour) return;
+    if (production()) {
+      void api.getAnalytics().logEvent('video_click', clickParams(neighbour, exercise)).catch(() => {});
+    }
+    // Not cancelled when the view closes; a late firing must then change nothing.
+    setTimeout(() => {
+      if (!live.current) return;
+      setStopVimeo(false);
+      setCurrent(neighbour);
+      currentRef.current = neighbour;
+      setPressOpacity(PRESS_OPACITY);
+      setDisabled(steppingDisabled(list, placeOf(list, neighbour)));
+    }, STEP_DELAY_MS);
+  };
+  const playPrevious = () => step(-1);
+  const playNext = () => step(1);
+
+  const clickCompareVideo = () => {
+    setStopVimeo(true);
+    void dispatch(setSelfVideo(''));
+    void Navigation.push(componentId, {
+      name: 'app.RecordVideoScreen',
+      options: { topBar: { visible: false, height: 0 } },
+    });
+  };
+
+  const closeAndClearSelfVideo = () => {
+    void dispatch(setSelfVideo(''));
+    onDismiss();
+  };
+
+  // The buttons keep the handlers they were made with; these always reach the latest view.
+  const handlers = useRef({ clickCompareVideo, closeAndClearSelfVideo });
+  handlers.current = { clickCompareVideo, closeAndClearSelfVideo };
+
+  const level = skipLevel(selfVideo, skipAllInstructions);
+  const guid = asText(field(current, 'guid'));
+  const description = asText(field(current, 'description'));
+  const compare = selfVideo !== '';
+  const contentWidth = Math.round(device.windowSize().width);
+
   return (
-    <View style={styles.frame}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onDismiss}>
-        <Text style={styles.title}>{title}</Text>
-      </Pressable>
-    </View>
+    <PopupFrame title={asText(field(current, 'title'))} onDismiss={closeAndClearSelfVideo}>
+      <View style={styles.content}>
+        <View style={styles.steps}>
+          <StepButton label="Previous" disabled={disabled.previous} opacity={pressOpacity} onPress={playPrevious} />
+          <StepButton label="Next" disabled={disabled.next} opacity={pressOpacity} onPress={playNext} />
+        </View>
+        <ExercisePlayer
+          exerciseID={guid}
+          hasInstructions={hasInstructions(level, current)}
+          skipInstructions={level}
+          stopVimeo={stopVimeo}
+        />
+        {!compare && (
+          <>
+            {description !== '' && (
+              <ScrollView style={styles.description} nestedScrollEnabled testID="exerciseDescription">
+                <HtmlText html={description} baseStyle={descriptionText} contentWidth={contentWidth - 20} />
+              </ScrollView>
+            )}
+            {asBoolean(field(current, 'loggable')) && <LogExerciseView exerciseID={guid} />}
+            {asBoolean(field(current, 'comparable')) && (
+              <Button
+                text="Am I doing this right?"
+                style={styles.fullWidth}
+                buttonStyle={styles.wideButton}
+                onPress={() => handlers.current.clickCompareVideo()}
+              />
+            )}
+          </>
+        )}
+        {compare && (
+          <>
+            <VideoView uri={selfVideo} width={width} />
+            <View style={styles.instructions}>
+              <HtmlText html={COMPARE_INSTRUCTIONS} baseStyle={instructionsText} contentWidth={contentWidth - 20} />
+            </View>
+            <View style={styles.actions}>
+              <Button
+                text="Mulligan"
+                style={styles.half}
+                buttonStyle={styles.wideButton}
+                onPress={() => handlers.current.clickCompareVideo()}
+              />
+              <Button
+                text="I'm Done"
+                style={styles.half}
+                buttonStyle={styles.wideButton}
+                onPress={() => handlers.current.closeAndClearSelfVideo()}
+              />
+            </View>
+          </>
+        )}
+      </View>
+    </PopupFrame>
   );
 }
 
+/** "video_click" names the exercise played and the parent of the one the view was opened with. */
+function clickParams(played: unknown, opened: unknown) {
+  return {
+    exercise_id: eventValue(field(played, 'id')),
+    exercise_name: asText(field(played, 'title')),
+    prent_category_id: eventValue(field(opened, 'prent_category_id')),
+    prent_category_grouping_name: asText(field(opened, 'prent_category_grouping_name')),
+  };
+}
+
+type StepButtonProps = { label: string; disabled: boolean; opacity: number; onPress: () => void };
+
+function StepButton({ label, disabled, opacity, onPress }: StepButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      activeOpacity={opacity}
+      onPress={onPress}
+      style={[styles.step, { backgroundColor: disabled ? Colors.grey : Colors.accent }]}
+    >
+      <Text style={styles.stepText}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const descriptionText = { ...Fonts.style.regular, lineHeight: 22, color: Colors.darkGrey };
+const instructionsText = { ...Fonts.style.regular, lineHeight: 22, color: Colors.white, textAlign: 'center' as const };
+
+// The theme's orange, deepened so the white comparison text stays readable (4.5:1).
+const COMPARE_BAND = '#b35400';
+
 const styles = StyleSheet.create({
-  frame: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.7)', justifyContent: 'center' },
-  title: { color: 'white', textAlign: 'center', padding: 16 },
+  content: { alignSelf: 'stretch', alignItems: 'center' },
+  steps: { flexDirection: 'row', alignSelf: 'stretch', height: 45 },
+  step: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  stepText: { ...Fonts.style.regular, color: Colors.white },
+  description: { maxHeight: 100, alignSelf: 'stretch', backgroundColor: Colors.white, paddingHorizontal: 10 },
+  actions: { flexDirection: 'row', alignSelf: 'stretch' },
+  instructions: { alignSelf: 'stretch', backgroundColor: COMPARE_BAND, padding: 10 },
+  fullWidth: { alignSelf: 'stretch', marginVertical: 10 },
+  half: { flex: 1, marginVertical: 10 },
+  wideButton: { width: '90%' },
 });

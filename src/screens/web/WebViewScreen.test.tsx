@@ -6,7 +6,7 @@ import { Navigation } from '../../app/navigation';
 import type { ScreenOptions } from '../../app/navigationOptions';
 import type { ScreenName, ScreenParams } from '../../app/routes';
 import { registerScreen } from '../../app/screenRegistry';
-import { fakeAlerts, fakeDevice, fakeOrientation, fakeSecureStorage } from '../../platform/fakes';
+import { fakeAlerts, fakeCrashReporter, fakeDevice, fakeOrientation, fakeSecureStorage } from '../../platform/fakes';
 import type { WebViewSource } from '../../platform/webView.types';
 import { createAppStore, dashboardAssessmentRequired, type AppStore } from '../../state';
 import { WebViewScreen } from './WebViewScreen';
@@ -141,6 +141,14 @@ describe('WebViewScreen: loading and address tracking', () => {
     act(() => fireEvent(webView()!, 'loadStart', { url: GUIDE }));
     act(() => fireEvent(webView()!, 'loadEnd', { url: GUIDE }));
     expect(fakeOrientation.portraitLocks).toBe(afterToken + 2);
+  });
+
+  it('reports a portrait lock that the device refuses', async () => {
+    await openPage({ url: GUIDE });
+    fakeOrientation.fail = true;
+    act(() => fireEvent(webView()!, 'loadEnd', { url: GUIDE }));
+    await settle(0);
+    expect(fakeCrashReporter.exceptions).toEqual([expect.objectContaining({ message: expect.stringMatching(/lock/) })]);
   });
 });
 

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { MemberApiClient } from '../../api/MemberApi';
 import { Navigation } from '../../app/navigation';
 import type { ScreenOptions, TopBarButton } from '../../app/navigationOptions';
+import { runInBackground } from '../../app/runInBackground';
 import { crashReporter } from '../../platform/crashReporter';
 import type { PlatformFlavour } from '../../platform/device.types';
 import { orientation } from '../../platform/orientation';
@@ -67,6 +68,6 @@ export function usePortraitOnChange(held: unknown) {
       appeared.current = true;
       return;
     }
-    void orientation.lockPortrait();
+    runInBackground(() => orientation.lockPortrait());
   }, [held]);
 }

@@ -1,0 +1,174 @@
+// Every reader of what the member service sends, fed near-miss and arbitrary JSON.
+import * as fc from 'fast-check';
+
+import { drawerRows, LOGOUT_ROW } from '../app/DrawerScreen';
+import { profileUser } from '../app/LoadingScreen';
+import { getURL, handleMenuItemClick } from '../app/linkRouter';
+import { buildBottomNavigationItems, readPopupButtons } from '../components/bottomNavigation';
+import { isEmptyLayout, listKeys, readDashboardLayout } from '../screens/dashboard/dashboardItems';
+import { findPopup } from '../screens/web/WebViewForPopupScreen';
+import { readPageMessage } from '../screens/web/pageMessage';
+import { getDashboard } from '../state/actions';
+import { createAppStore } from '../state/store';
+import { fakeCrashReporter } from '../platform/fakes';
+import { anyJson, failOnUnhandledRejections, fuzzRuns, markupText, nearMiss } from '../../test/fuzz';
+import {
+  DASHBOARD_ANSWER,
+  DASHBOARD_LAYOUT,
+  MENU,
+  PAGE_MESSAGE,
+  POPUPS,
+  PROFILE_ANSWER,
+} from '../../test/outsideShapes';
+import { asText, isRecord } from './json';
+import { createMemberApi } from './MemberApi';
+
+
+const isText = (value: unknown) => typeof value === 'string';
+const layoutLike = fc.oneof({ weight: 3, arbitrary: nearMiss(DASHBOARD_LAYOUT) }, { weight: 1, arbitrary: anyJson });
+
+failOnUnhandledRejections();
+
+describe('dashboard layout', () => {
+  it('reads any layout into texts and lists with unique keys', () => {
+    fc.assert(
+      fc.property(layoutLike, (layout) => {
+        const read = readDashboardLayout(layout);
+        expect([read.routineTitle, read.routineDescription, read.featuresTitle].every(isText)).toBe(true);
+        for (const list of [read.routine, read.features, read.topInformation, read.BottomNavigationItems]) {
+          expect(Array.isArray(list)).toBe(true);
+          const keys = listKeys(list);
+          expect(new Set(keys).size).toBe(keys.length);
+        }
+        expect(typeof isEmptyLayout(layout)).toBe('boolean');
+      }),
+      fuzzRuns(),
+    );
+  });
+
+  it('builds bottom bar items whose content is text, whatever the entries are', () => {
+    fc.assert(
+      fc.property(nearMiss(DASHBOARD_LAYOUT.bottomNavigation), (entries) => {
+        for (const item of buildBottomNavigationItems(entries)) expect(isText(item.content)).toBe(true);
+      }),
+      fuzzRuns(),
+    );
+  });
+});
+
+describe('drawer menu', () => {
+  it('always ends in "Logout", every row made of texts', () => {
+    fc.assert(
+      fc.property(fc.oneof(nearMiss(MENU), anyJson), (menu) => {
+        const rows = drawerRows(menu);
+        expect(rows[rows.length - 1]).toEqual(LOGOUT_ROW);
+        for (const row of rows) expect([row.id, row.title, row.type, row.content].every(isText)).toBe(true);
+      }),
+      fuzzRuns(),
+    );
+  });
+});
+
+describe('popups', () => {
+  it('finds a popup by any id in any popups record: a plain-text title and text buttons', () => {
+    const ids = fc.oneof(fc.constantFrom('11', '12', 11, 'constructor', '__proto__', 'toString'), anyJson);
+    fc.assert(
+      fc.property(fc.oneof(nearMiss(POPUPS), anyJson), ids, (popups, id) => {
+        const popup = findPopup(popups, id);
+        expect(isText(popup.title)).toBe(true);
+        expect(popup.title).not.toMatch(/<[^>]+>/);
+        for (const button of popup.buttons) expect(Object.values(button).every(isText)).toBe(true);
+      }),
+      fuzzRuns(),
+    );
+  });
+
+  it('reads any button list into text buttons', () => {
+    fc.assert(
+      fc.property(fc.oneof(nearMiss(POPUPS['11'].buttons), anyJson), (buttons) => {
+        for (const button of readPopupButtons(buttons)) expect(Object.values(button).every(isText)).toBe(true);
+      }),
+      fuzzRuns(),
+    );
+  });
+});
+
+describe('profile', () => {
+  it('finds a user record or none, and its e-mail and id read as text without throwing', () => {
+    fc.assert(
+      fc.property(fc.oneof(nearMiss(PROFILE_ANSWER), anyJson), (profile) => {
+        const user = profileUser(profile);
+        expect(user === undefined || isRecord(user)).toBe(true);
+        if (user) expect([asText(user.email), asText(user.id)].every(isText)).toBe(true);
+      }),
+      fuzzRuns(),
+    );
+  });
+});
+
+describe('page messages', () => {
+  const api = createMemberApi({ root: 'http://127.0.0.1:9/' });
+  const ownPage = api.getAPIURL('member/guide');
+  const texts = fc.oneof(
+    nearMiss(PAGE_MESSAGE).map((record) => JSON.stringify(record)),
+    anyJson.map((value) => JSON.stringify(value) ?? ''),
+    markupText,
+  );
+
+  it('gives a menu item record, the assessment mark or nothing, for any text', () => {
+    fc.assert(
+      fc.property(texts, (data) => {
+        const message = readPageMessage(data, ownPage, api.isMemberServiceURL);
+        if (message?.kind === 'menuItem') expect(isRecord(message.item)).toBe(true);
+      }),
+      fuzzRuns(),
+    );
+  });
+
+  it('ignores every message from a page elsewhere, and every message that is not text', () => {
+    fc.assert(
+      fc.property(
+        fc.oneof(texts, anyJson),
+        fc.constantFrom('https://elsewhere.example/', 'javascript:x', null),
+        (data, url) => {
+          expect(readPageMessage(data, url, api.isMemberServiceURL)).toBeNull();
+        },
+      ),
+      fuzzRuns(),
+    );
+  });
+});
+
+describe('menu items handed to the router', () => {
+  it('opens, alerts or reports, but never throws or rejects, for any item', async () => {
+    const items = fc.oneof(nearMiss(PAGE_MESSAGE), nearMiss(DASHBOARD_LAYOUT.myRoutine.children[0]), anyJson);
+    await fc.assert(
+      fc.asyncProperty(items, async (item) => {
+        expect(isText(getURL(asText((item as { content?: unknown } | null)?.content)))).toBe(true);
+        await handleMenuItemClick([], 'app.MainScreen', item, false);
+      }),
+      fuzzRuns(200),
+    );
+  });
+});
+
+describe('dashboard answers', () => {
+  it('never reject the load, and leave every key readable', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.oneof({ weight: 3, arbitrary: nearMiss(DASHBOARD_ANSWER) }, { weight: 1, arbitrary: anyJson }),
+        async (answer) => {
+          fakeCrashReporter.exceptions = [];
+          const api = { ...createMemberApi({ root: 'http://127.0.0.1:9/' }), getDashboard: async () => answer };
+          const store = createAppStore({ api });
+          await store.dispatch(getDashboard());
+          const state = store.getState();
+          readDashboardLayout(state.dashboardVersion2);
+          drawerRows(state.dashboardMenu);
+          findPopup(state.dashboardPopups, '11');
+        },
+      ),
+      fuzzRuns(),
+    );
+  });
+});

@@ -1,0 +1,347 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { Navigation } from '../../app/navigation';
+import { Config } from '../../config';
+import type { DeviceContact } from '../../platform/contacts.types';
+import type { PlatformFlavour } from '../../platform/device.types';
+import { setFakeDevice } from '../../platform/device.fake';
+import { fakeAlerts, fakeAnalytics, fakeClipboard, fakeContacts, fakeLinking } from '../../platform/fakes';
+import { DEMO_EMAIL, DEMO_PASSWORD, setupCannedService, setupMemberService } from '../../../test/memberService';
+import { renderAtReferral, stackNames } from '../../../test/renderReferral';
+import { settle, until } from '../../../test/settle';
+
+const service = setupMemberService();
+const canned = setupCannedService();
+
+const current = () => Navigation.currentScreen()!;
+const press = (name: string) => act(() => fireEvent.press(screen.getByRole('button', { name })));
+const type = (placeholder: string, text: string) =>
+  act(() => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text));
+const value = (placeholder: string) => screen.getByPlaceholderText(placeholder).props.value;
+const alertTexts = () => fakeAlerts.shown.map((alert) => [alert.title, alert.message]);
+const header = () => screen.getByRole('header', { name: /INVITE|CHOOSE/ });
+
+async function openInvite(
+  mode: 'email' | 'sms',
+  flavour: PlatformFlavour = 'ios',
+  api?: ReturnType<typeof service.createApi>,
+) {
+  setFakeDevice({ flavour });
+  const client = api ?? service.createApi();
+  if (!api) expect(await client.login(DEMO_EMAIL, DEMO_PASSWORD)).not.toBe('error');
+  const view = await renderAtReferral(client);
+  press(mode === 'email' ? 'Email Link' : 'Text Link');
+  await until(() => current().name === 'app.ReferralInviteScreen');
+  await settle(100);
+  return view;
+}
+
+async function sendAndWaitForAlert(count = fakeAlerts.shown.length + 1) {
+  press('Send Invite Link');
+  await until(() => fakeAlerts.shown.length >= count);
+  fakeAlerts.open = [];
+}
+
+describe('ReferralInviteScreen, e-mail mode', () => {
+  it('reports the first failing check only, in order, keeping the form', async () => {
+    await openInvite('email');
+    expect(screen.getByText('Email Share')).toBeTruthy();
+    expect(screen.getByText('Type invitee address below:')).toBeTruthy();
+    await sendAndWaitForAlert();
+    type('Email', 'jo@example.info');
+    await sendAndWaitForAlert();
+    type('Email', 'jo@example.co');
+    await sendAndWaitForAlert();
+    expect(alertTexts()).toEqual([
+      ['Email is required', 'Please provide email address'],
+      ['Invalid Email', 'Enter valid Email address'],
+      ['Name is required', "Please provide invitee's name"],
+    ]);
+    expect(value('Email')).toBe('jo@example.co');
+  });
+
+  it('sends the invitation, thanks the member and keeps the form for "Share to Another Friend"', async () => {
+    await openInvite('email');
+    type('Email', 'sam.friend@example.com');
+    type('Name', 'Sam');
+    press('Send Invite Link');
+    await until(() => current().name === 'app.ThankScreen');
+    expect(current().params.__options).toEqual({
+      topBar: { visible: false, height: 0, title: '' },
+      animations: { push: { translationX: { from: 2000, to: 0, duration: 1500 } } },
+    });
+    expect(fakeAnalytics.events).toEqual([]);
+    const sent = (await service.requests()).filter((request) => request.path.endsWith('member/invite'));
+    expect(sent).toHaveLength(1);
+    await settle(100);
+    press('Want to rack up even more rewards? Share to Another Friend');
+    await until(() => current().name === 'app.ReferralInviteScreen');
+    expect(value('Email')).toBe('sam.friend@example.com');
+    expect(value('Name')).toBe('Sam');
+    expect(screen.queryByLabelText('Sending')).toBeNull();
+  });
+
+  it('logs the e-mail invitation in production builds', async () => {
+    Config.IS_PRODUCTION = 'Y';
+    try {
+      await openInvite('email');
+      type('Email', 'sam.friend@example.com');
+      type('Name', 'Sam');
+      press('Send Invite Link');
+      await until(() => current().name === 'app.ThankScreen');
+      expect(fakeAnalytics.events).toEqual([
+        {
+          name: 'invite_a_friend',
+          params: { share_type: 'email', invitee_email: 'sam.friend@example.com', invitee_name: 'Sam' },
+        },
+      ]);
+    } finally {
+      Config.IS_PRODUCTION = 'N';
+    }
+  });
+
+  it("shows the service's message when it refuses, and clears the indicator", async () => {
+    await openInvite('email');
+    // A friend who has accepted already is a member.
+    type('Email', 'jamie.rivers@example.com');
+    type('Name', 'Jamie');
+    await sendAndWaitForAlert();
+    expect(alertTexts()).toEqual([['Failed', 'This friend is already a Vortella member.']]);
+    expect(screen.queryByLabelText('Sending')).toBeNull();
+    expect(current().name).toBe('app.ReferralInviteScreen');
+  });
+
+  it('shows "Failed" with a message of its own when no answer comes back', async () => {
+    await service.setFault('member/invite', 'not-json');
+    await openInvite('email');
+    type('Email', 'sam.friend@example.com');
+    type('Name', 'Sam');
+    await sendAndWaitForAlert();
+    expect(fakeAlerts.shown.at(-1)?.title).toBe('Failed');
+    expect(fakeAlerts.shown.at(-1)?.message).toMatch(/could not be sent/);
+    expect(screen.queryByLabelText('Sending')).toBeNull();
+  });
+
+  it('empties the address, name and number when the mode is switched there and back', async () => {
+    await openInvite('email');
+    type('Email', 'sam@example.com');
+    type('Name', 'Sam');
+    press('Text a Link Instead ➝');
+    expect(screen.getByText('SMS Share')).toBeTruthy();
+    type('Phone Number', '5551234567');
+    press('Mail a Link Instead ➝');
+    expect(value('Email')).toBe('');
+    expect(value('Name')).toBe('');
+    press('Text a Link Instead ➝');
+    expect(value('Phone Number')).toBe('');
+  });
+});
+
+describe('ReferralInviteScreen, SMS mode', () => {
+  it('checks the number in order', async () => {
+    await openInvite('sms');
+    await sendAndWaitForAlert();
+    type('Phone Number', '123456789');
+    await sendAndWaitForAlert();
+    type('Phone Number', '12345 678901');
+    await sendAndWaitForAlert();
+    expect(alertTexts()).toEqual([
+      ['Phone Number is required', 'Please provide phone number'],
+      ['Invalid Phone Number', 'Enter valid phone number'],
+      ['Invalid Phone Number', 'Enter numerical values only'],
+    ]);
+    expect(fakeLinking.opened).toEqual([]);
+  });
+
+  it.each([
+    ['ios', '&'],
+    ['android', '?'],
+  ] as const)(
+    'on %s copies the link, opens the text with "%s" and the encoded body, then thanks',
+    async (flavour, divider) => {
+      canned.answer('api/v1/InvitationLink', { body: { data: { referralLink: 'https://x.example/r?a=1&b=2' } } });
+      canned.answer('api/v1/member/referralSettings', { body: { data: { smsContent: 'Golf & more #1\nJoin!' } } });
+      await openInvite('sms', flavour, canned.createApi());
+      type('Phone Number', '+15551234567');
+      press('Send Invite Link');
+      await until(() => current().name === 'app.ThankScreen');
+      expect(fakeClipboard.text).toBe('https://x.example/r?a=1&b=2');
+      expect(fakeLinking.opened).toEqual([
+        `sms:+15551234567${divider}body=${encodeURIComponent('https://x.example/r?a=1&b=2\n\nGolf & more #1\nJoin!')}`,
+      ]);
+      expect(fakeAnalytics.events).toEqual([]);
+    },
+  );
+
+  it('stays when the system cannot open the text, with the link already copied', async () => {
+    fakeLinking.fail = true;
+    await openInvite('sms');
+    type('Phone Number', '5551234567');
+    press('Send Invite Link');
+    await until(() => fakeClipboard.text !== '');
+    await settle(200);
+    expect(current().name).toBe('app.ReferralInviteScreen');
+  });
+
+  it('does nothing when the link does not arrive', async () => {
+    await service.setFault('InvitationLink', '500');
+    await openInvite('sms');
+    type('Phone Number', '5551234567');
+    press('Send Invite Link');
+    await settle(300);
+    expect(fakeClipboard.text).toBe('');
+    expect(fakeLinking.opened).toEqual([]);
+    expect(current().name).toBe('app.ReferralInviteScreen');
+  });
+});
+
+function contact(givenName: string, familyName: string, numbers: string[], emails: string[] = []): DeviceContact {
+  return {
+    recordID: `${givenName}-${familyName}`,
+    givenName,
+    familyName,
+    phoneNumbers: numbers.map((number) => ({ number })),
+    emailAddresses: emails.map((email) => ({ email })),
+  };
+}
+
+const BOOK = [
+  contact('alex', 'Morgan', ['+1 (555) 201-3344'], ['alex@example.com']),
+  contact('Ben', 'Carter', [], ['ben@example.com']),
+  contact('Eli', 'Park', ['+1 555 201 2233 4455 6677']),
+  contact('Amber', 'Lind', ['555 777 9999']),
+];
+
+const chooserOpen = () => screen.queryByText('CHOOSE CONTACT') !== null;
+
+describe('ReferralInviteScreen, contacts', () => {
+  it.each([
+    ['ios, not asked yet, granted', 'ios', 'undetermined', true, true],
+    ['ios, not asked yet, refused', 'ios', 'undetermined', false, false],
+    ['ios, denied', 'ios', 'denied', true, false],
+    ['android, granted', 'android', 'undetermined', true, true],
+    ['android, refused', 'android', 'undetermined', false, false],
+  ] as const)('%s', async (_label, flavour, permission, grant, opens) => {
+    fakeContacts.book = BOOK;
+    fakeContacts.permission = permission;
+    fakeContacts.grantOnRequest = grant;
+    await openInvite('sms', flavour);
+    press('Load From Contacts');
+    await settle(100);
+    expect(chooserOpen()).toBe(opens);
+    expect(alertTexts()).toEqual(opens ? [] : [['Need Contact Permission!', undefined]]);
+  });
+
+  it('says nothing on iOS when the permission stands but the reading is refused', async () => {
+    fakeContacts.permission = 'authorized';
+    fakeContacts.refuseReading = true;
+    await openInvite('sms');
+    press('Load From Contacts');
+    await settle(100);
+    expect(chooserOpen()).toBe(false);
+    expect(fakeAlerts.shown).toEqual([]);
+  });
+
+  it('tells the member when the device has no contacts', async () => {
+    fakeContacts.permission = 'authorized';
+    await openInvite('sms');
+    press('Load From Contacts');
+    await until(() => fakeAlerts.shown.length > 0);
+    expect(alertTexts()).toEqual([['No Contacts', 'There are no contacts available in your device!']]);
+  });
+
+  it('searches by digits and by name, showing "No contact found" only after a search found someone', async () => {
+    fakeContacts.book = BOOK;
+    fakeContacts.permission = 'authorized';
+    await openInvite('sms');
+    press('Load From Contacts');
+    await until(chooserOpen);
+    expect(header()).toBeTruthy();
+    const search = (text: string) => act(() => fireEvent.changeText(screen.getByPlaceholderText('Search'), text));
+    search('Nobody');
+    expect(screen.queryByText('No contact found')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Ben Carter' })).toBeTruthy();
+    search('3344');
+    expect(screen.getByRole('button', { name: 'Alex Morgan' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Ben Carter' })).toBeNull();
+    search('-3344');
+    expect(screen.getByText('No contact found')).toBeTruthy();
+    search('am');
+    expect(screen.getByRole('button', { name: 'Amber Lind' })).toBeTruthy();
+  });
+
+  it('in SMS mode refuses a contact number over 14 digits and fills the number of another', async () => {
+    fakeContacts.book = BOOK;
+    fakeContacts.permission = 'authorized';
+    await openInvite('sms');
+    press('Load From Contacts');
+    await until(chooserOpen);
+    press('Eli Park');
+    expect(alertTexts()).toEqual([['Invalid Phone Number', 'Choose valid phone number']]);
+    expect(chooserOpen()).toBe(true);
+    press('Alex Morgan');
+    await settle(100);
+    expect(value('Phone Number')).toBe('+15552013344');
+    expect(chooserOpen()).toBe(false);
+    expect(within(header()).getByText('INVITE A FRIEND')).toBeTruthy();
+  });
+
+  it('in e-mail mode fills the address and the name, an entry without address leaving it empty', async () => {
+    fakeContacts.book = BOOK;
+    fakeContacts.permission = 'authorized';
+    await openInvite('email');
+    press('Load From Contacts');
+    await until(chooserOpen);
+    press('Alex Morgan');
+    await settle(100);
+    expect([value('Email'), value('Name')]).toEqual(['alex@example.com', 'Alex Morgan']);
+    press('Load From Contacts');
+    await until(chooserOpen);
+    press('Amber Lind');
+    await settle(100);
+    expect([value('Email'), value('Name')]).toEqual(['', 'Amber Lind']);
+  });
+
+  it.each(['Close contact list', 'Close contacts'])(
+    'closes with "%s" and returns the header to its own texts',
+    async (control) => {
+      fakeContacts.book = BOOK;
+      fakeContacts.permission = 'authorized';
+      await openInvite('sms');
+      press('Load From Contacts');
+      await until(chooserOpen);
+      press(control);
+      await settle(100);
+      expect(within(header()).getByText('and Get Rewards')).toBeTruthy();
+      expect(chooserOpen()).toBe(false);
+      expect(stackNames()).toEqual(['app.MainScreen', 'app.ReferralScreen', 'app.ReferralInviteScreen']);
+    },
+  );
+});
+
+describe('ReferralInviteScreen, keyboard', () => {
+  it.each([
+    ['ios', 240],
+    ['android', 0],
+  ] as const)('on %s lifts the content by the keyboard height less 60 (%d)', async (flavour, lift) => {
+    await openInvite('email', flavour);
+    const { DeviceEventEmitter, StyleSheet } = jest.requireActual<typeof import('react-native')>('react-native');
+    act(() => {
+      DeviceEventEmitter.emit('keyboardWillShow', {
+        endCoordinates: { height: 300, screenX: 0, screenY: 544, width: 390 },
+      });
+    });
+    const content = screen.getByPlaceholderText('Email');
+    let node: typeof content | null = content;
+    let padding = 0;
+    while (node) {
+      const style = StyleSheet.flatten(node.props.style) ?? {};
+      if (typeof style.paddingBottom === 'number' && style.paddingBottom > 0) padding = style.paddingBottom;
+      node = node.parent;
+    }
+    expect(padding).toBe(lift);
+    act(() => {
+      DeviceEventEmitter.emit('keyboardWillHide', {});
+    });
+  });
+});

@@ -1,0 +1,111 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Navigation } from '../../app/navigation';
+import { Config } from '../../config';
+import { fakeAlerts, fakeAnalytics, fakeClipboard, fakeOrientation } from '../../platform/fakes';
+import { DEMO_EMAIL, DEMO_PASSWORD, setupCannedService, setupMemberService } from '../../../test/memberService';
+import { renderAtReferral, stackNames } from '../../../test/renderReferral';
+import { settle, until } from '../../../test/settle';
+
+const service = setupMemberService();
+const canned = setupCannedService();
+
+async function signedInApi() {
+  const api = service.createApi();
+  expect(await api.login(DEMO_EMAIL, DEMO_PASSWORD)).not.toBe('error');
+  return api;
+}
+
+const press = (name: string) => act(() => fireEvent.press(screen.getByRole('button', { name })));
+
+describe('ReferralScreen', () => {
+  it('hides the top bar, shows the promotion without its line breaks and locks portrait', async () => {
+    await renderAtReferral(await signedInApi());
+    await until(() => screen.queryByText('Give a month, get a month') !== null);
+    expect(screen.queryByText('Refer a Friend')).toBeNull();
+    expect(screen.getByRole('header', { name: /INVITE A FRIEND/ })).toBeTruthy();
+    // "…Vortella.</p>\r\n<p>When…": the break is gone, the paragraphs still stand apart.
+    expect(screen.getByText('Invite a friend to Vortella.')).toBeTruthy();
+    expect(screen.queryByText(/\n/)).toBeNull();
+    expect(fakeOrientation.portraitLocks).toBeGreaterThanOrEqual(2);
+    const current = Navigation.currentScreen()!;
+    expect(current.params.__options?.topBar?.title).toBe('Refer a Friend');
+  });
+
+  it('opens the invite screen and the accepted list with the slow slide while the promotion still loads', async () => {
+    await service.setFault('member/referralSettings', 'hang');
+    await renderAtReferral(await signedInApi());
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    press('Email Link');
+    await until(() => Navigation.currentScreen()?.name === 'app.ReferralInviteScreen');
+    const invite = Navigation.currentScreen()!;
+    expect(invite.params.type).toBe('email');
+    expect(invite.params.__options).toEqual({
+      topBar: { visible: false, height: 0, title: '' },
+      animations: { push: { translationX: { from: 2000, to: 0, duration: 1000 } } },
+    });
+    act(() => Navigation.pop(invite.componentId));
+    await until(() => Navigation.currentScreen()?.name === 'app.ReferralScreen');
+    await settle(100);
+    press('Text Link');
+    await until(() => Navigation.currentScreen()?.params.type === 'sms');
+    act(() => Navigation.pop(Navigation.currentScreen()!.componentId));
+    await until(() => Navigation.currentScreen()?.name === 'app.ReferralScreen');
+    await settle(100);
+    press('View Accepted Invite List');
+    await until(() => Navigation.currentScreen()?.name === 'app.ReferralMemberScreen');
+    expect(stackNames()).toEqual(['app.MainScreen', 'app.ReferralScreen', 'app.ReferralMemberScreen']);
+  });
+
+  it('copies the link, then confirms, and logs no event outside production', async () => {
+    await renderAtReferral(await signedInApi());
+    press('Click to Manually Copy Sharelink');
+    await until(() => fakeAlerts.shown.length > 0);
+    expect(fakeClipboard.text).toMatch(/signupapp\?ref=VRT\d+$/);
+    expect(fakeAlerts.shown).toEqual([
+      {
+        title: 'Link Copied!',
+        message: 'Link is copied successfully to your device, now share it with your friends!',
+        buttons: undefined,
+        options: undefined,
+      },
+    ]);
+    expect(fakeAnalytics.events).toEqual([]);
+  });
+
+  it('logs "invite_a_friend" with the link share type in production builds', async () => {
+    Config.IS_PRODUCTION = 'Y';
+    try {
+      await renderAtReferral(await signedInApi());
+      press('Click to Manually Copy Sharelink');
+      await until(() => fakeAlerts.shown.length > 0);
+      expect(fakeAnalytics.events).toEqual([{ name: 'invite_a_friend', params: { share_type: 'link' } }]);
+    } finally {
+      Config.IS_PRODUCTION = 'N';
+    }
+  });
+
+  it.each([
+    ['the request fails', async () => service.setFault('InvitationLink', 'not-json')],
+    [
+      'the answer has no link',
+      async () => canned.answer('api/v1/InvitationLink', { body: { data: { referralLink: 3 } } }),
+    ],
+  ])('copies nothing and confirms nothing when %s', async (label, arrange) => {
+    await arrange();
+    const api = label === 'the request fails' ? await signedInApi() : canned.createApi();
+    await renderAtReferral(api);
+    press('Click to Manually Copy Sharelink');
+    await settle(200);
+    expect(fakeClipboard.text).toBe('');
+    expect(fakeAlerts.shown).toEqual([]);
+  });
+
+  it('shows no alert when the clipboard refuses the link', async () => {
+    fakeClipboard.fail = true;
+    await renderAtReferral(await signedInApi());
+    press('Click to Manually Copy Sharelink');
+    await settle(200);
+    expect(fakeAlerts.shown).toEqual([]);
+  });
+});

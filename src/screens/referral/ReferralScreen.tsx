@@ -1,0 +1,164 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { useMemberApi } from '../../api/MemberApiContext';
+import { isIphoneX } from '../../app/helpers';
+import { Navigation } from '../../app/navigation';
+import type { ScreenProps } from '../../app/routes';
+import { EmailLink, LinkShare, TextLink } from '../../components/icons';
+import { alerts } from '../../platform/alerts';
+import { clipboard } from '../../platform/clipboard';
+import { HtmlText } from '../../platform/htmlText';
+import { Colors, Fonts, Strings } from '../../theme';
+import { BottomBarButton } from './components/BottomBarButton';
+import { ReferralHeader } from './components/ReferralHeader';
+import { readInvitationLink, readReferralSettings, withoutLineBreaks } from './referralRecords';
+import { HIDDEN_TOP_BAR, logInviteEvent, reportQuietly, slideInOptions, usePortraitLock } from './referralShared';
+
+type Held = { promotionHeader: string; promotionDescription: string; isLoading: boolean };
+
+const PUSH_SLIDE_MS = 1000;
+
+export function ReferralScreen({ componentId }: ScreenProps<'app.ReferralScreen'>) {
+  const api = useMemberApi();
+  const { width } = useWindowDimensions();
+  const tall = isIphoneX();
+  const [held, setHeld] = useState<Held>({ promotionHeader: '', promotionDescription: '', isLoading: true });
+  const live = useRef(true);
+
+  usePortraitLock(held);
+
+  useEffect(() => {
+    live.current = true;
+    api
+      .getReferralSettings()
+      .then((data) => {
+        const settings = readReferralSettings(data);
+        // Without settings the indicator stays; the invite ways below keep working.
+        if (!settings || !live.current) return;
+        setHeld({
+          promotionHeader: settings.promotionHeadLine,
+          promotionDescription: settings.promotionDescription,
+          isLoading: false,
+        });
+      })
+      .catch((error: unknown) => reportQuietly('Loading the referral settings', error));
+    return () => {
+      live.current = false;
+    };
+  }, [api]);
+
+  const description = useMemo(() => withoutLineBreaks(held.promotionDescription), [held.promotionDescription]);
+
+  const sendInvite = (type: 'email' | 'sms') => {
+    void Navigation.push(componentId, {
+      name: 'app.ReferralInviteScreen',
+      passProps: { type },
+      options: slideInOptions(PUSH_SLIDE_MS),
+    });
+  };
+
+  const InvitedMembers = () => {
+    void Navigation.push(componentId, { name: 'app.ReferralMemberScreen', options: slideInOptions(PUSH_SLIDE_MS) });
+  };
+
+  const writeToClipboard = (text: string) =>
+    clipboard.setString(text).then(() => {
+      if (live.current) alerts.alert(Strings.LinkAlertTitle, Strings.LinkAlertMessage);
+    });
+
+  const copyLink = () => {
+    api
+      .copyLinkReferral()
+      .then((data) => {
+        const link = readInvitationLink(data);
+        if (!link || !live.current) return;
+        writeToClipboard(link.referralLink).catch((error: unknown) => reportQuietly('Copying the link', error));
+        logInviteEvent(api.getAnalytics(), { share_type: 'link' });
+      })
+      .catch((error: unknown) => reportQuietly('Fetching the invitation link', error));
+  };
+
+  return (
+    <View style={[styles.screen, tall && styles.tallTop]}>
+      <ReferralHeader
+        title={Strings.BannerTitle}
+        subtitle={Strings.BannerSubTitle}
+        onBack={() => Navigation.pop(componentId)}
+      />
+      <View style={styles.promotion}>
+        {held.isLoading ? (
+          <View style={styles.centred}>
+            <ActivityIndicator color={Colors.newBlackButton} accessibilityLabel="Loading" />
+          </View>
+        ) : (
+          <ScrollView style={styles.promotionScroll} contentContainerStyle={styles.promotionColumn}>
+            <Text style={styles.promotionHeader} accessibilityRole="header">
+              {held.promotionHeader}
+            </Text>
+            <HtmlText
+              html={description}
+              contentWidth={width * 0.8}
+              baseStyle={styles.promotionText}
+              tagsStyles={{ p: { marginTop: 0, marginBottom: 0 } }}
+            />
+          </ScrollView>
+        )}
+      </View>
+      <View style={styles.actions}>
+        <Pressable
+          style={styles.pill}
+          accessibilityRole="button"
+          accessibilityLabel="Email Link"
+          onPress={() => sendInvite('email')}
+        >
+          <EmailLink width={280} height={50} />
+        </Pressable>
+        <Pressable
+          style={styles.pill}
+          accessibilityRole="button"
+          accessibilityLabel="Text Link"
+          onPress={() => sendInvite('sms')}
+        >
+          <TextLink width={280} height={50} />
+        </Pressable>
+        <Pressable
+          style={styles.copyRow}
+          accessibilityRole="button"
+          accessibilityLabel={Strings.CopyLink}
+          onPress={copyLink}
+        >
+          <LinkShare width={40} height={40} />
+          <Text style={styles.copyText}>{Strings.CopyLink}</Text>
+        </Pressable>
+      </View>
+      <BottomBarButton text={Strings.ViewInviteList} onPress={InvitedMembers} tall={tall} />
+    </View>
+  );
+}
+
+ReferralScreen.options = HIDDEN_TOP_BAR;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  tallTop: { paddingTop: 50 },
+  promotion: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  promotionScroll: { width: '80%', alignSelf: 'center' },
+  promotionColumn: { paddingVertical: 16 },
+  promotionHeader: { ...Fonts.style.h2, color: Colors.accent, marginBottom: 8 },
+  promotionText: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.regular, color: Colors.darkGrey },
+  actions: { alignItems: 'center', paddingBottom: 12 },
+  pill: {
+    width: '80%',
+    height: 55,
+    borderRadius: 27,
+    backgroundColor: Colors.newAccent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 10,
+    overflow: 'hidden',
+  },
+  copyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 12, minHeight: 44 },
+  copyText: { fontSize: 18, color: Colors.darkGrey, marginLeft: 8, fontFamily: Fonts.type.regular },
+});

@@ -1,0 +1,26 @@
+/** A name with its first character upper-cased and the rest unchanged. */
+export function upperFirst(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+/** Sorts by the name in upper case, by character code (not by locale), keeping ties in order. */
+export function sortByUpperName<T>(entries: readonly T[], name: (entry: T) => string): T[] {
+  const keyed = entries.map((entry, index) => ({ entry, index, key: name(entry).toUpperCase() }));
+  keyed.sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : a.index - b.index));
+  return keyed.map(({ entry }) => entry);
+}
+
+/** Gives the first entry of each initial (in upper case) that initial; every other entry "". */
+export function withSectionLetters<T extends { fisrtChar: string }>(
+  entries: readonly T[],
+  name: (entry: T) => string,
+): T[] {
+  const seen = new Set<string>();
+  return entries.map((entry) => {
+    const initial = name(entry).charAt(0).toUpperCase();
+    const fisrtChar = initial !== '' && !seen.has(initial) ? initial : '';
+    if (initial !== '') seen.add(initial);
+    // An entry whose letter stays is kept as it is, so a list row drawn from it need not redraw.
+    return entry.fisrtChar === fisrtChar ? entry : { ...entry, fisrtChar };
+  });
+}

@@ -1,0 +1,105 @@
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useMemberApi } from '../../api/MemberApiContext';
+import { device } from '../../platform/device';
+import { hardwareBack } from '../../platform/hardwareBack';
+import { orientation } from '../../platform/orientation';
+import { WebView } from '../../platform/webView';
+import type { WebViewMessageEvent, WebViewSource } from '../../platform/webView.types';
+import { Colors } from '../../theme';
+import { useStoredAccessToken } from '../web/webScreenShared';
+import { playerBox } from './playerBox';
+
+export type ExercisePlayerProps = {
+  /** The current exercise's guid. */
+  exerciseID: string;
+  hasInstructions: boolean;
+  /** The skip level: 0, 1 or 2. */
+  skipInstructions: number;
+  stopVimeo?: boolean;
+};
+
+/**
+ * Android only: the page's own `$` watches resizes and tells the app whether its video has gone
+ * full screen, so the app can let the member turn the phone.
+ */
+export const FULL_SCREEN_SCRIPT = `(function () {
+  if (typeof window.$ !== 'function') return;
+  window.$(window).on('resize', function () {
+    var element = document.fullscreenElement || document.webkitFullscreenElement;
+    if (!element) return;
+    window.ReactNativeWebView.postMessage(window.innerHeight === window.screen.height ? 'FS' : 'NOFS');
+  });
+})();
+true;`;
+
+/** Until the player goes away, Android's back button only turns the app upright again. */
+function useBackButtonLock(active: boolean) {
+  useEffect(() => {
+    if (!active) return undefined;
+    return hardwareBack.addHandler(() => {
+      void orientation.lockPortrait().catch(() => {});
+      return true;
+    });
+  }, [active]);
+}
+
+export function ExercisePlayer({ exerciseID, hasInstructions, skipInstructions, stopVimeo = false }: ExercisePlayerProps) {
+  const api = useMemberApi();
+  const accessToken = useStoredAccessToken(api);
+  const [isLoading, setIsLoading] = useState(true);
+  const android = device.platformFlavour() === 'android';
+  useBackButtonLock(android);
+
+  const url = api.getVimeoURL(exerciseID, skipInstructions);
+  const source = useMemo<WebViewSource>(
+    () =>
+      typeof accessToken === 'string' && api.isMemberServiceURL(url)
+        ? { uri: url, headers: { Authorization: accessToken } }
+        : { uri: url },
+    [api, accessToken, url],
+  );
+
+  // No stored token: the player takes no room and the rest of the view works on.
+  if (typeof accessToken !== 'string') return null;
+
+  const box = playerBox(device.windowSize(), hasInstructions);
+
+  const onMessage = (event: WebViewMessageEvent) => {
+    // Only the member service's own page may turn the phone.
+    if (!api.isMemberServiceURL(event?.url)) return;
+    if (event.data === 'FS') void orientation.unlockAll().catch(() => {});
+    else void orientation.lockPortrait().catch(() => {});
+  };
+
+  return (
+    <View style={[styles.box, { width: box.width, height: box.height }]} testID="exercisePlayer">
+      {!stopVimeo && (
+        <WebView
+          testID="exercisePlayerPage"
+          source={source}
+          injectedJavaScript={android ? FULL_SCREEN_SCRIPT : undefined}
+          onMessage={onMessage}
+          onLoadEnd={() => setIsLoading(false)}
+          allowsInlineMediaPlayback
+          allowsFullscreenVideo
+          mediaPlaybackRequiresUserAction={false}
+          scrollEnabled={false}
+          style={styles.page}
+        />
+      )}
+      {(stopVimeo || isLoading) && (
+        <View style={[StyleSheet.absoluteFill, styles.cover]} pointerEvents="none">
+          <ActivityIndicator size="large" color={Colors.white} accessibilityLabel="Loading" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: Colors.black, overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: Colors.black },
+  cover: { justifyContent: 'center', alignItems: 'center', backgroundColor: Colors.black },
+});

@@ -1,0 +1,377 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { MemberApi } from '../../api/MemberApi';
+import { Navigation } from '../../app/navigation';
+import type { ScreenName } from '../../app/routes';
+import { registerScreen } from '../../app/screenRegistry';
+import { Config } from '../../config';
+import {
+  fakeAnalytics,
+  fakeCamera,
+  fakeDevice,
+  fakeHardwareBack,
+  fakeOrientation,
+  fakeSecureStorage,
+} from '../../platform/fakes';
+import { RecordVideoScreen } from '../selfvideo/RecordVideoScreen';
+import { createAppStore, type AppStore } from '../../state';
+import { ExerciseVideoView, STEP_DELAY_MS } from './ExerciseVideoView';
+import { renderAtMain } from '../../../test/renderAtMain';
+import { settle } from '../../../test/settle';
+
+const TOKEN = 'tok exercise/1+=';
+
+type Item = Record<string, unknown>;
+
+const ex = (id: number | string, title: string, extra: Item = {}): Item => ({
+  type: 'exercise',
+  id,
+  guid: `guid-${id}`,
+  title,
+  description: `<p>${title} slowly</p>`,
+  loggable: true,
+  comparable: true,
+  exerciseVideoURL: 'https://media.example/x.mp4',
+  ...extra,
+});
+
+const ITEMS: Item[] = [
+  { type: 'popup', id: 1, title: 'Tip' },
+  ex(11, 'Squat'),
+  { type: 'group', id: 9, title: 'More' },
+  ex(12, 'Lunge', { loggable: false, comparable: false, description: '' }),
+  ex(13, 'Plank', { exerciseVideoURL: '#' }),
+];
+
+// The copy a content screen hands over: the parent's id and title added, the id in its text form.
+const opened = (item: Item): Item => ({ ...item, id: String(item.id), prent_category_id: 77, prent_category_grouping_name: 'Legs' });
+
+let hostProps: { exercise: Item; itemList: Item[]; skipAllInstructions?: boolean };
+let dismissals = 0;
+
+// Stands in for a content screen: shows the view until it is dismissed.
+function Host({ componentId }: { componentId: string }) {
+  const [open, setOpen] = useState(true);
+  if (!open) return <Text>closed</Text>;
+  return (
+    <ExerciseVideoView
+      componentId={componentId}
+      {...hostProps}
+      width={390}
+      onDismiss={() => {
+        dismissals += 1;
+        setOpen(false);
+      }}
+    />
+  );
+}
+
+registerScreen('app.SessionScreen', Host);
+registerScreen('app.RecordVideoScreen', RecordVideoScreen);
+(['app.LoadingScreen', 'app.MainScreen'] as ScreenName[]).forEach((name) => {
+  const Probe = () => <Text>{name}</Text>;
+  Probe.options = { topBar: { visible: false, height: 0 } };
+  registerScreen(name, Probe);
+});
+
+let store: AppStore;
+let hostId: string;
+
+async function openView(props: Partial<typeof hostProps> = {}, selfVideo = '') {
+  hostProps = { exercise: opened(ITEMS[1]), itemList: ITEMS, ...props };
+  store = createAppStore({ api: MemberApi, preloadedState: { selfVideo } });
+  await renderAtMain(store);
+  await act(async () => {
+    hostId = (await Navigation.push('app.MainScreen', { name: 'app.SessionScreen' }))!;
+  });
+  await settle();
+}
+
+const page = () => screen.queryByTestId('exercisePlayerPage');
+const pageURL = () => (page()?.props.source as { uri: string }).uri;
+const box = () => {
+  const style = [screen.getByTestId('exercisePlayer').props.style].flat(3) as { width?: number; height?: number }[];
+  return Object.assign({}, ...style) as { width: number; height: number };
+};
+const button = (name: string) => screen.getByRole('button', { name });
+const isDisabled = (name: string) => button(name).props.accessibilityState?.disabled === true;
+// The frame's header row closes the view; its label carries the exercise's title.
+const title = () => screen.getByRole('button', { name: /^Close (?!drawer)/ }).props.accessibilityLabel as string;
+
+beforeEach(() => {
+  fakeSecureStorage.values.set('access_token', TOKEN);
+  dismissals = 0;
+  Config.IS_PRODUCTION = 'N';
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  Config.IS_PRODUCTION = 'N';
+});
+
+describe('ExerciseVideoView: opening', () => {
+  it('loads the player page with the stored token and shows the normal mode', async () => {
+    await openView();
+    expect(page()!.props.source).toEqual({
+      uri: MemberApi.getVimeoURL('guid-11', 0),
+      headers: { Authorization: TOKEN },
+    });
+    expect(pageURL()).toMatch(/\/api\/v1\/member\/exercise\/guid-11\/0$/);
+    expect(title()).toBe('Close Squat');
+    expect(isDisabled('Previous')).toBe(true);
+    expect(isDisabled('Next')).toBe(false);
+    expect(screen.getByText('Squat slowly')).toBeTruthy();
+    expect(screen.getByTestId('logExerciseView')).toBeTruthy();
+    expect(button('Am I doing this right?')).toBeTruthy();
+    expect(screen.queryByText('Mulligan')).toBeNull();
+    expect(box()).toEqual(expect.objectContaining({ width: 390, height: 0.5625 * 390 + 40 }));
+  });
+
+  it.each([
+    ['', false, 0],
+    ['', true, 1],
+    ['file:///me.mp4', false, 2],
+    ['file:///me.mp4', true, 2],
+  ])('self video %j with skip %s asks for level %i', async (selfVideo, skip, level) => {
+    await openView({ skipAllInstructions: skip }, selfVideo);
+    expect(pageURL()).toBe(MemberApi.getVimeoURL('guid-11', level));
+    // Level 2 leaves no room for instructions.
+    expect(box().height).toBe(0.5625 * 390 + (level === 2 ? 0 : 40));
+  });
+
+  it('disables both buttons for an exercise alone on its screen', async () => {
+    await openView({ exercise: opened(ITEMS[3]), itemList: [ITEMS[0], ITEMS[3]] });
+    expect(isDisabled('Previous')).toBe(true);
+    expect(isDisabled('Next')).toBe(true);
+    // Neither log form, compare button nor an empty description for this exercise.
+    expect(screen.queryByTestId('logExerciseView')).toBeNull();
+    expect(screen.queryByTestId('exerciseDescription')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Am I doing this right?' })).toBeNull();
+  });
+
+  it.each([
+    ['an exercise without instructions', { exercise: opened(ITEMS[4]) }, 390, 844, { width: 390, height: 0.5625 * 390 }],
+    ['a short window', {}, 390, 600, { width: (140 * 16) / 9, height: 140 }],
+    ['a short window in compare mode', {}, 390, 599.6, { width: (140 * 16) / 9, height: 140 }],
+  ])('sizes the player box for %s', async (_name, props, width, height, expected) => {
+    fakeDevice.size = { width, height };
+    await openView(props, _name.includes('compare') ? 'file:///me.mp4' : '');
+    expect(box()).toEqual(expect.objectContaining(expected));
+  });
+
+  it('draws no player without a stored token, and the rest of the view works', async () => {
+    fakeSecureStorage.values.delete('access_token');
+    await openView();
+    expect(screen.queryByTestId('exercisePlayer')).toBeNull();
+    expect(screen.getByText('Squat slowly')).toBeTruthy();
+  });
+
+  it('reports the screen and the click in production builds only', async () => {
+    Config.IS_PRODUCTION = 'Y';
+    await openView();
+    expect(fakeAnalytics.collectionEnabled).toBe(true);
+    expect(fakeAnalytics.screens).toEqual(expect.arrayContaining(['ExerciseVideoView', 'LogExerciseView']));
+    expect(fakeAnalytics.events).toEqual([
+      {
+        name: 'video_click',
+        params: { exercise_id: '11', exercise_name: 'Squat', prent_category_id: 77, prent_category_grouping_name: 'Legs' },
+      },
+    ]);
+  });
+});
+
+describe('ExerciseVideoView: stepping', () => {
+  it('unloads the page at once and shows the neighbour 300 ms later; two quick taps move one step', async () => {
+    Config.IS_PRODUCTION = 'Y';
+    await openView();
+    act(() => page()!.props.onLoadEnd({ url: pageURL() }));
+    jest.useFakeTimers();
+    fireEvent.press(button('Next'));
+    fireEvent.press(button('Next'));
+    expect(page()).toBeNull();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(STEP_DELAY_MS - 1));
+    expect(title()).toBe('Close Squat');
+    act(() => jest.advanceTimersByTime(1));
+    expect(title()).toBe('Close Lunge');
+    expect(pageURL()).toBe(MemberApi.getVimeoURL('guid-12', 0));
+    expect(isDisabled('Previous')).toBe(false);
+    expect(isDisabled('Next')).toBe(false);
+    expect(screen.queryByTestId('logExerciseView')).toBeNull();
+    const clicks = fakeAnalytics.events.filter((event) => event.name === 'video_click');
+    expect(clicks.map((event) => event.params?.exercise_id)).toEqual(['11', 12, 12]);
+    expect(clicks[2].params).toEqual({
+      exercise_id: 12,
+      exercise_name: 'Lunge',
+      prent_category_id: 77,
+      prent_category_grouping_name: 'Legs',
+    });
+  });
+
+  it('disables Next on the last exercise and Previous steps back', async () => {
+    await openView({ exercise: opened(ITEMS[3]) });
+    jest.useFakeTimers();
+    fireEvent.press(button('Next'));
+    act(() => jest.advanceTimersByTime(STEP_DELAY_MS));
+    expect(title()).toBe('Close Plank');
+    expect(isDisabled('Next')).toBe(true);
+    fireEvent.press(button('Next'));
+    act(() => jest.advanceTimersByTime(STEP_DELAY_MS));
+    expect(title()).toBe('Close Plank');
+    fireEvent.press(button('Previous'));
+    act(() => jest.advanceTimersByTime(STEP_DELAY_MS));
+    expect(title()).toBe('Close Lunge');
+  });
+
+  it('changes nothing when the step timer fires after the view has closed', async () => {
+    const errors = jest.spyOn(console, 'error');
+    await openView();
+    jest.useFakeTimers();
+    fireEvent.press(button('Next'));
+    fireEvent.press(button('Close Squat'));
+    expect(screen.getByText('closed')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(STEP_DELAY_MS));
+    expect(screen.getByText('closed')).toBeTruthy();
+    expect(screen.queryByTestId('exercisePlayer')).toBeNull();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  it('keeps compare mode and the self video when stepping', async () => {
+    await openView({}, 'file:///me.mp4');
+    jest.useFakeTimers();
+    fireEvent.press(button('Next'));
+    act(() => jest.advanceTimersByTime(STEP_DELAY_MS));
+    expect(title()).toBe('Close Lunge');
+    expect(store.getState().selfVideo).toBe('file:///me.mp4');
+    expect(button('Mulligan')).toBeTruthy();
+    expect(pageURL()).toBe(MemberApi.getVimeoURL('guid-12', 2));
+  });
+});
+
+describe('ExerciseVideoView: the player page', () => {
+  it('takes the Android back button from the player appearing until it goes', async () => {
+    fakeDevice.flavour = 'android';
+    await openView();
+    expect(page()!.props.injectedJavaScript).toContain("window.$(window).on('resize'");
+    expect(fakeHardwareBack.handlerCount).toBe(1);
+    expect(fakeHardwareBack.press()).toBe(true);
+    expect(fakeOrientation.calls).toEqual(['lockPortrait']);
+    fireEvent.press(button('Close Squat'));
+    expect(fakeHardwareBack.handlerCount).toBe(0);
+  });
+
+  it('has no page script and no back handler on iOS', async () => {
+    await openView();
+    expect(page()!.props.injectedJavaScript).toBeUndefined();
+    expect(fakeHardwareBack.handlerCount).toBe(0);
+  });
+
+  it('turns full screen on and off for the member service page only', async () => {
+    fakeDevice.flavour = 'android';
+    await openView();
+    const post = (data: string, url = pageURL()) => act(() => fireEvent(page()!, 'message', { data, url }));
+    post('FS');
+    post('NOFS');
+    post('something else');
+    post('FS', 'https://elsewhere.example/page');
+    expect(fakeOrientation.calls).toEqual(['unlockAll', 'lockPortrait', 'lockPortrait']);
+  });
+
+  it('keeps the spinner until the first load ends, and never again', async () => {
+    await openView();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    act(() => page()!.props.onLoadEnd({ url: pageURL() }));
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    // A later step unloads the page; the next page shows without waiting for its load.
+    jest.useFakeTimers();
+    fireEvent.press(button('Next'));
+    act(() => jest.advanceTimersByTime(STEP_DELAY_MS));
+    expect(page()).not.toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+});
+
+describe('ExerciseVideoView: the self-video cycle', () => {
+  it('records, compares, records again and finishes', async () => {
+    await openView();
+    fireEvent.press(button('Am I doing this right?'));
+    await settle();
+    expect(page()).toBeNull();
+    const record = Navigation.currentScreen()!;
+    expect(record.name).toBe('app.RecordVideoScreen');
+    expect(record.params.__options?.topBar).toEqual({ visible: false, height: 0 });
+
+    fireEvent.press(button('Instructions'));
+    jest.useFakeTimers();
+    fireEvent.press(button('Record'));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(fakeCamera.recordingsStarted).toBe(1);
+    fireEvent.press(button('Stop'));
+    await act(async () => fakeCamera.finishRecording('file:///me.mp4'));
+    expect(store.getState().selfVideo).toBe('file:///me.mp4');
+    act(() => jest.advanceTimersByTime(1000));
+    jest.useRealTimers();
+    await settle(100);
+
+    expect(Navigation.currentScreen()!.componentId).toBe(hostId);
+    expect(pageURL()).toBe(MemberApi.getVimeoURL('guid-11', 2));
+    expect(screen.getByTestId('videoPlayer').props.uri).toBe('file:///me.mp4');
+    expect(button('Mulligan')).toBeTruthy();
+    expect(screen.queryByTestId('logExerciseView')).toBeNull();
+    expect(box().height).toBe(0.5625 * 390);
+
+    // Mulligan clears the video and opens the camera again; leaving it brings back normal mode.
+    await act(async () => {
+      fireEvent.press(button('Mulligan'));
+    });
+    await settle();
+    expect(store.getState().selfVideo).toBe('');
+    expect(Navigation.currentScreen()!.name).toBe('app.RecordVideoScreen');
+    fireEvent.press(button('Instructions'));
+    jest.useFakeTimers();
+    fireEvent.press(button('Close'));
+    act(() => jest.advanceTimersByTime(1000));
+    jest.useRealTimers();
+    await settle(100);
+    expect(Navigation.currentScreen()!.componentId).toBe(hostId);
+    expect(pageURL()).toBe(MemberApi.getVimeoURL('guid-11', 0));
+    expect(button('Am I doing this right?')).toBeTruthy();
+  });
+
+  it('keeps the Android back button while the recording screen is in front', async () => {
+    fakeDevice.flavour = 'android';
+    await openView();
+    fireEvent.press(button('Am I doing this right?'));
+    await settle();
+    expect(Navigation.currentScreen()!.name).toBe('app.RecordVideoScreen');
+    expect(fakeHardwareBack.press()).toBe(true);
+    await settle();
+    expect(Navigation.currentScreen()!.name).toBe('app.RecordVideoScreen');
+  });
+
+  it('keeps the self video when the member leaves the hosting screen in compare mode', async () => {
+    await openView({}, 'file:///me.mp4');
+    act(() => Navigation.pop(hostId));
+    await settle(800);
+    expect(Navigation.stackRoutes('app.MainScreen').map((route) => route.name)).toEqual(['app.MainScreen']);
+    expect(store.getState().selfVideo).toBe('file:///me.mp4');
+  });
+
+  it("clears the self video with I'm Done and closes the view", async () => {
+    await openView({}, 'file:///me.mp4');
+    fireEvent.press(button("I'm Done"));
+    expect(store.getState().selfVideo).toBe('');
+    expect(dismissals).toBe(1);
+    expect(screen.getByText('closed')).toBeTruthy();
+  });
+
+  it('shows the comparison instructions with the two bold words', async () => {
+    await openView({}, 'file:///me.mp4');
+    expect(screen.getAllByText('Mulligan')).toHaveLength(2);
+    expect(screen.getByText('I’m Done')).toBeTruthy();
+    expect(screen.getByText(/^Press play to compare your self-recorded video/)).toBeTruthy();
+  });
+});
