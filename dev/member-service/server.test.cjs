@@ -221,6 +221,23 @@ describe('content', () => {
     expect(thumb.headers.get('content-type')).toBe('image/jpeg');
   });
 
+  it('serves the long program and session the benchmark scrolls, every session of it answering', async () => {
+    const { data: sessions } = await (await fetch(api('v2/member/program/LONG'), auth)).json();
+    expect(sessions).toHaveLength(1000);
+    expect(new Set(sessions.map((s) => s.id)).size).toBe(1000);
+    for (const s of [sessions[0], sessions[999]]) {
+      const { data } = await (await fetch(api(`v2/member/session/${s.id}`), auth)).json();
+      expect(data.title).toBe(s.title);
+    }
+    const { data } = await (await fetch(api('v2/member/session/9000'), auth)).json();
+    const rows = data.sections[0].children;
+    expect(data.sections[0].title).toBeNull();
+    expect(rows).toHaveLength(1000);
+    expect(new Set(rows.map((r) => r.id)).size).toBe(1000);
+    const { data: library } = await (await fetch(api('v2/member/program/LIBRARY'), auth)).json();
+    expect(library).toHaveLength(10);
+  });
+
   it('serves every exercise of a session with a player page, and 404 for unknown content', async () => {
     const { data } = await (await fetch(api('v2/member/session/202'), auth)).json();
     const exercises = data.sections.flatMap((s) => s.children).filter((c) => c.type === 'exercise');
