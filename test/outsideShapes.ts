@@ -109,7 +109,12 @@ export const CONTENT_SECTION = {
 /** The answer of "member/program/" + code. */
 export const PROGRAM_ANSWER = {
   data: [
-    { id: 201, title: 'Day 1: Foundations', caption: 'Build your base &amp; don&rsquo;t rush', image: 'https://example.org/d1.jpg' },
+    {
+      id: 201,
+      title: 'Day 1: Foundations',
+      caption: 'Build your base &amp; don&rsquo;t rush',
+      image: 'https://example.org/d1.jpg',
+    },
     { id: '202', title: 'Morning Mobility', image: '' },
   ],
 };

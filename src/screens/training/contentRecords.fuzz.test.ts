@@ -94,7 +94,10 @@ describe('program answers', () => {
 
 describe('session and group answers', () => {
   it('a session answer lists entries in a card or list layout', () => {
-    fc.assert(fc.property(anyOr(SESSION_ANSWER), (answer) => expectListing(buildSessionEntries(answer))), fuzzRuns());
+    fc.assert(
+      fc.property(anyOr(SESSION_ANSWER), (answer) => expectListing(buildSessionEntries(answer))),
+      fuzzRuns(),
+    );
   });
 
   it('a group answer lists entries and has a title that is text or none', () => {
