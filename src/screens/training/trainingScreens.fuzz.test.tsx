@@ -16,6 +16,7 @@ import { anyJson, failOnUnhandledRejections, fuzzRuns, markupText, nearMiss } fr
 import {
   CONTENT_CHILDREN,
   CONTENT_SECTION,
+  DASHBOARD_LAYOUT,
   PROGRAM_ANSWER,
   SELECTED_EXERCISE,
   SESSION_ANSWER,
@@ -94,17 +95,26 @@ afterEach(() => {
 });
 
 describe('screens that load their record', () => {
-  it('the program screen draws its cards for any answer', async () => {
+  it('the program screen draws its cards for any answer, under any bottom bar items', async () => {
     await fc.assert(
-      fc.asyncProperty(answers(PROGRAM_ANSWER), anyJson, async (answer, code) => {
-        const api = { ...baseApi, getProgram: answered(answer) };
-        const view = await show(
-          <ProgramScreen componentId="program-1" programCode={code as string} BottomNavigationItems={BOTTOM} />,
-          api,
-        );
-        await expectDrawnAndPress('programList');
-        view.unmount();
-      }),
+      fc.asyncProperty(
+        answers(PROGRAM_ANSWER),
+        anyJson,
+        anyOr(DASHBOARD_LAYOUT.bottomNavigation),
+        async (answer, code, items) => {
+          const api = { ...baseApi, getProgram: answered(answer) };
+          const view = await show(
+            <ProgramScreen
+              componentId="program-1"
+              programCode={code as string}
+              BottomNavigationItems={items as MenuItem[]}
+            />,
+            api,
+          );
+          await expectDrawnAndPress('programList');
+          view.unmount();
+        },
+      ),
       fuzzRuns(SCREEN_RUNS),
     );
   });
