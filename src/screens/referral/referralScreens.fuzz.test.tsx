@@ -1,0 +1,132 @@
+// The referral home and the accepted invites list on a real store, fed near-miss and arbitrary
+// answers: none may throw, go blank or leave a rejection unhandled, and only a usable link is copied.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { createMemberApi, type Fetch, type MemberApiClient } from '../../api/MemberApi';
+import { MemberApiProvider } from '../../api/MemberApiContext';
+import { Config } from '../../config';
+import { fakeAlerts, fakeClipboard, fakeSecureStorage } from '../../platform/fakes';
+import { createAppStore } from '../../state/store';
+import { Strings } from '../../theme';
+import { anyJson, failOnUnhandledRejections, fuzzRuns, markupText, nearMiss } from '../../../test/fuzz';
+import { ACCEPTED_INVITES, INVITATION_LINK, REFERRAL_SETTINGS } from '../../../test/outsideShapes';
+import { ReferralMemberScreen } from './ReferralMemberScreen';
+import { acceptedInvites, readInvitationLink, readReferralSettings } from './referralRecords';
+import { ReferralScreen } from './ReferralScreen';
+
+const notFound: Fetch = async () => ({ status: 404, text: async () => '{}' });
+const baseApi = createMemberApi({ root: Config.memberServiceRoot, fetch: notFound });
+
+// These screens draw little, so they get more runs than the others.
+const SCREEN_RUNS = 150;
+const NO_FRIENDS = 'Looks like none of your friends have accepted yet.';
+const anyOr = (example: unknown) =>
+  fc.oneof({ weight: 3, arbitrary: nearMiss(example) }, { weight: 1, arbitrary: anyJson });
+/** An answer, or now and then a failed request. */
+type Answer = { value?: unknown; error?: Error };
+const answers = (example: unknown): fc.Arbitrary<Answer> =>
+  fc.oneof(
+    { weight: 6, arbitrary: anyOr(example).map((value) => ({ value })) },
+    { weight: 1, arbitrary: markupText.map((message) => ({ error: new Error(message) })) },
+  );
+const answered = (answer: Answer) => async () => {
+  if (answer.error) throw answer.error;
+  return answer.value;
+};
+
+const wait = (ms = 0) =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+
+async function show(element: ReactElement, api: MemberApiClient) {
+  const store = createAppStore({ api, preloadedState: { currentUser: null } });
+  const view = render(
+    <Provider store={store}>
+      <MemberApiProvider api={api}>{element}</MemberApiProvider>
+    </Provider>,
+  );
+  await wait();
+  return view;
+}
+
+const loading = () => screen.queryAllByLabelText('Loading').length > 0;
+
+failOnUnhandledRejections();
+jest.setTimeout(120_000);
+
+beforeEach(() => {
+  fakeSecureStorage.values.set('access_token', 'fuzz-token');
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('referral home', () => {
+  it('shows the promotion for any settings that are a record, and copies only a usable link', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        answers(REFERRAL_SETTINGS),
+        answers(INVITATION_LINK),
+        fc.boolean(),
+        async (settings, link, production) => {
+          Config.IS_PRODUCTION = production ? 'Y' : 'N';
+          fakeClipboard.reset();
+          fakeAlerts.shown = [];
+          fakeAlerts.open = [];
+          const api = {
+            ...baseApi,
+            getReferralSettings: answered(settings),
+            copyLinkReferral: answered(link),
+          };
+          const view = await show(<ReferralScreen componentId="referral-1" />, api);
+          expect(screen.getByText(Strings.BannerTitle)).toBeTruthy();
+          for (const name of ['Email Link', 'Text Link', Strings.CopyLink]) {
+            expect(screen.getByRole('button', { name })).toBeTruthy();
+          }
+          const read = settings.error ? undefined : readReferralSettings(settings.value);
+          if (read) expect(loading()).toBe(false);
+          if (read && read.promotionHeadLine !== '') {
+            expect(screen.getByRole('header', { name: read.promotionHeadLine })).toBeTruthy();
+          }
+
+          act(() => fireEvent.press(screen.getByRole('button', { name: Strings.CopyLink })));
+          await wait();
+          const usable = link.error ? undefined : readInvitationLink(link.value);
+          expect(fakeClipboard.text).toBe(usable?.referralLink ?? '');
+          expect(fakeAlerts.shown.length).toBe(usable ? 1 : 0);
+          view.unmount();
+        },
+      ),
+      fuzzRuns(SCREEN_RUNS),
+    );
+    Config.IS_PRODUCTION = 'N';
+  });
+});
+
+describe('accepted invites', () => {
+  it('lists any answer that is a list, and says so when it is empty', async () => {
+    await fc.assert(
+      fc.asyncProperty(answers(ACCEPTED_INVITES), async (answer) => {
+        const api = { ...baseApi, getMemberReferralLink: answered(answer) };
+        const view = await show(<ReferralMemberScreen componentId="invites-1" />, api);
+        expect(screen.getByText('INVITED REFERRAL LIST')).toBeTruthy();
+        const entries = answer.error ? undefined : acceptedInvites(answer.value);
+        if (entries) expect(loading()).toBe(false);
+        expect(screen.queryAllByTestId('acceptedInvites').length).toBe(entries === undefined ? 0 : 1);
+        expect(screen.queryAllByText(NO_FRIENDS).length).toBe(entries?.length === 0 ? 1 : 0);
+        if (entries && entries.length > 0 && entries[0].fullname !== '') {
+          expect(screen.queryAllByText(entries[0].fullname).length).toBeGreaterThan(0);
+        }
+        for (const name of ['Back', 'Close']) act(() => fireEvent.press(screen.getByRole('button', { name })));
+        view.unmount();
+      }),
+      fuzzRuns(SCREEN_RUNS),
+    );
+  });
+});
