@@ -1,22 +1,25 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { asRecord } from '../../api/json';
 import { handleMenuItemClick } from '../../app/linkRouter';
 import type { ScreenOptions } from '../../app/navigationOptions';
 import type { ScreenProps } from '../../app/routes';
-import { orientation } from '../../platform/orientation';
 import { usePortraitOnChange } from '../web/webScreenShared';
 import { ContentCardList } from './components/ContentEntryList';
-import { ContentScreenFrame, contentScreenOptions, useContentTopBar, useTopBarTitle } from './contentScreen';
+import {
+  ContentScreenFrame,
+  contentScreenOptions,
+  useContentTopBar,
+  usePortraitFromStart,
+  useTopBarTitle,
+} from './contentScreen';
 import { buildGroupCards, titleText, type ContentEntry } from './contentRecords';
 
 type Props = ScreenProps<'app.GroupScreen'>;
 
 /** The groups one section holds, as cards; each opens its group. */
 export function GroupScreen({ componentId, section, BottomNavigationItems }: Props) {
-  useEffect(() => {
-    void orientation.lockPortrait();
-  }, []);
+  usePortraitFromStart(componentId);
   useContentTopBar(componentId);
   useTopBarTitle(componentId, titleText(asRecord(section).title));
 

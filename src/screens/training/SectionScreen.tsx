@@ -6,13 +6,13 @@ import { AppConstants } from '../../app/AppConstants';
 import { handleMenuItemClick } from '../../app/linkRouter';
 import type { ScreenOptions } from '../../app/navigationOptions';
 import type { ScreenProps } from '../../app/routes';
-import { orientation } from '../../platform/orientation';
 import { usePortraitOnChange } from '../web/webScreenShared';
 import { ContentEntryList } from './components/ContentEntryList';
 import {
   ContentScreenFrame,
   contentScreenOptions,
   useContentTopBar,
+  usePortraitFromStart,
   useScreenWidth,
   useSelectedExercise,
   useTopBarTitle,
@@ -28,7 +28,6 @@ export const SECTION_SCREEN_NAME = 'SectionScreen';
 function useSectionScreenAnalytics() {
   useEffect(() => {
     const analytics = MemberApi.getAnalytics();
-    void orientation.lockPortrait();
     analytics.setAnalyticsCollectionEnabled(true).catch(() => {});
     analytics.logScreenView(SECTION_SCREEN_NAME).catch(() => {});
   }, []);
@@ -42,6 +41,7 @@ export function SectionScreen({ componentId, section, BottomNavigationItems }: P
   const [skipAllInstructions, setSkipAllInstructions] = useState(false);
   const toggleSkip = useCallback(() => setSkipAllInstructions((value) => !value), []);
 
+  usePortraitFromStart(componentId);
   useSectionScreenAnalytics();
   useContentTopBar(componentId);
   useTopBarTitle(componentId, titleText(record.title));

@@ -5,10 +5,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { Navigation } from '../../app/navigation';
 import type { BottomNavigationItems } from '../../app/routes';
+import { runInBackground } from '../../app/runInBackground';
 import { BottomNavigationBar } from '../../components/bottomNavigation';
 import { crashReporter } from '../../platform/crashReporter';
 import { device } from '../../platform/device';
 import { CachedImage, prefetchImage } from '../../platform/imageCache';
+import { orientation } from '../../platform/orientation';
 import { useAppSelector } from '../../state/store';
 import { Colors } from '../../theme';
 import { LoadingOverlay } from '../web/LoadingOverlay';
@@ -23,6 +25,20 @@ export function useContentTopBar(componentId: string) {
     Navigation.mergeOptions(componentId, { topBar: { rightButtons: [menuButton(device.platformFlavour())] } });
   }, [componentId]);
   useTopBarButtons(componentId);
+}
+
+/** A screen that must stay upright: portrait when it is created and again when it first shows. */
+export function usePortraitFromStart(componentId: string) {
+  useEffect(() => {
+    runInBackground(() => orientation.lockPortrait());
+    let shown = false;
+    const remove = Navigation.events.screenShown.add((event) => {
+      if (event.componentId !== componentId || shown) return;
+      shown = true;
+      runInBackground(() => orientation.lockPortrait());
+    });
+    return remove;
+  }, [componentId]);
 }
 
 /** Sets the top bar title when there is one to set. */

@@ -309,6 +309,29 @@ describe('group screens', () => {
   });
 });
 
+describe('screens that lock portrait from the start', () => {
+  const section = { id: 1, title: 'S', text: '', routine: '', skippable: false, children: [] };
+  it.each([
+    ['section', 'app.SectionScreen'],
+    ['group1', 'app.GroupScreen'],
+  ])('a "%s" item: locked when created and again when first shown; a refused lock is reported', async (type, name) => {
+    const client = service.createApi();
+    fakeSecureStorage.values.set('access_token', await service.demoToken());
+    await renderAtMain(createAppStore({ api: client }), client);
+    await settle();
+    const before = fakeOrientation.portraitLocks;
+    fakeOrientation.fail = true;
+    await act(() => handleMenuItemClick(BOTTOM, 'app.MainScreen', { ...section, type }));
+    await settle();
+    expect(top().name).toBe(name);
+    expect(fakeOrientation.portraitLocks - before).toBe(2);
+    expect(fakeCrashReporter.exceptions).toEqual([
+      expect.objectContaining({ message: expect.stringMatching(/lock/) }),
+      expect.objectContaining({ message: expect.stringMatching(/lock/) }),
+    ]);
+  });
+});
+
 describe('failures and bad records', () => {
   it.each([
     ['a refusal', { status: 500, body: { message: 'no' } }],

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { usePrefetchedImage } from '../../../components/tiles/tileItem';
 import { CachedImage } from '../../../platform/imageCache';
 import { Colors, Fonts } from '../../../theme';
 import { cardCaptionText, titleText } from '../contentRecords';
@@ -29,6 +30,7 @@ function ContentCardView<T extends ContentCardItem>({ item, onClick }: Props<T>)
   const title = titleText(item.title);
   const caption = contentCardCaption(item);
   const image = typeof item.image === 'string' && item.image.trim() !== '' ? item.image : null;
+  usePrefetchedImage(image);
   return (
     <Pressable
       testID="contentCard"

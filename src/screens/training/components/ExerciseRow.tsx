@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { usePrefetchedImage } from '../../../components/tiles/tileItem';
 import { CachedImage } from '../../../platform/imageCache';
 import { Colors, Fonts, Images } from '../../../theme';
 import { rowText, titleText } from '../contentRecords';
@@ -20,6 +21,7 @@ function ExerciseRowView<T extends ExerciseRowItem>({ item, onClick }: Props<T>)
   const time = typeof item.time === 'string' ? item.time : '';
   const text = rowText(item.text);
   const image = typeof item.image === 'string' && item.image.trim() !== '' ? item.image : null;
+  usePrefetchedImage(image);
   return (
     <Pressable
       testID="exerciseRow"
