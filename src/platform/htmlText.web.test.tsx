@@ -2,7 +2,7 @@ import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-librar
 import { JSDOM } from 'jsdom';
 import { StyleSheet } from 'react-native';
 
-import { fakeLinking } from './fakes';
+import { fakeCrashReporter, fakeLinking } from './fakes';
 // The preset resolves files as iOS does, so the web form is imported by its full name.
 import { HtmlText } from './htmlText.web';
 
@@ -80,5 +80,15 @@ describe('HtmlText in the preview', () => {
     fireEvent.press(screen.getByRole('link', { name: 'example.test' }));
     expect(onPress).toHaveBeenCalledTimes(2);
     expect(fakeLinking.opened).toEqual(['https://example.test/terms']);
+  });
+
+  it('reports a link the system refuses to open', async () => {
+    fakeLinking.fail = true;
+    render(<HtmlText html={'<a href="tel:+15550100">open</a>'} />);
+    fireEvent.press(screen.getByRole('link', { name: 'open' }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fakeCrashReporter.exceptions).toEqual([
+      expect.objectContaining({ message: expect.stringMatching(/Cannot open/) }),
+    ]);
   });
 });

@@ -3,6 +3,7 @@ import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-nat
 
 import { htmlLabel } from './htmlLabel';
 import type { HtmlTextModule, HtmlTextProps, HtmlTextStyle } from './htmlText.types';
+import { crashReporter } from './crashReporter';
 import { linking } from './linking';
 
 // The preview draws HTML text itself rather than bundling the phone's renderer and its parsers.
@@ -342,7 +343,7 @@ export function HtmlText({ html, baseStyle, tagsStyles, onPress }: HtmlTextProps
   );
   const onLink = (href: string) => {
     if (onPress) onPress();
-    else linking.openURL(href).catch(() => {});
+    else linking.openURL(href).catch((error: unknown) => crashReporter.captureException(error));
   };
   const body = <View style={base.box}>{drawBlocks(blocks, onLink)}</View>;
   if (!onPress) return body;
