@@ -137,6 +137,21 @@ for (const flavour of ['ios', 'android']) {
       await pressAlertButton(page, flavour === 'ios' ? 'OK' : 'Allow');
       await page.getByText('CHOOSE CONTACT', { exact: true }).waitFor();
       await page.waitForTimeout(400);
+      // The chooser and its shade slide and fade in 100 ms, not the drawer's own 0.3 s.
+      const timings = await page.evaluate(() => {
+        const durationOf = (start, property) => {
+          for (let node = start; node; node = node.parentElement) {
+            const style = getComputedStyle(node);
+            if (style.transitionProperty.includes(property)) return style.transitionDuration;
+          }
+          return null;
+        };
+        return {
+          drawer: durationOf(document.querySelector('input[aria-label="Search"]'), 'transform'),
+          overlay: durationOf(document.querySelector('button[aria-label="Close contacts"]'), 'opacity'),
+        };
+      });
+      assert.deepEqual(timings, { drawer: '0.1s', overlay: '0.1s' });
       await expectAccessible(page, 'contact chooser');
       await screenshot(page, `referral-chooser-${flavour}`);
 

@@ -216,20 +216,23 @@ const chooserOpen = () => screen.queryByText('CHOOSE CONTACT') !== null;
 
 describe('ReferralInviteScreen, contacts', () => {
   it.each([
-    ['ios, not asked yet, granted', 'ios', 'undetermined', true, true],
-    ['ios, not asked yet, refused', 'ios', 'undetermined', false, false],
-    ['ios, denied', 'ios', 'denied', true, false],
-    ['android, granted', 'android', 'undetermined', true, true],
-    ['android, refused', 'android', 'undetermined', false, false],
-  ] as const)('%s', async (_label, flavour, permission, grant, opens) => {
+    ['ios, not asked yet, granted', 'ios', 'undetermined', true, false, true],
+    ['ios, not asked yet, refused', 'ios', 'undetermined', false, false, false],
+    ['ios, denied', 'ios', 'denied', true, false, false],
+    ['android, granted', 'android', 'undetermined', true, false, true],
+    ['android, granted, the reading refused', 'android', 'undetermined', true, true, false],
+    ['android, refused', 'android', 'undetermined', false, false, false],
+  ] as const)('%s', async (_label, flavour, permission, grant, refuseReading, opens) => {
     fakeContacts.book = BOOK;
     fakeContacts.permission = permission;
     fakeContacts.grantOnRequest = grant;
+    fakeContacts.refuseReading = refuseReading;
     await openInvite('sms', flavour);
     press('Load From Contacts');
     await settle(100);
     expect(chooserOpen()).toBe(opens);
-    expect(alertTexts()).toEqual(opens ? [] : [['Need Contact Permission!', undefined]]);
+    // A plain alert: no title, the text as its message.
+    expect(alertTexts()).toEqual(opens ? [] : [['', 'Need Contact Permission!']]);
   });
 
   it('says nothing on iOS when the permission stands but the reading is refused', async () => {

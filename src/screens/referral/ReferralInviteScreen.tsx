@@ -23,6 +23,7 @@ import { clipboard } from '../../platform/clipboard';
 import { device } from '../../platform/device';
 import { linking } from '../../platform/linking';
 import { Colors, Fonts, Strings } from '../../theme';
+import { chooserTiming } from './chooserTiming';
 import { BottomBarButton } from './components/BottomBarButton';
 import { ContactChooser } from './components/ContactChooser';
 import { ReferralHeader } from './components/ReferralHeader';
@@ -211,7 +212,8 @@ export function ReferralInviteScreen(props: Props) {
       onClose={close}
       drawerPosition="right"
       drawerType="front"
-      drawerStyle={styles.drawer}
+      drawerStyle={[styles.drawer, chooserTiming.drawer]}
+      overlayStyle={chooserTiming.overlay}
       overlayAccessibilityLabel="Close contacts"
       swipeEdgeWidth={width * 0.35}
       swipeMinDistance={width * 0.08}

@@ -65,9 +65,11 @@ describe('processContacts', () => {
       contact('anna', 'K', ['5550000003']),
       contact('Ben', 'Ng', ['5550000004']),
       contact('Émile', 'Z', ['5550000005']),
+      // Listed under its address, which keeps its case: the letter is still one character.
+      contact('', '', [], ['ßam@example.de']),
     ]);
-    expect(names(entries)).toEqual(['Anna K', 'Ben Ng', 'Bob Ray', 'Zed A', 'Émile Z']);
-    expect(letters(entries)).toEqual(['A', 'B', '', 'Z', 'É']);
+    expect(names(entries)).toEqual(['Anna K', 'Ben Ng', 'Bob Ray', 'ßam@example.de', 'Zed A', 'Émile Z']);
+    expect(letters(entries)).toEqual(['A', 'B', '', 'S', 'Z', 'É']);
   });
 });
 

@@ -10,14 +10,18 @@ export function sortByUpperName<T>(entries: readonly T[], name: (entry: T) => st
   return keyed.map(({ entry }) => entry);
 }
 
-/** Gives the first entry of each initial (in upper case) that initial; every other entry "". */
+/**
+ * Gives the first entry of each initial that initial; every other entry "". The name is upper-cased
+ * before its first character is taken, so the letter is one character even where upper-casing
+ * that character alone would give two ("ß" gives "SS").
+ */
 export function withSectionLetters<T extends { fisrtChar: string }>(
   entries: readonly T[],
   name: (entry: T) => string,
 ): T[] {
   const seen = new Set<string>();
   return entries.map((entry) => {
-    const initial = name(entry).charAt(0).toUpperCase();
+    const initial = name(entry).toUpperCase().charAt(0);
     const fisrtChar = initial !== '' && !seen.has(initial) ? initial : '';
     if (initial !== '') seen.add(initial);
     // An entry whose letter stays is kept as it is, so a list row drawn from it need not redraw.

@@ -67,7 +67,8 @@ export function useContactChooser(isLive: () => boolean) {
       }
       if (isLive()) processContacts(list);
     };
-    const needPermission = () => alerts.alert(NEED_PERMISSION);
+    // The plain alert: no title, the text as its message.
+    const needPermission = () => alerts.alert('', NEED_PERMISSION);
     try {
       if (device.platformFlavour() === 'ios') {
         const permission = await contacts.checkPermission();
