@@ -50,6 +50,7 @@ async function recordSelfVideo(page, opener) {
   await button(page, 'Instructions').click();
   await button(page, 'Record').click();
   await page.getByText('5', { exact: true }).waitFor();
+  await screenshot(page, 'record-countdown');
   await button(page, 'Stop').waitFor({ timeout: 8000 });
   await page.waitForTimeout(1500);
   await button(page, 'Stop').click();
