@@ -131,10 +131,13 @@ export function previewSession(outDir, browserOptions = {}) {
 
 /**
  * Runs axe on what the page shows now and fails on any violation of impact "serious" or
- * "critical", naming the rule and the first offending elements.
+ * "critical", naming the rule and the first offending elements. `exclude` lists selectors of
+ * parts a test knowingly leaves out (each caller says why).
  */
-export async function expectAccessible(page, name) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+export async function expectAccessible(page, name, { exclude = [] } = {}) {
+  const builder = new AxeBuilder({ page });
+  exclude.forEach((selector) => builder.exclude(selector));
+  const { violations } = await builder.analyze();
   const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   if (grave.length > 0) {
     const lines = grave.map(

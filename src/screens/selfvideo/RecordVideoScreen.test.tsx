@@ -7,6 +7,7 @@ import type { ScreenName } from '../../app/routes';
 import { registerScreen } from '../../app/screenRegistry';
 import { fakeAlerts, fakeCamera, fakeCrashReporter, fakeDevice, fakeOrientation } from '../../platform/fakes';
 import { createAppStore, type AppStore } from '../../state';
+import { Colors, Fonts } from '../../theme';
 import {
   CLOSE_DELAY_MS,
   INSTRUCTION_LINES,
@@ -79,6 +80,11 @@ describe('RecordVideoScreen', () => {
   it('counts down 5 to 1 a second apart with the controls hidden, then records', async () => {
     await toCamera();
     fireEvent.press(button('Record')!);
+    expect(StyleSheet.flatten(screen.getByText('5').props.style)).toMatchObject({
+      fontFamily: Fonts.type.bold,
+      fontSize: 250,
+      color: Colors.white,
+    });
     const shown: string[] = [];
     for (let i = 0; i < 5; i += 1) {
       shown.push(screen.getByText(/^[0-9]$/).props.children.toString());

@@ -219,7 +219,7 @@ const styles = StyleSheet.create({
   cardLine: { ...Fonts.style.h5, color: Colors.darkGrey, textAlign: 'center', marginTop: 8 },
   cameraScreen: { flex: 1, backgroundColor: Colors.black },
   centred: { justifyContent: 'center', alignItems: 'center' },
-  count: { ...Fonts.style.bold, fontSize: 200, lineHeight: 250, height: 250, color: Colors.white },
+  count: { ...Fonts.style.bold, fontSize: 250, color: Colors.white },
   close: { position: 'absolute', right: 10, width: 50, height: 50, justifyContent: 'center', alignItems: 'center' },
   closeIcon: { width: 20, height: 20, tintColor: Colors.white },
   main: { position: 'absolute', right: 30, bottom: 30, width: 100, height: 100 },

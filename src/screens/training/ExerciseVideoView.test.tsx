@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { MemberApi } from '../../api/MemberApi';
 import { Navigation } from '../../app/navigation';
@@ -17,6 +17,7 @@ import {
 } from '../../platform/fakes';
 import { RecordVideoScreen } from '../selfvideo/RecordVideoScreen';
 import { createAppStore, type AppStore } from '../../state';
+import { Colors, Fonts } from '../../theme';
 import { ExerciseVideoView, STEP_DELAY_MS } from './ExerciseVideoView';
 import { renderAtMain } from '../../../test/renderAtMain';
 import { settle } from '../../../test/settle';
@@ -95,6 +96,7 @@ const box = () => {
   const style = [screen.getByTestId('exercisePlayer').props.style].flat(3) as { width?: number; height?: number }[];
   return Object.assign({}, ...style) as { width: number; height: number };
 };
+const flat = (style: unknown) => StyleSheet.flatten(style as StyleProp<ViewStyle & TextStyle>);
 const button = (name: string) => screen.getByRole('button', { name });
 const isDisabled = (name: string) => button(name).props.accessibilityState?.disabled === true;
 // The frame's header row closes the view; its label carries the exercise's title.
@@ -159,6 +161,22 @@ describe('ExerciseVideoView: opening', () => {
     fakeDevice.size = { width, height };
     await openView(props, _name.includes('compare') ? 'file:///me.mp4' : '');
     expect(box()).toEqual(expect.objectContaining(expected));
+  });
+
+  it.each([
+    ['Previous', Colors.grey],
+    ['Next', Colors.accent],
+  ])('draws %s with a white 16-point label on %s', async (name, background) => {
+    await openView();
+    expect(flat(button(name).props.style)).toEqual(expect.objectContaining({ backgroundColor: background }));
+    expect(flat(screen.getByText(name).props.style)).toEqual(
+      expect.objectContaining({ color: Colors.white, fontSize: Fonts.size.regular }),
+    );
+  });
+
+  it('puts the comparison instructions on the second accent', async () => {
+    await openView({}, 'file:///me.mp4');
+    expect(flat(screen.getByTestId('compareInstructions').props.style).backgroundColor).toBe(Colors.accentSecondary);
   });
 
   it('draws no player without a stored token, and the rest of the view works', async () => {

@@ -172,7 +172,7 @@ export function ExerciseVideoView({
         {compare && (
           <>
             <VideoView uri={selfVideo} width={width} />
-            <View style={styles.instructions}>
+            <View style={styles.instructions} testID="compareInstructions">
               <HtmlText html={COMPARE_INSTRUCTIONS} baseStyle={instructionsText} contentWidth={contentWidth - 20} />
             </View>
             <View style={styles.actions}>
@@ -227,17 +227,14 @@ function StepButton({ label, disabled, opacity, onPress }: StepButtonProps) {
 const descriptionText = { ...Fonts.style.regular, lineHeight: 22, color: Colors.darkGrey };
 const instructionsText = { ...Fonts.style.regular, lineHeight: 22, color: Colors.white, textAlign: 'center' as const };
 
-// The theme's orange, deepened so the white comparison text stays readable (4.5:1).
-const COMPARE_BAND = '#b35400';
-
 const styles = StyleSheet.create({
   content: { alignSelf: 'stretch', alignItems: 'center' },
   steps: { flexDirection: 'row', alignSelf: 'stretch', height: 45 },
   step: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  stepText: { ...Fonts.style.regular, color: Colors.white },
+  stepText: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.regular, color: Colors.white },
   description: { maxHeight: 100, alignSelf: 'stretch', backgroundColor: Colors.white, paddingHorizontal: 10 },
   actions: { flexDirection: 'row', alignSelf: 'stretch' },
-  instructions: { alignSelf: 'stretch', backgroundColor: COMPARE_BAND, padding: 10 },
+  instructions: { alignSelf: 'stretch', backgroundColor: Colors.accentSecondary, padding: 10 },
   fullWidth: { alignSelf: 'stretch', marginVertical: 10 },
   half: { flex: 1, marginVertical: 10 },
   wideButton: { width: '90%' },
