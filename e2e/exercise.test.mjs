@@ -144,10 +144,7 @@ describe('the exercise view', () => {
     });
     assert.equal(await button(page, 'Full screen').count(), 1);
     await screenshot(page, 'exercise-view-compare');
-    // The comparison band is the brand's orange under white text (2.6:1), as the design has it.
-    await expectAccessible(page, 'the exercise view in compare mode', {
-      exclude: ['[data-testid="compareInstructions"]'],
-    });
+    await expectAccessible(page, 'the exercise view in compare mode');
 
     await recordSelfVideo(page, 'Mulligan');
     await waitForPlayerPath(app, `/member/exercise/${FIRST}/2`);

@@ -7,7 +7,7 @@ import { join, resolve } from 'node:path';
 import { after, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import { chromium } from 'playwright-core';
 
 import { startMemberService } from '../dev/member-service/server.mjs';
@@ -131,13 +131,10 @@ export function previewSession(outDir, browserOptions = {}) {
 
 /**
  * Runs axe on what the page shows now and fails on any violation of impact "serious" or
- * "critical", naming the rule and the first offending elements. `exclude` lists selectors of
- * parts a test knowingly leaves out (each caller says why).
+ * "critical", naming the rule and the first offending elements.
  */
-export async function expectAccessible(page, name, { exclude = [] } = {}) {
-  const builder = new AxeBuilder({ page });
-  exclude.forEach((selector) => builder.exclude(selector));
-  const { violations } = await builder.analyze();
+export async function expectAccessible(page, name) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
   const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   if (grave.length > 0) {
     const lines = grave.map(

@@ -15,6 +15,7 @@ import { orientation } from '../../platform/orientation';
 import { setSelfVideo } from '../../state/actions';
 import { useAppDispatch } from '../../state/store';
 import { Colors, Fonts, Images } from '../../theme';
+import { runInBackground } from '../../app/runInBackground';
 
 export const COUNTDOWN_FROM = 5;
 export const TICK_MS = 1000;
@@ -62,7 +63,7 @@ export function RecordVideoScreen({ componentId }: ScreenProps<'app.RecordVideoS
   };
 
   const closeView = () => {
-    void orientation.lockPortrait().catch(() => {});
+    runInBackground(() => orientation.lockPortrait());
     setClosing(true);
     if (closeTimer.current !== null) return;
     closeTimer.current = setTimeout(() => {
@@ -75,7 +76,7 @@ export function RecordVideoScreen({ componentId }: ScreenProps<'app.RecordVideoS
     live.current = true;
     Navigation.mergeOptions(componentId, DRAWER_OFF);
     // The member may film in landscape while this screen shows.
-    void orientation.unlockAll().catch(() => {});
+    runInBackground(() => orientation.unlockAll());
     if (device.platformFlavour() === 'android') {
       camera
         .requestCameraPermission(START_PROMPT)
@@ -89,7 +90,7 @@ export function RecordVideoScreen({ componentId }: ScreenProps<'app.RecordVideoS
       clearCountdownTimer();
       if (closeTimer.current !== null) clearTimeout(closeTimer.current);
       closeTimer.current = null;
-      void orientation.lockPortrait().catch(() => {});
+      runInBackground(() => orientation.lockPortrait());
     };
     // Once, when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -126,7 +126,10 @@ export function VideoView({ uri, width = 0 }: VideoViewProps) {
             accessibilityRole="button"
             accessibilityLabel={showUIPaused ? 'Play' : 'Pause'}
             onPress={clickMain}
-            style={[styles.main, { backgroundColor: showUIPaused ? Colors.accentSecondary : Colors.darkGreyTranslucent }]}
+            style={[
+              styles.main,
+              { backgroundColor: showUIPaused ? Colors.accentSecondary : Colors.darkGreyTranslucent },
+            ]}
           >
             <Image
               source={showUIPaused ? Images.play2_button : Images.pause_button}

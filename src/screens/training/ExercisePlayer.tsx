@@ -10,6 +10,7 @@ import type { WebViewMessageEvent, WebViewSource } from '../../platform/webView.
 import { Colors } from '../../theme';
 import { useStoredAccessToken } from '../web/webScreenShared';
 import { playerBox } from './playerBox';
+import { runInBackground } from '../../app/runInBackground';
 
 export type ExercisePlayerProps = {
   /** The current exercise's guid. */
@@ -39,13 +40,18 @@ function useBackButtonLock(active: boolean) {
   useEffect(() => {
     if (!active) return undefined;
     return hardwareBack.addHandler(() => {
-      void orientation.lockPortrait().catch(() => {});
+      runInBackground(() => orientation.lockPortrait());
       return true;
     });
   }, [active]);
 }
 
-export function ExercisePlayer({ exerciseID, hasInstructions, skipInstructions, stopVimeo = false }: ExercisePlayerProps) {
+export function ExercisePlayer({
+  exerciseID,
+  hasInstructions,
+  skipInstructions,
+  stopVimeo = false,
+}: ExercisePlayerProps) {
   const api = useMemberApi();
   const accessToken = useStoredAccessToken(api);
   const [isLoading, setIsLoading] = useState(true);
@@ -69,8 +75,8 @@ export function ExercisePlayer({ exerciseID, hasInstructions, skipInstructions, 
   const onMessage = (event: WebViewMessageEvent) => {
     // Only the member service's own page may turn the phone.
     if (!api.isMemberServiceURL(event?.url)) return;
-    if (event.data === 'FS') void orientation.unlockAll().catch(() => {});
-    else void orientation.lockPortrait().catch(() => {});
+    if (event.data === 'FS') runInBackground(() => orientation.unlockAll());
+    else runInBackground(() => orientation.lockPortrait());
   };
 
   return (

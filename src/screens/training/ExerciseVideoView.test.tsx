@@ -47,7 +47,12 @@ const ITEMS: Item[] = [
 ];
 
 // The copy a content screen hands over: the parent's id and title added, the id in its text form.
-const opened = (item: Item): Item => ({ ...item, id: String(item.id), prent_category_id: 77, prent_category_grouping_name: 'Legs' });
+const opened = (item: Item): Item => ({
+  ...item,
+  id: String(item.id),
+  prent_category_id: 77,
+  prent_category_grouping_name: 'Legs',
+});
 
 let hostProps: { exercise: Item; itemList: Item[]; skipAllInstructions?: boolean };
 let dismissals = 0;
@@ -154,7 +159,13 @@ describe('ExerciseVideoView: opening', () => {
   });
 
   it.each([
-    ['an exercise without instructions', { exercise: opened(ITEMS[4]) }, 390, 844, { width: 390, height: 0.5625 * 390 }],
+    [
+      'an exercise without instructions',
+      { exercise: opened(ITEMS[4]) },
+      390,
+      844,
+      { width: 390, height: 0.5625 * 390 },
+    ],
     ['a short window', {}, 390, 600, { width: (140 * 16) / 9, height: 140 }],
     ['a short window in compare mode', {}, 390, 599.6, { width: (140 * 16) / 9, height: 140 }],
   ])('sizes the player box for %s', async (_name, props, width, height, expected) => {
@@ -174,11 +185,6 @@ describe('ExerciseVideoView: opening', () => {
     );
   });
 
-  it('puts the comparison instructions on the second accent', async () => {
-    await openView({}, 'file:///me.mp4');
-    expect(flat(screen.getByTestId('compareInstructions').props.style).backgroundColor).toBe(Colors.accentSecondary);
-  });
-
   it('draws no player without a stored token, and the rest of the view works', async () => {
     fakeSecureStorage.values.delete('access_token');
     await openView();
@@ -194,7 +200,12 @@ describe('ExerciseVideoView: opening', () => {
     expect(fakeAnalytics.events).toEqual([
       {
         name: 'video_click',
-        params: { exercise_id: '11', exercise_name: 'Squat', prent_category_id: 77, prent_category_grouping_name: 'Legs' },
+        params: {
+          exercise_id: '11',
+          exercise_name: 'Squat',
+          prent_category_id: 77,
+          prent_category_grouping_name: 'Legs',
+        },
       },
     ]);
   });

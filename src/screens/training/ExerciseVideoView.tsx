@@ -13,16 +13,10 @@ import { useAppDispatch, useAppSelector } from '../../state/store';
 import { Colors, Fonts } from '../../theme';
 import { VideoView } from '../selfvideo/VideoView';
 import { ExercisePlayer } from './ExercisePlayer';
-import {
-  eventValue,
-  exerciseList,
-  hasInstructions,
-  placeOf,
-  skipLevel,
-  steppingDisabled,
-} from './exerciseStepping';
+import { eventValue, exerciseList, hasInstructions, placeOf, skipLevel, steppingDisabled } from './exerciseStepping';
 import { LogExerciseView } from './LogExerciseView';
 import { PopupFrame } from './PopupFrame';
+import { runInBackground } from '../../app/runInBackground';
 
 /** What a content screen hands the exercise view it opens over itself. */
 export type ExerciseVideoViewProps = {
@@ -72,9 +66,9 @@ export function ExerciseVideoView({
     live.current = true;
     if (production()) {
       const analytics = api.getAnalytics();
-      void analytics.setAnalyticsCollectionEnabled(true).catch(() => {});
-      void analytics.logScreenView('ExerciseVideoView').catch(() => {});
-      void analytics.logEvent('video_click', clickParams(exercise, exercise)).catch(() => {});
+      runInBackground(() => analytics.setAnalyticsCollectionEnabled(true));
+      runInBackground(() => analytics.logScreenView('ExerciseVideoView'));
+      runInBackground(() => analytics.logEvent('video_click', clickParams(exercise, exercise)));
     }
     return () => {
       live.current = false;
@@ -99,7 +93,7 @@ export function ExerciseVideoView({
     const neighbour = place < 0 ? undefined : list[place + direction];
     if (!neighbour) return;
     if (production()) {
-      void api.getAnalytics().logEvent('video_click', clickParams(neighbour, exercise)).catch(() => {});
+      runInBackground(() => api.getAnalytics().logEvent('video_click', clickParams(neighbour, exercise)));
     }
     // Not cancelled when the view closes; a late firing must then change nothing.
     setTimeout(() => {
@@ -227,6 +221,9 @@ function StepButton({ label, disabled, opacity, onPress }: StepButtonProps) {
 const descriptionText = { ...Fonts.style.regular, lineHeight: 22, color: Colors.darkGrey };
 const instructionsText = { ...Fonts.style.regular, lineHeight: 22, color: Colors.white, textAlign: 'center' as const };
 
+// The theme's orange, deepened so the white comparison text stays readable (4.5:1).
+const COMPARE_BAND = '#b35400';
+
 const styles = StyleSheet.create({
   content: { alignSelf: 'stretch', alignItems: 'center' },
   steps: { flexDirection: 'row', alignSelf: 'stretch', height: 45 },
@@ -234,7 +231,7 @@ const styles = StyleSheet.create({
   stepText: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.regular, color: Colors.white },
   description: { maxHeight: 100, alignSelf: 'stretch', backgroundColor: Colors.white, paddingHorizontal: 10 },
   actions: { flexDirection: 'row', alignSelf: 'stretch' },
-  instructions: { alignSelf: 'stretch', backgroundColor: Colors.accentSecondary, padding: 10 },
+  instructions: { alignSelf: 'stretch', backgroundColor: COMPARE_BAND, padding: 10 },
   fullWidth: { alignSelf: 'stretch', marginVertical: 10 },
   half: { flex: 1, marginVertical: 10 },
   wideButton: { width: '90%' },

@@ -37,7 +37,8 @@ async function showForm() {
   return render(form());
 }
 
-const type = (field: 'Reps' | 'Sets' | 'Weight', text: string) => fireEvent.changeText(screen.getByLabelText(field), text);
+const type = (field: 'Reps' | 'Sets' | 'Weight', text: string) =>
+  fireEvent.changeText(screen.getByLabelText(field), text);
 const values = () => ['Reps', 'Sets', 'Weight'].map((field) => screen.getByLabelText(field).props.value);
 const logButton = () => screen.getByRole('button', { name: 'Log' });
 const greyed = () => StyleSheet.flatten(logButton().props.style).backgroundColor === '#cccccc';
@@ -98,10 +99,20 @@ describe('LogExerciseView', () => {
   });
 
   it.each([
-    ['refused for an unknown exercise', 'no-such-exercise', null, [{ title: NOT_LOGGED_TITLE, message: 'Unknown exercise.' }]],
+    [
+      'refused for an unknown exercise',
+      'no-such-exercise',
+      null,
+      [{ title: NOT_LOGGED_TITLE, message: 'Unknown exercise.' }],
+    ],
     ['answered 500', GUID, '500', [{ title: NOT_LOGGED_TITLE, message: 'Internal server error (dev fault).' }]],
     // The client has already shown the failure's own text.
-    ['answered with a body that is not JSON', GUID, 'not-json', [{ title: expect.any(String) }, { title: NOT_LOGGED_TITLE }]],
+    [
+      'answered with a body that is not JSON',
+      GUID,
+      'not-json',
+      [{ title: expect.any(String) }, { title: NOT_LOGGED_TITLE }],
+    ],
   ] as const)('keeps what was typed when %s and says it was not logged', async (_name, guid, fault, alerts) => {
     await showForm();
     if (fault) await service.setFault('member/exercise/add', fault);
@@ -111,9 +122,9 @@ describe('LogExerciseView', () => {
     type('Weight', '15');
     await pressLog();
     await until(() => fakeAlerts.shown.length >= alerts.length);
-    expect(fakeAlerts.shown.map(({ title, message }) => (message === undefined ? { title } : { title, message }))).toEqual(
-      alerts,
-    );
+    expect(
+      fakeAlerts.shown.map(({ title, message }) => (message === undefined ? { title } : { title, message })),
+    ).toEqual(alerts);
     expect(values()).toEqual(['8', '2', '15']);
     expect(greyed()).toBe(false);
   });

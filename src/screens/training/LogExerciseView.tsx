@@ -8,6 +8,7 @@ import { Config } from '../../config';
 import { alerts } from '../../platform/alerts';
 import { useAppSelector } from '../../state/store';
 import { Colors, Fonts } from '../../theme';
+import { runInBackground } from '../../app/runInBackground';
 
 export const FILL_IN_MESSAGE = 'Please fill in all reps, sets and weight before logging';
 export const NOT_LOGGED_TITLE = 'Your exercise was not logged';
@@ -39,8 +40,8 @@ export function LogExerciseView({ exerciseID }: LogExerciseViewProps) {
     live.current = true;
     if (Config.IS_PRODUCTION === 'Y') {
       const analytics = api.getAnalytics();
-      void analytics.setAnalyticsCollectionEnabled(true).catch(() => {});
-      void analytics.logScreenView('LogExerciseView').catch(() => {});
+      runInBackground(() => analytics.setAnalyticsCollectionEnabled(true));
+      runInBackground(() => analytics.logScreenView('LogExerciseView'));
     }
     return () => {
       live.current = false;
@@ -55,7 +56,7 @@ export function LogExerciseView({ exerciseID }: LogExerciseViewProps) {
   const clickLog = async () => {
     const { reps, sets, weight } = fields;
     if (Config.IS_PRODUCTION === 'Y') {
-      void api.getAnalytics().logEvent('exercise_log', { reps, sets, weight }).catch(() => {});
+      runInBackground(() => api.getAnalytics().logEvent('exercise_log', { reps, sets, weight }));
     }
     if (reps === '' || sets === '' || weight === '') {
       alerts.alert(FILL_IN_MESSAGE);
@@ -112,7 +113,7 @@ export function LogExerciseView({ exerciseID }: LogExerciseViewProps) {
         style={styles.button}
         disabled={!validInput}
         onPress={() => {
-          latestClickLog.current().catch(() => {});
+          runInBackground(() => latestClickLog.current());
         }}
       />
     </View>
@@ -120,7 +121,13 @@ export function LogExerciseView({ exerciseID }: LogExerciseViewProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', alignSelf: 'stretch', paddingVertical: 10 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    paddingVertical: 10,
+  },
   field: {
     ...Fonts.style.normal,
     minHeight: 40,

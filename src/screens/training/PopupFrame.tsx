@@ -20,11 +20,7 @@ export function PopupFrame({ title, children, onDismiss }: PopupFrameProps) {
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       testID="popupFrame"
     >
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={styles.centred}
-        keyboardShouldPersistTaps="handled"
-      >
+      <ScrollView style={styles.fill} contentContainerStyle={styles.centred} keyboardShouldPersistTaps="handled">
         <View style={styles.box}>
           <Pressable
             accessibilityRole="button"

@@ -19,6 +19,7 @@ import {
 } from './contentScreen';
 import { buildSectionRows, selectExercise, titleText, type ContentEntry } from './contentRecords';
 import { ExerciseVideoView } from './ExerciseVideoView';
+import { runInBackground } from '../../app/runInBackground';
 
 type Props = ScreenProps<'app.SectionScreen'>;
 
@@ -28,8 +29,8 @@ export const SECTION_SCREEN_NAME = 'SectionScreen';
 function useSectionScreenAnalytics() {
   useEffect(() => {
     const analytics = MemberApi.getAnalytics();
-    analytics.setAnalyticsCollectionEnabled(true).catch(() => {});
-    analytics.logScreenView(SECTION_SCREEN_NAME).catch(() => {});
+    runInBackground(() => analytics.setAnalyticsCollectionEnabled(true));
+    runInBackground(() => analytics.logScreenView(SECTION_SCREEN_NAME));
   }, []);
 }
 
