@@ -12,12 +12,13 @@ import { currentUser, getDashboard } from '../state/actions';
 import { useAppDispatch, type AppDispatch } from '../state/store';
 import { Colors, Images } from '../theme';
 import { appFontsReady } from '../theme/fontFiles';
+import { handOverToMainScreen, readForMainScreen } from '../screens/dashboard/startupReads';
 import { Navigation } from './navigation';
 import type { ScreenOptions } from './navigationOptions';
 import type { ScreenProps } from './routes';
 import { runInBackground } from './runInBackground';
 
-type StartupApi = Pick<MemberApiClient, 'getProfile' | 'getAnalytics'>;
+type StartupApi = Pick<MemberApiClient, 'getProfile' | 'getAnalytics' | 'getAccessToken'>;
 
 const hiddenTopBar = { visible: false, height: 0 } as const;
 
@@ -41,6 +42,8 @@ async function decide(componentId: string, dispatch: AppDispatch, api: StartupAp
     showSignIn(componentId);
     return;
   }
+  // Read meanwhile, so the main screen's first draw is already the dashboard.
+  const reads = readForMainScreen(() => api.getAccessToken());
   const user = profileUser(await api.getProfile());
   if (!user) {
     showSignIn(componentId);
@@ -55,6 +58,7 @@ async function decide(componentId: string, dispatch: AppDispatch, api: StartupAp
   }
   crashReporter.setUser({ email });
   dispatch(currentUser(user));
+  handOverToMainScreen(await reads);
   Navigation.setStackRoot(componentId, {
     name: 'app.MainScreen',
     id: 'app.MainScreen',
@@ -67,6 +71,7 @@ async function decide(componentId: string, dispatch: AppDispatch, api: StartupAp
  * Never rejects: whatever the service sent, the member leaves the spinner.
  */
 export async function decideStartup(componentId: string, dispatch: AppDispatch, api: StartupApi) {
+  handOverToMainScreen(null);
   try {
     await decide(componentId, dispatch, api);
   } catch (error) {

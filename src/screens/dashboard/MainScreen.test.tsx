@@ -22,8 +22,9 @@ import {
 import { dashboardAssessmentRequired, dashboardPlanCode, getDashboard } from '../../state/actions';
 import { createAppStore, type AppStore } from '../../state/store';
 import { DEMO_PASSWORD, realFetch, setupCannedService, setupMemberService } from '../../../test/memberService';
-import { BANNER_CLOSED_KEY, parseLocalDateTime } from './bannerClosed';
+import { BANNER_CLOSED_KEY, parseLocalDateTime, storeBannerClosed } from './bannerClosed';
 import { MainScreen } from './MainScreen';
+import { handOverToMainScreen, startupReads } from './startupReads';
 import { settle, until } from '../../../test/settle';
 
 // The screens the main screen opens are stand-ins: only their names and parameters matter here.
@@ -334,6 +335,31 @@ describe('outside input', () => {
     );
     expect(screen.getByTestId('mainScreenBlank')).toBeTruthy();
     await until(() => screen.queryByTestId('mainScreen') !== null);
+  });
+
+  it.each([
+    ['open', false],
+    ['closed', true],
+  ])('after the startup screen read the token and a band mark (%s), draws the full layout at once', async (_name, bannerClosed) => {
+    const token = await service.demoToken();
+    fakeSecureStorage.values.set('access_token', token);
+    const api = service.createApi();
+    const store = createAppStore({ api, preloadedState: { currentUser: null } });
+    await store.dispatch(getDashboard());
+    if (bannerClosed) await storeBannerClosed();
+    handOverToMainScreen({ accessToken: token, bannerClosed });
+    render(
+      <Provider store={store}>
+        <MainScreen componentId="app.MainScreen" />
+      </Provider>,
+    );
+    // The first draw, before any storage read of its own has come back.
+    expect(screen.getByTestId('routineRow')).toBeTruthy();
+    expect(screen.queryByTestId('inviteBand') !== null).toBe(!bannerClosed);
+    // Taken once: a main screen placed later reads for itself.
+    expect(startupReads()).toBeNull();
+    await settle();
+    expect(screen.queryByTestId('inviteBand') !== null).toBe(!bannerClosed);
   });
 
   const tiles = (count: number) =>

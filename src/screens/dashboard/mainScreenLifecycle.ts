@@ -12,6 +12,7 @@ import { getDashboard } from '../../state/actions';
 import type { AppDispatch } from '../../state/store';
 import { readBannerClosed } from './bannerClosed';
 import { checkNotification, configurePush } from './pushNotifications';
+import { clearStartupReads, startupReads } from './startupReads';
 
 export const PUSH_SETUP_DELAY_MS = 100;
 
@@ -70,7 +71,7 @@ export type FirstShowing = {
   /** undefined until the stored mark has been read. */
   closeRefereBanner: boolean | undefined;
   setCloseRefereBanner(closed: boolean): void;
-  hideBanner: boolean | undefined;
+  hideBanner: boolean;
   /** null until read, and when none is stored. */
   accessToken: string | null;
   promptedForAssessment: boolean;
@@ -81,9 +82,13 @@ export type FirstShowing = {
 
 /** The first showing's steps, in their order, and their clean-up when the screen closes. */
 export function useFirstShowing(dispatch: AppDispatch, planCode: unknown): FirstShowing {
-  const [closeRefereBanner, setCloseRefereBanner] = useState<boolean | undefined>(undefined);
-  const [hideBanner, setHideBanner] = useState<boolean | undefined>(undefined);
-  const [accessToken, setAccessToken] = useState<string | null>(null);
+  // What the startup screen read just before: the first draw is then already the full layout.
+  // The reads below still run and come to the same values unless something changed meanwhile.
+  const [handed] = useState(startupReads);
+  const [closeRefereBanner, setCloseRefereBanner] = useState<boolean | undefined>(handed?.bannerClosed);
+  // The plan code is read once, as the screen first shows; a later change leaves the band as it is.
+  const [hideBanner] = useState(() => isIosPlan(planCode));
+  const [accessToken, setAccessToken] = useState<string | null>(handed?.accessToken ?? null);
   const [promptedForAssessment, setPrompted] = useState(false);
   const prompted = useRef(false);
   const setPromptedForAssessment = useCallback((value: boolean) => {
@@ -91,18 +96,16 @@ export function useFirstShowing(dispatch: AppDispatch, planCode: unknown): First
     setPrompted(value);
   }, []);
   const isPrompted = useCallback(() => prompted.current, []);
-  const planCodeAtStart = useRef(planCode);
 
   useEffect(() => {
     let live = true;
+    clearStartupReads();
     const removeForegroundHandler = checkNotification();
     const pushTimer = setTimeout(() => void configurePush(), PUSH_SETUP_DELAY_MS);
     void dispatch(getDashboard());
     readBannerClosed().then((closed) => {
       if (live) setCloseRefereBanner(closed);
     });
-    // Read once: a later change of the plan code leaves the band as it is.
-    setHideBanner(isIosPlan(planCodeAtStart.current));
     MemberApi.getAccessToken().then(
       (token) => {
         if (live) setAccessToken(token);
