@@ -8,6 +8,8 @@
 // prototype names ("toString", "constructor", "__proto__") that JSON can carry as fields.
 import * as fc from 'fast-check';
 
+import { fakeSecureStorage } from '../src/platform/fakes';
+
 /** The seed every fuzz test starts from; change it here to explore, put it back to reproduce. */
 export const FUZZ_SEED = 20261223;
 
@@ -155,5 +157,40 @@ export function failOnUnhandledRejections() {
     await new Promise((resolve) => setTimeout(resolve, 0));
     process.off('unhandledRejection', onRejection);
     expect(seen).toEqual([]);
+  });
+}
+
+/** Mostly near misses of the example, now and then any JSON at all. */
+export const anyOr = (example: unknown): fc.Arbitrary<unknown> =>
+  fc.oneof({ weight: 3, arbitrary: nearMiss(example) }, { weight: 1, arbitrary: anyJson });
+
+/** A member service answer, or now and then a failed request. */
+export type Answer = { value?: unknown; error?: Error };
+
+export const answers = (example: unknown): fc.Arbitrary<Answer> =>
+  fc.oneof(
+    { weight: 6, arbitrary: anyOr(example).map((value): Answer => ({ value })) },
+    { weight: 1, arbitrary: markupText.map((message): Answer => ({ error: new Error(message) })) },
+  );
+
+/** A client method that gives the answer, or fails as the request did. */
+export const answered = (answer: Answer) => async () => {
+  if (answer.error) throw answer.error;
+  return answer.value;
+};
+
+/**
+ * What every screen fuzz file needs: no unhandled rejection, room for whole-screen runs, a stored
+ * token, and the client's expected warnings kept out of the output.
+ */
+export function setupScreenFuzzing() {
+  failOnUnhandledRejections();
+  jest.setTimeout(120_000);
+  beforeEach(() => {
+    fakeSecureStorage.values.set('access_token', 'fuzz-token');
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
   });
 }

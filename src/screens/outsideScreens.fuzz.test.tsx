@@ -12,13 +12,12 @@ import { decideStartup } from '../app/LoadingScreen';
 import { Navigation } from '../app/navigation';
 import { usePopupLayer } from '../components/bottomNavigation';
 import { Config } from '../config';
-import { fakeSecureStorage } from '../platform/fakes';
 import { createAppStore, type AppStore } from '../state/store';
 import type { AppState } from '../state/reducers';
 import { MainScreen } from './dashboard/MainScreen';
 import { WebViewForPopupScreen } from './web/WebViewForPopupScreen';
 import { WebViewScreen } from './web/WebViewScreen';
-import { anyJson, failOnUnhandledRejections, fuzzRuns, markupText, nearMiss } from '../../test/fuzz';
+import { anyJson, anyOr, fuzzRuns, markupText, nearMiss, setupScreenFuzzing } from '../../test/fuzz';
 import { DASHBOARD_LAYOUT, MENU, PAGE_MESSAGE, POPUPS, PROFILE_ANSWER } from '../../test/outsideShapes';
 
 // Every request answers 404 at once: the screens keep what the store was given.
@@ -28,8 +27,6 @@ const api = createMemberApi({ root: Config.memberServiceRoot, fetch: notFound })
 // A whole screen per run: fewer runs than the readers get, and fewer still for the popup layer,
 // which draws every button it is given.
 const SCREEN_RUNS = 40;
-const anyOr = (example: unknown) =>
-  fc.oneof({ weight: 3, arbitrary: nearMiss(example) }, { weight: 1, arbitrary: anyJson });
 
 async function show(element: ReactElement, state: Partial<AppState>): Promise<{ store: AppStore; unmount(): void }> {
   const store = createAppStore({ api, preloadedState: { currentUser: null, ...state } });
@@ -51,18 +48,7 @@ function pressButtons(limit: number, scope = screen) {
   for (const button of buttons) act(() => fireEvent.press(button));
 }
 
-failOnUnhandledRejections();
-// Each run draws a whole screen.
-jest.setTimeout(120_000);
-
-beforeEach(() => {
-  fakeSecureStorage.values.set('access_token', 'fuzz-token');
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+setupScreenFuzzing();
 
 describe('main screen', () => {
   it('draws the dashboard or its error look for any layout, and its taps do not throw', async () => {
@@ -99,8 +85,8 @@ describe('side drawer', () => {
             dashboardVersion2: layout,
           });
           expect(screen.getByText('Dashboard')).toBeTruthy();
-        // A long menu is a virtualised list: "Logout" is drawn once scrolled to.
-        if (drawerRows(menu).length <= 8) expect(screen.getByRole('button', { name: 'Logout' })).toBeTruthy();
+          // A long menu is a virtualised list: "Logout" is drawn once scrolled to.
+          if (drawerRows(menu).length <= 8) expect(screen.getByRole('button', { name: 'Logout' })).toBeTruthy();
           pressButtons(4, within(screen.getByTestId('drawer')) as unknown as typeof screen);
           unmount();
         },

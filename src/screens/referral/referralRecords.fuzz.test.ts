@@ -3,14 +3,12 @@
 import * as fc from 'fast-check';
 
 import { toDeviceContact } from '../../platform/contactRecord';
-import { anyJson, fuzzRuns, markupText, nearMiss } from '../../../test/fuzz';
+import { anyOr, fuzzRuns, markupText, nearMiss } from '../../../test/fuzz';
 import { ACCEPTED_INVITES, INVITATION_LINK, RAW_CONTACT, REFERRAL_SETTINGS } from '../../../test/outsideShapes';
 import { processContacts, searchContacts } from './contactEntries';
 import { acceptedInvites, readInvitationLink, readReferralSettings, withoutLineBreaks } from './referralRecords';
 
 const isText = (value: unknown) => typeof value === 'string';
-const anyOr = (example: unknown) =>
-  fc.oneof({ weight: 3, arbitrary: nearMiss(example) }, { weight: 1, arbitrary: anyJson });
 
 describe('referral settings', () => {
   it('read as three texts or as not arrived; the description loses its line breaks', () => {

@@ -8,10 +8,10 @@ import { Provider } from 'react-redux';
 import { createMemberApi, type Fetch, type MemberApiClient } from '../../api/MemberApi';
 import { MemberApiProvider } from '../../api/MemberApiContext';
 import { Config } from '../../config';
-import { fakeAlerts, fakeClipboard, fakeSecureStorage } from '../../platform/fakes';
+import { fakeAlerts, fakeClipboard } from '../../platform/fakes';
 import { createAppStore } from '../../state/store';
 import { Strings } from '../../theme';
-import { anyJson, failOnUnhandledRejections, fuzzRuns, markupText, nearMiss } from '../../../test/fuzz';
+import { answered, answers, fuzzRuns, setupScreenFuzzing } from '../../../test/fuzz';
 import { ACCEPTED_INVITES, INVITATION_LINK, REFERRAL_SETTINGS } from '../../../test/outsideShapes';
 import { ReferralMemberScreen } from './ReferralMemberScreen';
 import { acceptedInvites, readInvitationLink, readReferralSettings } from './referralRecords';
@@ -23,19 +23,6 @@ const baseApi = createMemberApi({ root: Config.memberServiceRoot, fetch: notFoun
 // These screens draw little, so they get more runs than the others.
 const SCREEN_RUNS = 150;
 const NO_FRIENDS = 'Looks like none of your friends have accepted yet.';
-const anyOr = (example: unknown) =>
-  fc.oneof({ weight: 3, arbitrary: nearMiss(example) }, { weight: 1, arbitrary: anyJson });
-/** An answer, or now and then a failed request. */
-type Answer = { value?: unknown; error?: Error };
-const answers = (example: unknown): fc.Arbitrary<Answer> =>
-  fc.oneof(
-    { weight: 6, arbitrary: anyOr(example).map((value) => ({ value })) },
-    { weight: 1, arbitrary: markupText.map((message) => ({ error: new Error(message) })) },
-  );
-const answered = (answer: Answer) => async () => {
-  if (answer.error) throw answer.error;
-  return answer.value;
-};
 
 const wait = (ms = 0) =>
   act(async () => {
@@ -55,17 +42,7 @@ async function show(element: ReactElement, api: MemberApiClient) {
 
 const loading = () => screen.queryAllByLabelText('Loading').length > 0;
 
-failOnUnhandledRejections();
-jest.setTimeout(120_000);
-
-beforeEach(() => {
-  fakeSecureStorage.values.set('access_token', 'fuzz-token');
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+setupScreenFuzzing();
 
 describe('referral home', () => {
   it('shows the promotion for any settings that are a record, and copies only a usable link', async () => {

@@ -3,7 +3,7 @@
 import * as fc from 'fast-check';
 
 import { asText, isRecord } from '../../api/json';
-import { anyJson, fuzzRuns, markupText, nearMiss } from '../../../test/fuzz';
+import { anyJson, anyOr, fuzzRuns, markupText, nearMiss } from '../../../test/fuzz';
 import {
   CONTENT_CHILDREN,
   CONTENT_SECTION,
@@ -32,8 +32,6 @@ import {
 import { eventValue, exerciseList, hasInstructions, placeOf, skipLevel, steppingDisabled } from './exerciseStepping';
 
 const isText = (value: unknown) => typeof value === 'string';
-const anyOr = (example: unknown) =>
-  fc.oneof({ weight: 3, arbitrary: nearMiss(example) }, { weight: 1, arbitrary: anyJson });
 // What a tag would look like after cleaning: "<", a letter or "/", then a ">".
 const TAG = /<[^>]+>/;
 

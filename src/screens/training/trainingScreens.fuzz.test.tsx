@@ -10,9 +10,17 @@ import { isRecord } from '../../api/json';
 import type { MenuItem } from '../../app/AppConstants';
 import { MemberApiProvider } from '../../api/MemberApiContext';
 import { Config } from '../../config';
-import { fakeSecureStorage } from '../../platform/fakes';
 import { createAppStore } from '../../state/store';
-import { anyJson, failOnUnhandledRejections, fuzzRuns, markupText, nearMiss } from '../../../test/fuzz';
+import {
+  answered,
+  answers,
+  anyJson,
+  anyOr,
+  fuzzRuns,
+  markupText,
+  nearMiss,
+  setupScreenFuzzing,
+} from '../../../test/fuzz';
 import {
   CONTENT_CHILDREN,
   CONTENT_SECTION,
@@ -34,19 +42,6 @@ const baseApi = createMemberApi({ root: Config.memberServiceRoot, fetch: notFoun
 
 const SCREEN_RUNS = 30;
 const BOTTOM = [{ title: 'Home', type: 'home', action: '' }];
-const anyOr = (example: unknown) =>
-  fc.oneof({ weight: 3, arbitrary: nearMiss(example) }, { weight: 1, arbitrary: anyJson });
-/** An answer, or now and then a failed request. */
-const answers = (example: unknown) =>
-  fc.oneof(
-    { weight: 6, arbitrary: anyOr(example).map((value) => ({ value })) },
-    { weight: 1, arbitrary: markupText.map((message) => ({ error: new Error(message) })) },
-  );
-type Answer = { value?: unknown; error?: Error };
-const answered = (answer: Answer) => async () => {
-  if (answer.error) throw answer.error;
-  return answer.value;
-};
 
 const wait = (ms: number) =>
   act(async () => {
@@ -82,17 +77,7 @@ async function expectDrawnAndPress(listId: string, limit = 4) {
   await wait(0);
 }
 
-failOnUnhandledRejections();
-jest.setTimeout(120_000);
-
-beforeEach(() => {
-  fakeSecureStorage.values.set('access_token', 'fuzz-token');
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+setupScreenFuzzing();
 
 describe('screens that load their record', () => {
   it('the program screen draws its cards for any answer, under any bottom bar items', async () => {
