@@ -5,15 +5,21 @@ import type { MemberApiClient } from '../src/api/MemberApi';
 import { MemberApiProvider } from '../src/api/MemberApiContext';
 import { navigationRef } from '../src/app/navigation';
 import { RootLayout } from '../src/app/RootLayout';
+import type { ScreenName } from '../src/app/routes';
+import { registerScreen, type RegisteredComponent } from '../src/app/screenRegistry';
 import { registerScreens } from '../src/app/screens';
 import { createAppStore } from '../src/state/store';
 import { settle } from './settle';
 
 export { settle, until } from './settle';
 
-/** The whole app (every registered screen, the real navigation layer) on a real store. */
-export async function renderApp(api: MemberApiClient) {
+/**
+ * The whole app (every registered screen, the real navigation layer) on a real store; `standIns`
+ * replace some screens for tests that are not about them.
+ */
+export async function renderApp(api: MemberApiClient, standIns: Partial<Record<ScreenName, RegisteredComponent>> = {}) {
   registerScreens();
+  for (const [name, component] of Object.entries(standIns)) registerScreen(name as ScreenName, component);
   const store = createAppStore({ api, preloadedState: { currentUser: null } });
   const view = render(
     <Provider store={store}>

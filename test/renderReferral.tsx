@@ -1,15 +1,10 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { MemberApiClient } from '../src/api/MemberApi';
-import { MemberApiProvider } from '../src/api/MemberApiContext';
-import { Navigation, navigationRef } from '../src/app/navigation';
-import { RootLayout } from '../src/app/RootLayout';
-import { registerScreen } from '../src/app/screenRegistry';
-import { registerScreens } from '../src/app/screens';
+import { Navigation } from '../src/app/navigation';
 import { openReferralScreen } from '../src/screens/dashboard/referral';
-import { createAppStore } from '../src/state/store';
+import { renderApp } from './renderApp';
 import { settle, until } from './settle';
 
 function MainProbe() {
@@ -26,20 +21,8 @@ export const stackNames = () => Navigation.stackRoutes(Navigation.currentScreen(
  * band opens it.
  */
 export async function renderAtReferral(api: MemberApiClient, options: { open?: boolean } = {}) {
-  registerScreens();
   // Stand-ins: the startup decision and the dashboard are not what these tests are about.
-  registerScreen('app.LoadingScreen', MainProbe);
-  registerScreen('app.MainScreen', MainProbe);
-  const store = createAppStore({ api, preloadedState: { currentUser: null } });
-  const view = render(
-    <Provider store={store}>
-      <MemberApiProvider api={api}>
-        <RootLayout />
-      </MemberApiProvider>
-    </Provider>,
-  );
-  await settle(0);
-  if (!navigationRef.isReady()) throw new Error('navigation did not start');
+  const view = await renderApp(api, { 'app.LoadingScreen': MainProbe, 'app.MainScreen': MainProbe });
   act(() =>
     Navigation.setStackRoot(Navigation.currentScreen()!.componentId, { name: 'app.MainScreen', id: 'app.MainScreen' }),
   );
@@ -49,5 +32,5 @@ export async function renderAtReferral(api: MemberApiClient, options: { open?: b
     await until(() => Navigation.currentScreen()?.name === 'app.ReferralScreen');
     await settle();
   }
-  return { ...view, store };
+  return view;
 }
