@@ -15,7 +15,7 @@ import { gzipSync } from 'node:zlib';
 import { startMemberService } from '../dev/member-service/server.mjs';
 import { launchBrowser } from '../e2e/harness.mjs';
 import { serveStatic } from '../scripts/preview.mjs';
-import { freePort } from './lib/freePort.mjs';
+import { freePort } from '../scripts/freePort.mjs';
 import { sizesOfFiles, topPackages } from './lib/sourceMapSizes.cjs';
 
 const projectRoot = resolve(fileURLToPath(new URL('..', import.meta.url)));

@@ -2,7 +2,6 @@
 // and Debian's chromium driven by playwright-core (never a downloaded browser).
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 import { after, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
@@ -10,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { AxeBuilder } from '@axe-core/playwright';
 import { chromium } from 'playwright-core';
 
+import { freePort } from '../scripts/freePort.mjs';
 import { startMemberService } from '../dev/member-service/server.mjs';
 import { buildWeb } from '../scripts/preview.mjs';
 
@@ -29,16 +29,6 @@ export function findChromium() {
   throw new Error('No chromium on PATH; install Debian\'s "chromium" or set CHROMIUM_PATH');
 }
 
-function freePort() {
-  return new Promise((resolvePort, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolvePort(port));
-    });
-  });
-}
 
 /**
  * Builds the preview once per test file (or reuses E2E_BUILD_DIR built for the same ports) and
