@@ -1,7 +1,7 @@
 // stripHTML must stay linear: doubling the text should about double the time (ratio near 2).
 import { loadTs, measure } from './load.mjs';
 
-const { stripHTML } = await loadTs('src/app/stripHTML.ts');
+const { stripHTML } = await loadTs('src/api/stripHTML.ts');
 
 const shapes = {
   plain: (n) => 'a'.repeat(n),

@@ -3,11 +3,11 @@ import { Provider } from 'react-redux';
 
 import type { MemberApiClient } from '../src/api/MemberApi';
 import { MemberApiProvider } from '../src/api/MemberApiContext';
-import { navigationRef } from '../src/app/navigation';
+import { navigationRef } from '../src/navigation/navigation';
 import { RootLayout } from '../src/app/RootLayout';
-import type { ScreenName } from '../src/app/routes';
-import { registerScreen, type RegisteredComponent } from '../src/app/screenRegistry';
-import { registerScreens } from '../src/app/screens';
+import type { ScreenName } from '../src/navigation/routes';
+import { registerScreen, type RegisteredComponent } from '../src/navigation/screenRegistry';
+import { registerScreens } from '../src/navigation/screens';
 import { createAppStore } from '../src/state/store';
 import { settle } from './settle';
 

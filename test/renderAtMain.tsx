@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import type { MemberApiClient } from '../src/api/MemberApi';
 import { MemberApiProvider } from '../src/api/MemberApiContext';
-import { Navigation, navigationRef } from '../src/app/navigation';
+import { Navigation, navigationRef } from '../src/navigation/navigation';
 import { RootLayout } from '../src/app/RootLayout';
 import type { AppStore } from '../src/state/store';
 import { settle } from './settle';

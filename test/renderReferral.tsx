@@ -2,8 +2,8 @@ import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { MemberApiClient } from '../src/api/MemberApi';
-import { Navigation } from '../src/app/navigation';
-import { openReferralScreen } from '../src/screens/dashboard/referral';
+import { Navigation } from '../src/navigation/navigation';
+import { openReferralScreen } from '../src/navigation/openers';
 import { renderApp } from './renderApp';
 import { settle, until } from './settle';
 

@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 
 import { drawerRows, LOGOUT_ROW } from '../app/DrawerScreen';
 import { profileUser } from '../app/LoadingScreen';
-import { getURL, handleMenuItemClick } from '../app/linkRouter';
+import { getURL, handleMenuItemClick } from '../navigation/linkRouter';
 import { buildBottomNavigationItems, readPopupButtons } from '../components/bottomNavigation';
 import { isEmptyLayout, listKeys, readDashboardLayout } from '../screens/dashboard/dashboardItems';
 import { findPopup } from '../screens/web/WebViewForPopupScreen';

@@ -8,9 +8,9 @@ import { fakeAlerts, fakePush, fakeSecureStorage } from '../platform/fakes';
 import { currentUser, dashboardMenu, dashboardPlanCode, dashboardVersion2 } from '../state/actions';
 import { createAppStore, type AppStore } from '../state/store';
 import { DrawerScreen, drawerRows } from './DrawerScreen';
-import { Navigation } from './navigation';
-import type { ScreenName } from './routes';
-import { registerScreen } from './screenRegistry';
+import { Navigation } from '../navigation/navigation';
+import type { ScreenName } from '../navigation/routes';
+import { registerScreen } from '../navigation/screenRegistry';
 import { settle } from '../../test/settle';
 import { renderAtMain } from '../../test/renderAtMain';
 

@@ -10,14 +10,14 @@ import { alerts } from '../platform/alerts';
 import { device } from '../platform/device';
 import { LinearGradient } from '../platform/gradient';
 import { isIosPlan } from '../screens/dashboard/mainScreenLifecycle';
-import { openReferralScreen, REFERRAL_TITLE } from '../screens/dashboard/referral';
+import { openReferralScreen, REFERRAL_TITLE } from '../navigation/openers';
 import { logout } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/store';
 import { Colors, Fonts } from '../theme';
-import { isIphoneX } from './helpers';
-import { handleMenuItemClick, MAIN_SCREEN_ID } from './linkRouter';
-import { Navigation } from './navigation';
-import type { ScreenProps } from './routes';
+import { isIphoneX } from '../platform/device/isIphoneX';
+import { handleMenuItemClick, MAIN_SCREEN_ID } from '../navigation/linkRouter';
+import { Navigation } from '../navigation/navigation';
+import type { ScreenProps } from '../navigation/routes';
 
 export type DrawerRow = { id: string; title: string; type: string; content: string };
 

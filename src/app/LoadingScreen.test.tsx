@@ -6,7 +6,7 @@ import { logout } from '../state/actions';
 import { setupCannedService, setupMemberService } from '../../test/memberService';
 import { renderApp, settle, until } from '../../test/renderApp';
 import * as fontFiles from '../theme/fontFiles';
-import { Navigation } from './navigation';
+import { Navigation } from '../navigation/navigation';
 
 const service = setupMemberService();
 const canned = setupCannedService();

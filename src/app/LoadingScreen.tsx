@@ -13,10 +13,10 @@ import { useAppDispatch, type AppDispatch } from '../state/store';
 import { Colors, Images } from '../theme';
 import { appFontsReady } from '../theme/fontFiles';
 import { handOverToMainScreen, readForMainScreen } from '../screens/dashboard/startupReads';
-import { Navigation } from './navigation';
-import type { ScreenOptions } from './navigationOptions';
-import type { ScreenProps } from './routes';
-import { runInBackground } from './runInBackground';
+import { Navigation } from '../navigation/navigation';
+import type { ScreenOptions } from '../navigation/navigationOptions';
+import type { ScreenProps } from '../navigation/routes';
+import { runInBackground } from '../platform/background/runInBackground';
 
 type StartupApi = Pick<MemberApiClient, 'getProfile' | 'getAnalytics' | 'getAccessToken'>;
 

@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 import { renderAtMain } from '../../test/renderAtMain';
 import { settle } from '../../test/settle';
 import { drawerMenuTiming } from './drawerMenuTiming';
-import { Navigation } from './navigation';
-import { registerScreen } from './screenRegistry';
+import { Navigation } from '../navigation/navigation';
+import { registerScreen } from '../navigation/screenRegistry';
 
 const DrawerProbe = () => <Text testID="drawerMenu">menu</Text>;
 registerScreen('app.DrawerScreen', DrawerProbe);

@@ -13,7 +13,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { closedPanelProps } from '../platform/closedPanel';
 import { device } from '../platform/device';
 import { Colors, Fonts } from '../theme';
-import { defaultScreenOptions } from './defaultOptions';
+import { defaultScreenOptions } from '../navigation/defaultOptions';
 import { drawerMenuTiming } from './drawerMenuTiming';
 import {
   applyDrawerVisibility,
@@ -26,10 +26,10 @@ import {
   screenShown,
   transitionEnded,
   type StoredParams,
-} from './navigation';
-import { mergeOptions, type PushAnimation, type ScreenOptions, type TopBarButton } from './navigationOptions';
+} from '../navigation/navigation';
+import { mergeOptions, type PushAnimation, type ScreenOptions, type TopBarButton } from '../navigation/navigationOptions';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import { registeredScreen, registeredScreens, type RegisteredScreen } from './screenRegistry';
+import { registeredScreen, registeredScreens, type RegisteredScreen } from '../navigation/screenRegistry';
 
 // The preview's page title: screens that hide their top bar have an empty title.
 const DOCUMENT_TITLE = { formatter: (options?: { title?: string }) => options?.title || 'Vortella' };

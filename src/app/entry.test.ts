@@ -1,8 +1,8 @@
 import { fakeCrashReporter } from '../platform/fakes';
 import { crashReporter } from '../platform/crashReporter';
 import { Config } from '../config';
-import { SCREEN_NAMES } from './routes';
-import { isRegistered, registeredScreen, registeredScreens } from './screenRegistry';
+import { SCREEN_NAMES } from '../navigation/routes';
+import { isRegistered, registeredScreen, registeredScreens } from '../navigation/screenRegistry';
 import { startApp } from './entry';
 
 // Written out rather than taken from the app's own list, so a name dropped there fails here.

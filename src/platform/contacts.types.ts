@@ -7,6 +7,18 @@ export type DeviceContact = {
   emailAddresses: { email: string }[];
 };
 
+/** What the contact chooser lists for one device contact. */
+export type ContactEntry = {
+  recordId: string;
+  fisrtChar: string;
+  firstName: string;
+  lastName: string;
+  fullName: string;
+  phoneNumbers: string;
+  emailAddress: string;
+  cleanNumber: string;
+};
+
 /** iOS's contacts permission as the check reports it. */
 export type ContactsPermission = 'undetermined' | 'authorized' | 'denied';
 

@@ -9,7 +9,7 @@ import { createMemberApi, type Fetch } from '../api/MemberApi';
 import { MemberApiProvider } from '../api/MemberApiContext';
 import { DrawerScreen, drawerRows } from '../app/DrawerScreen';
 import { decideStartup } from '../app/LoadingScreen';
-import { Navigation } from '../app/navigation';
+import { Navigation } from '../navigation/navigation';
 import { usePopupLayer } from '../components/bottomNavigation';
 import { Config } from '../config';
 import { createAppStore, type AppStore } from '../state/store';

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { MemberApi } from '../../api/MemberApi';
-import { Navigation } from '../../app/navigation';
-import type { BottomNavigationItems, ScreenName } from '../../app/routes';
-import { registerScreen } from '../../app/screenRegistry';
+import { Navigation } from '../../navigation/navigation';
+import type { BottomNavigationItems, ScreenName } from '../../navigation/routes';
+import { registerScreen } from '../../navigation/screenRegistry';
 import { fakeCallNames, fakeDevice, fakeSecureStorage } from '../../platform/fakes';
 import { HomeTab, HowToUseTab, MyPersonalGuideTab, MyProgressTab } from '../icons';
 import { BottomNavigationBar } from './BottomNavigationBar';

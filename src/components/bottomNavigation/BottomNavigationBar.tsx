@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { MemberApi } from '../../api/MemberApi';
-import type { MenuItem } from '../../app/AppConstants';
-import { isIphoneX } from '../../app/helpers';
-import { handleMenuItemClick } from '../../app/linkRouter';
-import type { BottomNavigationItems } from '../../app/routes';
+import type { MenuItem } from '../../api/AppConstants';
+import { isIphoneX } from '../../platform/device/isIphoneX';
+import { handleMenuItemClick } from '../../navigation/linkRouter';
+import type { BottomNavigationItems } from '../../navigation/routes';
 import { crashReporter } from '../../platform/crashReporter';
 import { Colors, Fonts } from '../../theme';
 import { HomeTab, HowToUseTab, MyPersonalGuideTab, MyProgressTab } from '../icons';

@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text } from 'react-native';
 
 import { MemberApi } from '../../api/MemberApi';
-import { Navigation, navigationRef } from '../../app/navigation';
+import { Navigation, navigationRef } from '../../navigation/navigation';
 import { RootLayout } from '../../app/RootLayout';
-import type { BottomNavigationItems, ScreenName } from '../../app/routes';
-import { registerScreen } from '../../app/screenRegistry';
+import type { BottomNavigationItems, ScreenName } from '../../navigation/routes';
+import { registerScreen } from '../../navigation/screenRegistry';
 import { fakeAlerts } from '../../platform/fakes';
 import { NormalPopupButton } from '../icons';
 import { popupSource, usePopupLayer } from './PopupLayer';

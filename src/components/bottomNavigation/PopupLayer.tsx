@@ -13,10 +13,10 @@ import {
 
 import { asRecord, asText } from '../../api/json';
 import { isMemberServiceURL, MemberApi } from '../../api/MemberApi';
-import type { MenuItem } from '../../app/AppConstants';
-import { isIphoneX } from '../../app/helpers';
-import { handleMenuItemClick } from '../../app/linkRouter';
-import type { BottomNavigationItems } from '../../app/routes';
+import type { MenuItem } from '../../api/AppConstants';
+import { isIphoneX } from '../../platform/device/isIphoneX';
+import { handleMenuItemClick } from '../../navigation/linkRouter';
+import type { BottomNavigationItems } from '../../navigation/routes';
 import { HtmlText, htmlLabel } from '../../platform/htmlText';
 import { WebView } from '../../platform/webView';
 import { Colors, Fonts } from '../../theme';

@@ -1,6 +1,6 @@
 import { asList, asRecord, asText } from '../../api/json';
-import type { MenuItem } from '../../app/AppConstants';
-import type { BottomNavigationItems } from '../../app/routes';
+import type { MenuItem } from '../../api/AppConstants';
+import type { BottomNavigationItems } from '../../navigation/routes';
 
 /** One button under a popup page, read from the member service's record. */
 export type PopupButton = { action: string; actionID: string; text: string; title: string };

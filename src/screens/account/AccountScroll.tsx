@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ScreenOptions } from '../../app/navigationOptions';
+import type { ScreenOptions } from '../../navigation/navigationOptions';
 import { device } from '../../platform/device';
 import { accountStyles } from './accountStyles';
 

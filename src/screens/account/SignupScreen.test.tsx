@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Navigation } from '../../app/navigation';
+import { Navigation } from '../../navigation/navigation';
 import { DEFAULT_TEST_PROFILE } from '../../config';
 import { fakeAlerts, fakeCrashReporter, fakeOrientation, fakePush, fakeSecureStorage } from '../../platform/fakes';
 import { recordingFetch, setupMemberService } from '../../../test/memberService';

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { useMemberApi } from '../../api/MemberApiContext';
-import { Navigation } from '../../app/navigation';
-import type { ScreenProps } from '../../app/routes';
-import { runInBackground } from '../../app/runInBackground';
+import { Navigation } from '../../navigation/navigation';
+import type { ScreenProps } from '../../navigation/routes';
+import { runInBackground } from '../../platform/background/runInBackground';
 import { Button } from '../../components/Button';
 import { Config, type TestProfile } from '../../config';
 import { orientation } from '../../platform/orientation';

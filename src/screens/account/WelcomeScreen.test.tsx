@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppConstants } from '../../app/AppConstants';
-import { Navigation } from '../../app/navigation';
+import { AppConstants } from '../../api/AppConstants';
+import { Navigation } from '../../navigation/navigation';
 import { setFakeDevice } from '../../platform/device.fake';
 import {
   fakeAlerts,

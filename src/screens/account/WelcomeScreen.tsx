@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useMemberApi } from '../../api/MemberApiContext';
-import { linkToForgotPassword, linkToRegister, linkToWebsite } from '../../app/helpers';
-import { Navigation } from '../../app/navigation';
-import type { ScreenProps } from '../../app/routes';
-import { runInBackground } from '../../app/runInBackground';
+import { linkToForgotPassword, linkToRegister, linkToWebsite } from '../../api/memberLinks';
+import { Navigation } from '../../navigation/navigation';
+import type { ScreenProps } from '../../navigation/routes';
+import { runInBackground } from '../../platform/background/runInBackground';
 import { Button } from '../../components/Button';
 import { Config } from '../../config';
 import { device } from '../../platform/device';

@@ -4,10 +4,10 @@ import { Provider } from 'react-redux';
 
 import { MemberApi } from '../../api/MemberApi';
 import { DrawerScreen } from '../../app/DrawerScreen';
-import { Navigation, navigationRef } from '../../app/navigation';
+import { Navigation, navigationRef } from '../../navigation/navigation';
 import { RootLayout } from '../../app/RootLayout';
-import type { ScreenName } from '../../app/routes';
-import { registerScreen } from '../../app/screenRegistry';
+import type { ScreenName } from '../../navigation/routes';
+import { registerScreen } from '../../navigation/screenRegistry';
 import { Config } from '../../config';
 import { setFakeDevice } from '../../platform/device.fake';
 import {

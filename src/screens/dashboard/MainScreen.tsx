@@ -2,12 +2,12 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { asText } from '../../api/json';
-import type { MenuItem } from '../../app/AppConstants';
-import { isIphoneX } from '../../app/helpers';
-import { handleMenuItemClick } from '../../app/linkRouter';
-import { Navigation } from '../../app/navigation';
-import type { ScreenOptions } from '../../app/navigationOptions';
-import type { ScreenProps } from '../../app/routes';
+import type { MenuItem } from '../../api/AppConstants';
+import { isIphoneX } from '../../platform/device/isIphoneX';
+import { handleMenuItemClick } from '../../navigation/linkRouter';
+import { Navigation } from '../../navigation/navigation';
+import type { ScreenOptions } from '../../navigation/navigationOptions';
+import type { ScreenProps } from '../../navigation/routes';
 import { BottomNavigationBar, usePopupLayer } from '../../components/bottomNavigation';
 import { device } from '../../platform/device';
 import { useAppDispatch, useAppSelector } from '../../state/store';
@@ -21,7 +21,7 @@ import { RoutineHeader } from './components/RoutineHeader';
 import { RoutineRow } from './components/RoutineRow';
 import { isEmptyLayout, readDashboardLayout } from './dashboardItems';
 import { useCreatedAnalytics, useFirstShowing, useTokenCheckOnEveryDraw, useUpdates } from './mainScreenLifecycle';
-import { openReferralScreen } from './referral';
+import { openReferralScreen } from '../../navigation/openers';
 
 export const BUTTON_SETTINGS = 'buttonSettings';
 

@@ -1,6 +1,6 @@
 import { asList, asRecord, asText, isRecord } from '../../api/json';
-import type { MenuItem } from '../../app/AppConstants';
-import type { BottomNavigationItems } from '../../app/routes';
+import type { MenuItem } from '../../api/AppConstants';
+import type { BottomNavigationItems } from '../../navigation/routes';
 import { buildBottomNavigationItems } from '../../components/bottomNavigation';
 
 /** The main screen's layout record, read without trusting its shape. */

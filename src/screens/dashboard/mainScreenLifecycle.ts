@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { asText } from '../../api/json';
 import { MemberApi } from '../../api/MemberApi';
-import { MAIN_SCREEN_ID } from '../../app/linkRouter';
-import { Navigation } from '../../app/navigation';
-import { runInBackground } from '../../app/runInBackground';
+import { MAIN_SCREEN_ID } from '../../navigation/linkRouter';
+import { Navigation } from '../../navigation/navigation';
+import { runInBackground } from '../../platform/background/runInBackground';
 import { Config } from '../../config';
 import { crashReporter } from '../../platform/crashReporter';
 import { orientation } from '../../platform/orientation';

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { asList, asText, field, isRecord } from '../../api/json';
-import { Navigation } from '../../app/navigation';
-import type { ScreenOptions } from '../../app/navigationOptions';
-import type { ScreenProps } from '../../app/routes';
+import { Navigation } from '../../navigation/navigation';
+import type { ScreenOptions } from '../../navigation/navigationOptions';
+import type { ScreenProps } from '../../navigation/routes';
 import { setSelectedContact } from '../../state/actions';
 import { useAppDispatch } from '../../state/store';
 import { Colors, Fonts } from '../../theme';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Navigation } from '../../app/navigation';
+import { Navigation } from '../../navigation/navigation';
 import { fakeOrientation } from '../../platform/fakes';
 import { DEMO_EMAIL, DEMO_PASSWORD, setupCannedService, setupMemberService } from '../../../test/memberService';
 import { renderAtReferral, stackNames } from '../../../test/renderReferral';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Navigation } from '../../app/navigation';
+import { Navigation } from '../../navigation/navigation';
 import { Config } from '../../config';
 import type { DeviceContact } from '../../platform/contacts.types';
 import type { PlatformFlavour } from '../../platform/device.types';

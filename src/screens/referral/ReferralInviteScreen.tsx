@@ -14,9 +14,9 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { asText, field } from '../../api/json';
 import { useMemberApi } from '../../api/MemberApiContext';
-import { isIphoneX } from '../../app/helpers';
-import { Navigation } from '../../app/navigation';
-import type { ScreenProps } from '../../app/routes';
+import { isIphoneX } from '../../platform/device/isIphoneX';
+import { Navigation } from '../../navigation/navigation';
+import type { ScreenProps } from '../../navigation/routes';
 import { ChatIcon, GolfIcon, LoadContacts, MailIcon } from '../../components/icons';
 import { alerts } from '../../platform/alerts';
 import { clipboard } from '../../platform/clipboard';

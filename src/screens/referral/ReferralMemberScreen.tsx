@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { useMemberApi } from '../../api/MemberApiContext';
-import { isIphoneX } from '../../app/helpers';
-import { Navigation } from '../../app/navigation';
-import type { ScreenProps } from '../../app/routes';
+import { isIphoneX } from '../../platform/device/isIphoneX';
+import { Navigation } from '../../navigation/navigation';
+import type { ScreenProps } from '../../navigation/routes';
 import { BackArrow, Close } from '../../components/icons';
 import { LinearGradient } from '../../platform/gradient';
 import { Colors, Fonts } from '../../theme';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Navigation } from '../../app/navigation';
+import { Navigation } from '../../navigation/navigation';
 import { Config } from '../../config';
 import { fakeAlerts, fakeAnalytics, fakeClipboard, fakeOrientation } from '../../platform/fakes';
 import { DEMO_EMAIL, DEMO_PASSWORD, setupCannedService, setupMemberService } from '../../../test/memberService';

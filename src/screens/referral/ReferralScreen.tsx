@@ -2,9 +2,9 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useMemberApi } from '../../api/MemberApiContext';
-import { isIphoneX } from '../../app/helpers';
-import { Navigation } from '../../app/navigation';
-import type { ScreenProps } from '../../app/routes';
+import { isIphoneX } from '../../platform/device/isIphoneX';
+import { Navigation } from '../../navigation/navigation';
+import type { ScreenProps } from '../../navigation/routes';
 import { EmailLink, LinkShare, TextLink } from '../../components/icons';
 import { alerts } from '../../platform/alerts';
 import { clipboard } from '../../platform/clipboard';

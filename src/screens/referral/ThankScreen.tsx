@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isIphoneX } from '../../app/helpers';
-import { Navigation } from '../../app/navigation';
-import type { ScreenProps } from '../../app/routes';
+import { isIphoneX } from '../../platform/device/isIphoneX';
+import { Navigation } from '../../navigation/navigation';
+import type { ScreenProps } from '../../navigation/routes';
 import { BackArrowReversed, Close, ShareIcon, ThankIcon } from '../../components/icons';
 import { LinearGradient } from '../../platform/gradient';
 import { Colors, Fonts, Strings } from '../../theme';

@@ -1,17 +1,8 @@
-import type { DeviceContact } from '../../platform/contacts.types';
+import type { ContactEntry, DeviceContact } from '../../platform/contacts.types';
 import { sortByUpperName, upperFirst, withSectionLetters } from './sectionLetters';
 
-/** What the contact chooser lists for one device contact. */
-export type ContactEntry = {
-  recordId: string;
-  fisrtChar: string;
-  firstName: string;
-  lastName: string;
-  fullName: string;
-  phoneNumbers: string;
-  emailAddress: string;
-  cleanNumber: string;
-};
+// The entry type sits beside the contacts service's types; the referral screens take it from here.
+export type { ContactEntry };
 
 const fullNameOf = (entry: ContactEntry) => entry.fullName;
 

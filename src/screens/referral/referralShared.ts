@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { ScreenOptions } from '../../app/navigationOptions';
+import type { ScreenOptions } from '../../navigation/navigationOptions';
 import { Config } from '../../config';
 import type { Analytics } from '../../platform/analytics.types';
 import { crashReporter } from '../../platform/crashReporter';

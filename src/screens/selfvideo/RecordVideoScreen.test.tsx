@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { MemberApi } from '../../api/MemberApi';
-import { Navigation } from '../../app/navigation';
-import type { ScreenName } from '../../app/routes';
-import { registerScreen } from '../../app/screenRegistry';
+import { Navigation } from '../../navigation/navigation';
+import type { ScreenName } from '../../navigation/routes';
+import { registerScreen } from '../../navigation/screenRegistry';
 import { fakeAlerts, fakeCamera, fakeCrashReporter, fakeDevice, fakeOrientation } from '../../platform/fakes';
 import { createAppStore, type AppStore } from '../../state';
 import { Colors, Fonts } from '../../theme';

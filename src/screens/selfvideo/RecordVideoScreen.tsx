@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { errorText } from '../../api/MemberApi';
-import { isIphoneX } from '../../app/helpers';
-import { Navigation } from '../../app/navigation';
-import type { ScreenOptions } from '../../app/navigationOptions';
-import type { ScreenProps } from '../../app/routes';
+import { isIphoneX } from '../../platform/device/isIphoneX';
+import { Navigation } from '../../navigation/navigation';
+import type { ScreenOptions } from '../../navigation/navigationOptions';
+import type { ScreenProps } from '../../navigation/routes';
 import { alerts } from '../../platform/alerts';
 import { camera, CameraRecorder } from '../../platform/camera';
 import type { CameraRecorderHandle, CameraStatus } from '../../platform/camera.types';
@@ -15,7 +15,7 @@ import { orientation } from '../../platform/orientation';
 import { setSelfVideo } from '../../state/actions';
 import { useAppDispatch } from '../../state/store';
 import { Colors, Fonts, Images } from '../../theme';
-import { runInBackground } from '../../app/runInBackground';
+import { runInBackground } from '../../platform/background/runInBackground';
 
 export const COUNTDOWN_FROM = 5;
 export const TICK_MS = 1000;

@@ -8,9 +8,9 @@ import { orientation } from '../../platform/orientation';
 import { WebView } from '../../platform/webView';
 import type { WebViewMessageEvent, WebViewSource } from '../../platform/webView.types';
 import { Colors } from '../../theme';
-import { useStoredAccessToken } from '../web/webScreenShared';
+import { useStoredAccessToken } from '../shared/webScreenShared';
 import { playerBox } from './playerBox';
-import { runInBackground } from '../../app/runInBackground';
+import { runInBackground } from '../../platform/background/runInBackground';
 
 export type ExercisePlayerProps = {
   /** The current exercise's guid. */

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { MemberApi } from '../../api/MemberApi';
-import { Navigation } from '../../app/navigation';
-import type { ScreenName } from '../../app/routes';
-import { registerScreen } from '../../app/screenRegistry';
+import { Navigation } from '../../navigation/navigation';
+import type { ScreenName } from '../../navigation/routes';
+import { registerScreen } from '../../navigation/screenRegistry';
 import { Config } from '../../config';
 import {
   fakeAnalytics,

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { asBoolean, asText, field, type JsonRecord } from '../../api/json';
 import { useMemberApi } from '../../api/MemberApiContext';
-import { Navigation } from '../../app/navigation';
+import { Navigation } from '../../navigation/navigation';
 import { Button } from '../../components/Button';
 import { Config } from '../../config';
 import { device } from '../../platform/device';
@@ -11,12 +11,12 @@ import { HtmlText } from '../../platform/htmlText';
 import { setSelfVideo } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { Colors, Fonts } from '../../theme';
-import { VideoView } from '../selfvideo/VideoView';
+import { VideoView } from './VideoView';
 import { ExercisePlayer } from './ExercisePlayer';
 import { eventValue, exerciseList, hasInstructions, placeOf, skipLevel, steppingDisabled } from './exerciseStepping';
 import { LogExerciseView } from './LogExerciseView';
 import { PopupFrame } from './PopupFrame';
-import { runInBackground } from '../../app/runInBackground';
+import { runInBackground } from '../../platform/background/runInBackground';
 
 /** What a content screen hands the exercise view it opens over itself. */
 export type ExerciseVideoViewProps = {

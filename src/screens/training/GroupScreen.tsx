@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
 
 import { asRecord } from '../../api/json';
-import { handleMenuItemClick } from '../../app/linkRouter';
-import type { ScreenOptions } from '../../app/navigationOptions';
-import type { ScreenProps } from '../../app/routes';
-import { usePortraitOnChange } from '../web/webScreenShared';
+import { handleMenuItemClick } from '../../navigation/linkRouter';
+import type { ScreenOptions } from '../../navigation/navigationOptions';
+import type { ScreenProps } from '../../navigation/routes';
+import { usePortraitOnChange } from '../shared/webScreenShared';
 import { ContentCardList } from './components/ContentEntryList';
 import {
   ContentScreenFrame,

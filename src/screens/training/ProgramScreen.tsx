@@ -2,11 +2,11 @@ import { useCallback, useMemo } from 'react';
 
 import { asText } from '../../api/json';
 import { useMemberApi } from '../../api/MemberApiContext';
-import type { MenuItem } from '../../app/AppConstants';
-import { handleMenuItemClick } from '../../app/linkRouter';
-import type { ScreenOptions } from '../../app/navigationOptions';
-import type { ScreenProps } from '../../app/routes';
-import { usePortraitOnChange } from '../web/webScreenShared';
+import type { MenuItem } from '../../api/AppConstants';
+import { handleMenuItemClick } from '../../navigation/linkRouter';
+import type { ScreenOptions } from '../../navigation/navigationOptions';
+import type { ScreenProps } from '../../navigation/routes';
+import { usePortraitOnChange } from '../shared/webScreenShared';
 import { ContentCardList } from './components/ContentEntryList';
 import { ContentScreenFrame, contentScreenOptions, useContentRecord, useContentTopBar } from './contentScreen';
 import { programMenuItems } from './contentRecords';

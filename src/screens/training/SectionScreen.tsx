@@ -2,11 +2,11 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { asRecord, asText } from '../../api/json';
 import { MemberApi } from '../../api/MemberApi';
-import { AppConstants } from '../../app/AppConstants';
-import { handleMenuItemClick } from '../../app/linkRouter';
-import type { ScreenOptions } from '../../app/navigationOptions';
-import type { ScreenProps } from '../../app/routes';
-import { usePortraitOnChange } from '../web/webScreenShared';
+import { AppConstants } from '../../api/AppConstants';
+import { handleMenuItemClick } from '../../navigation/linkRouter';
+import type { ScreenOptions } from '../../navigation/navigationOptions';
+import type { ScreenProps } from '../../navigation/routes';
+import { usePortraitOnChange } from '../shared/webScreenShared';
 import { ContentEntryList } from './components/ContentEntryList';
 import {
   ContentScreenFrame,
@@ -19,7 +19,7 @@ import {
 } from './contentScreen';
 import { buildSectionRows, selectExercise, titleText, type ContentEntry } from './contentRecords';
 import { ExerciseVideoView } from './ExerciseVideoView';
-import { runInBackground } from '../../app/runInBackground';
+import { runInBackground } from '../../platform/background/runInBackground';
 
 type Props = ScreenProps<'app.SectionScreen'>;
 

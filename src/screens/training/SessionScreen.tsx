@@ -2,11 +2,11 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { asText } from '../../api/json';
 import { useMemberApi } from '../../api/MemberApiContext';
-import { AppConstants } from '../../app/AppConstants';
-import { handleMenuItemClick } from '../../app/linkRouter';
-import type { ScreenOptions } from '../../app/navigationOptions';
-import type { ScreenProps } from '../../app/routes';
-import { usePortraitOnChange } from '../web/webScreenShared';
+import { AppConstants } from '../../api/AppConstants';
+import { handleMenuItemClick } from '../../navigation/linkRouter';
+import type { ScreenOptions } from '../../navigation/navigationOptions';
+import type { ScreenProps } from '../../navigation/routes';
+import { usePortraitOnChange } from '../shared/webScreenShared';
 import { ContentEntryList } from './components/ContentEntryList';
 import {
   ContentScreenFrame,

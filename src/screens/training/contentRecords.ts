@@ -1,8 +1,8 @@
 // Training content as the member service sends it: programs, sessions, groups, their sections
 // and child items. Records are outside input: every reader here takes what fits and skips the rest.
 import { asList, asText, field, isRecord, type JsonRecord } from '../../api/json';
-import type { MenuItem } from '../../app/AppConstants';
-import { stripHTML } from '../../app/stripHTML';
+import type { MenuItem } from '../../api/AppConstants';
+import { stripHTML } from '../../api/stripHTML';
 
 export { listKeys as entryKeys } from '../dashboard/dashboardItems';
 

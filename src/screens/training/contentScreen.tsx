@@ -3,9 +3,9 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Navigation } from '../../app/navigation';
-import type { BottomNavigationItems } from '../../app/routes';
-import { runInBackground } from '../../app/runInBackground';
+import { Navigation } from '../../navigation/navigation';
+import type { BottomNavigationItems } from '../../navigation/routes';
+import { runInBackground } from '../../platform/background/runInBackground';
 import { BottomNavigationBar } from '../../components/bottomNavigation';
 import { crashReporter } from '../../platform/crashReporter';
 import { device } from '../../platform/device';
@@ -13,8 +13,8 @@ import { CachedImage, prefetchImage } from '../../platform/imageCache';
 import { orientation } from '../../platform/orientation';
 import { useAppSelector } from '../../state/store';
 import { Colors } from '../../theme';
-import { LoadingOverlay } from '../web/LoadingOverlay';
-import { backButtonOptions, menuButton, useTopBarButtons } from '../web/webScreenShared';
+import { LoadingOverlay } from '../shared/LoadingOverlay';
+import { backButtonOptions, menuButton, useTopBarButtons } from '../shared/webScreenShared';
 import type { SelectedExercise } from './contentRecords';
 
 export { backButtonOptions as contentScreenOptions };

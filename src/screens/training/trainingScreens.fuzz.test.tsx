@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { createMemberApi, type Fetch, type MemberApiClient } from '../../api/MemberApi';
 import { isRecord } from '../../api/json';
-import type { MenuItem } from '../../app/AppConstants';
+import type { MenuItem } from '../../api/AppConstants';
 import { MemberApiProvider } from '../../api/MemberApiContext';
 import { Config } from '../../config';
 import { createAppStore } from '../../state/store';

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { MemberApiClient } from '../../api/MemberApi';
-import { handleMenuItemClick } from '../../app/linkRouter';
-import { Navigation } from '../../app/navigation';
-import type { ScreenName } from '../../app/routes';
-import { registerScreen } from '../../app/screenRegistry';
+import { handleMenuItemClick } from '../../navigation/linkRouter';
+import { Navigation } from '../../navigation/navigation';
+import type { ScreenName } from '../../navigation/routes';
+import { registerScreen } from '../../navigation/screenRegistry';
 import { fakeAlerts, fakeAnalytics, fakeCrashReporter, fakeOrientation, fakeSecureStorage } from '../../platform/fakes';
 import { createAppStore } from '../../state/store';
 import { setupCannedService, setupMemberService } from '../../../test/memberService';

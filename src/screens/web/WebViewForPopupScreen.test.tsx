@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { MemberApi } from '../../api/MemberApi';
-import { handleMenuItemClick } from '../../app/linkRouter';
-import { Navigation } from '../../app/navigation';
-import type { ScreenName } from '../../app/routes';
-import { registerScreen } from '../../app/screenRegistry';
+import { handleMenuItemClick } from '../../navigation/linkRouter';
+import { Navigation } from '../../navigation/navigation';
+import type { ScreenName } from '../../navigation/routes';
+import { registerScreen } from '../../navigation/screenRegistry';
 import { fakeOrientation, fakeSecureStorage } from '../../platform/fakes';
 import { createAppStore, dashboardPopups, type AppStore } from '../../state';
 import { WebViewForPopupScreen } from './WebViewForPopupScreen';

@@ -4,12 +4,12 @@ import { useStore } from 'react-redux';
 
 import { asText, field } from '../../api/json';
 import { useMemberApi } from '../../api/MemberApiContext';
-import type { MenuItem } from '../../app/AppConstants';
-import { handleMenuItemClick } from '../../app/linkRouter';
-import { Navigation } from '../../app/navigation';
-import { mergeOptions, type ScreenOptions } from '../../app/navigationOptions';
-import type { BottomNavigationItems as Items, ScreenProps } from '../../app/routes';
-import { stripHTML } from '../../app/stripHTML';
+import type { MenuItem } from '../../api/AppConstants';
+import { handleMenuItemClick } from '../../navigation/linkRouter';
+import { Navigation } from '../../navigation/navigation';
+import { mergeOptions, type ScreenOptions } from '../../navigation/navigationOptions';
+import type { BottomNavigationItems as Items, ScreenProps } from '../../navigation/routes';
+import { stripHTML } from '../../api/stripHTML';
 import { BottomNavigationBar, readPopupRecord, type PopupRecord } from '../../components/bottomNavigation';
 import { Button } from '../../components/Button';
 import { device } from '../../platform/device';
@@ -17,14 +17,14 @@ import { WebView } from '../../platform/webView';
 import type { WebViewSource } from '../../platform/webView.types';
 import type { RootState } from '../../state/store';
 import { Colors } from '../../theme';
-import { LoadingOverlay } from './LoadingOverlay';
+import { LoadingOverlay } from '../shared/LoadingOverlay';
 import {
   backButtonOptions,
   menuButton,
   usePortraitOnChange,
   useStoredAccessToken,
   useTopBarButtons,
-} from './webScreenShared';
+} from '../shared/webScreenShared';
 
 type Props = ScreenProps<'app.WebViewForPopupScreen'>;
 

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { MemberApi } from '../../api/MemberApi';
-import { Navigation } from '../../app/navigation';
-import type { ScreenOptions } from '../../app/navigationOptions';
-import type { ScreenName, ScreenParams } from '../../app/routes';
-import { registerScreen } from '../../app/screenRegistry';
+import { Navigation } from '../../navigation/navigation';
+import type { ScreenOptions } from '../../navigation/navigationOptions';
+import type { ScreenName, ScreenParams } from '../../navigation/routes';
+import { registerScreen } from '../../navigation/screenRegistry';
 import { fakeAlerts, fakeCrashReporter, fakeDevice, fakeOrientation, fakeSecureStorage } from '../../platform/fakes';
 import type { WebViewSource } from '../../platform/webView.types';
 import { createAppStore, dashboardAssessmentRequired, type AppStore } from '../../state';

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { asText } from '../../api/json';
 import { useMemberApi } from '../../api/MemberApiContext';
-import { handleMenuItemClick } from '../../app/linkRouter';
-import { Navigation } from '../../app/navigation';
-import { mergeOptions, type ScreenOptions } from '../../app/navigationOptions';
-import type { ScreenProps } from '../../app/routes';
+import { handleMenuItemClick } from '../../navigation/linkRouter';
+import { Navigation } from '../../navigation/navigation';
+import { mergeOptions, type ScreenOptions } from '../../navigation/navigationOptions';
+import type { ScreenProps } from '../../navigation/routes';
 import { BottomNavigationBar } from '../../components/bottomNavigation';
 import { device } from '../../platform/device';
 import { WebView } from '../../platform/webView';
@@ -14,7 +14,7 @@ import type { WebViewMessageEvent, WebViewPageEvent, WebViewSource } from '../..
 import { setDashboardAssessmentRequired } from '../../state/actions';
 import { useAppDispatch } from '../../state/store';
 import { Colors } from '../../theme';
-import { LoadingOverlay } from './LoadingOverlay';
+import { LoadingOverlay } from '../shared/LoadingOverlay';
 import { readPageMessage } from './pageMessage';
 import {
   backButtonOptions,
@@ -23,7 +23,7 @@ import {
   usePortraitOnChange,
   useStoredAccessToken,
   useTopBarButtons,
-} from './webScreenShared';
+} from '../shared/webScreenShared';
 
 type Props = ScreenProps<'app.WebViewScreen'>;
 

@@ -5,7 +5,7 @@ import { device } from '../../platform/device';
 import { VideoPlayer } from '../../platform/video';
 import type { VideoPlayerHandle } from '../../platform/video.types';
 import { Colors, Images } from '../../theme';
-import { videoBox } from '../training/playerBox';
+import { videoBox } from './playerBox';
 
 export const FADE_MS = 3000;
 /** The bar starts 12 points into its touch surface and is 166 points narrower than the screen. */

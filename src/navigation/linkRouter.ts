@@ -2,7 +2,7 @@ import { asRecord, asText } from '../api/json';
 import { MemberApi } from '../api/MemberApi';
 import { alerts } from '../platform/alerts';
 import { crashReporter } from '../platform/crashReporter';
-import { AppConstants, type MenuItem } from './AppConstants';
+import { AppConstants, type MenuItem } from '../api/AppConstants';
 import { Navigation, type Layout } from './navigation';
 import type { BottomNavigationItems } from './routes';
 

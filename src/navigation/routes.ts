@@ -1,5 +1,5 @@
-import type { ContactEntry } from '../screens/referral/contactEntries';
-import type { MenuItem } from './AppConstants';
+import type { ContactEntry } from '../platform/contacts.types';
+import type { MenuItem } from '../api/AppConstants';
 
 /** Bottom bar items, handed unchanged from screen to screen. */
 export type BottomNavigationItems = MenuItem[];

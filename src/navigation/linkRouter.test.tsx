@@ -4,10 +4,10 @@ import { Text } from 'react-native';
 
 import { MemberApi } from '../api/MemberApi';
 import { fakeAlerts, fakeCrashReporter } from '../platform/fakes';
-import { AppConstants, type MenuItem } from './AppConstants';
+import { AppConstants, type MenuItem } from '../api/AppConstants';
 import { handleMenuItemClick, getURL } from './linkRouter';
 import { Navigation } from './navigation';
-import { RootLayout } from './RootLayout';
+import { RootLayout } from '../app/RootLayout';
 import type { ScreenName } from './routes';
 import { registerScreen } from './screenRegistry';
 import { settle } from '../../test/settle';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { MenuButtonImages } from '../theme';
 import { Navigation, navigationRef } from './navigation';
 import type { ScreenOptions } from './navigationOptions';
-import { RootLayout, toStackOptions } from './RootLayout';
+import { RootLayout, toStackOptions } from '../app/RootLayout';
 import { registerScreen } from './screenRegistry';
 import type { ScreenName } from './routes';
 import { settle } from '../../test/settle';

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { MemberApiClient } from '../../api/MemberApi';
-import { Navigation } from '../../app/navigation';
-import type { ScreenOptions, TopBarButton } from '../../app/navigationOptions';
-import { runInBackground } from '../../app/runInBackground';
+import { Navigation } from '../../navigation/navigation';
+import type { ScreenOptions, TopBarButton } from '../../navigation/navigationOptions';
+import { runInBackground } from '../../platform/background/runInBackground';
 import { crashReporter } from '../../platform/crashReporter';
 import type { PlatformFlavour } from '../../platform/device.types';
 import { orientation } from '../../platform/orientation';

@@ -1,6 +1,6 @@
-import { MAIN_SCREEN_ID } from '../../app/linkRouter';
-import { Navigation } from '../../app/navigation';
-import type { ScreenOptions } from '../../app/navigationOptions';
+import { MAIN_SCREEN_ID } from './linkRouter';
+import { Navigation } from './navigation';
+import type { ScreenOptions } from './navigationOptions';
 
 export const REFERRAL_TITLE = 'Refer a Friend';
 

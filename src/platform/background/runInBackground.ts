@@ -1,4 +1,4 @@
-import { crashReporter } from '../platform/crashReporter';
+import { crashReporter } from '../crashReporter';
 
 /**
  * Starts work that nobody waits for. A failure, thrown at once or later, goes to the crash
