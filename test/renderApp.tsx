@@ -5,21 +5,28 @@ import type { MemberApiClient } from '../src/api/MemberApi';
 import { MemberApiProvider } from '../src/api/MemberApiContext';
 import { navigationRef } from '../src/navigation/navigation';
 import { RootLayout } from '../src/app/RootLayout';
-import type { ScreenName } from '../src/navigation/routes';
-import { registerScreen, type RegisteredComponent } from '../src/navigation/screenRegistry';
+import type { ScreenComponent, ScreenName } from '../src/navigation/routes';
+import { registerScreen } from '../src/navigation/screenRegistry';
 import { registerScreens } from '../src/navigation/screens';
 import { createAppStore } from '../src/state/store';
 import { settle } from './settle';
 
 export { settle, until } from './settle';
 
+type StandIns = { [N in ScreenName]?: ScreenComponent<N> };
+
+function standIn<N extends ScreenName>(name: N, standIns: StandIns) {
+  const component = standIns[name];
+  if (component) registerScreen(name, component);
+}
+
 /**
  * The whole app (every registered screen, the real navigation layer) on a real store; `standIns`
  * replace some screens for tests that are not about them.
  */
-export async function renderApp(api: MemberApiClient, standIns: Partial<Record<ScreenName, RegisteredComponent>> = {}) {
+export async function renderApp(api: MemberApiClient, standIns: StandIns = {}) {
   registerScreens();
-  for (const [name, component] of Object.entries(standIns)) registerScreen(name as ScreenName, component);
+  for (const name of Object.keys(standIns) as ScreenName[]) standIn(name, standIns);
   const store = createAppStore({ api, preloadedState: { currentUser: null } });
   const view = render(
     <Provider store={store}>

@@ -147,7 +147,7 @@ describe('referral strip', () => {
     await settle(200);
     const routes = Navigation.stackRoutes('app.MainScreen');
     expect(routes.map((route) => route.name)).toEqual(['app.MainScreen', 'app.ProgramScreen', 'app.ReferralScreen']);
-    expect(routes[2].params.__options).toMatchObject({ topBar: { title: 'Refer a Friend' } });
+    expect(routes[2].options).toMatchObject({ topBar: { title: 'Refer a Friend' } });
   });
 });
 
@@ -169,7 +169,10 @@ describe('a tap on a row', () => {
       url: MemberApi.getAPIURL('member/editprofile'),
       showClose: false,
       BottomNavigationItems: [{ id: 0, title: 'Home', type: 'home', content: '' }],
-      __options: { topBar: { title: 'Edit Profile' }, animations: { push: { enabled: false } } },
+    });
+    expect(routes[1].options).toMatchObject({
+      topBar: { title: 'Edit Profile' },
+      animations: { push: { enabled: false } },
     });
   });
 

@@ -1,5 +1,5 @@
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import {
   createStackNavigator,
   TransitionPresets,
@@ -7,7 +7,7 @@ import {
   type StackNavigationOptions,
   type StackNavigationProp,
 } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { closedPanelProps } from '../platform/closedPanel';
@@ -20,23 +20,35 @@ import {
   buttonPressed,
   CENTRE_STACK,
   drawerEnabledFor,
+  forgetGoneRoutes,
+  givenOptionsOf,
+  givenOptionsVersion,
   navigationRef,
+  optionsChanged,
   ROOT_DRAWER,
   ROOT_MODAL,
   screenShown,
   transitionEnded,
-  type StoredParams,
+  withChosenKeys,
 } from '../navigation/navigation';
 import { mergeOptions, type PushAnimation, type ScreenOptions, type TopBarButton } from '../navigation/navigationOptions';
-import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import type { DrawerParamList, RootParamList, StackParamList } from '../navigation/routes';
 import { registeredScreen, registeredScreens, type RegisteredScreen } from '../navigation/screenRegistry';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 // The preview's page title: screens that hide their top bar have an empty title.
 const DOCUMENT_TITLE = { formatter: (options?: { title?: string }) => options?.title || 'Vortella' };
 
-const RootStack = createStackNavigator();
-const Drawer = createDrawerNavigator();
-const Stack = createStackNavigator();
+const RootStack = createStackNavigator<RootParamList>();
+const Drawer = createDrawerNavigator<DrawerParamList>();
+const Stack = createStackNavigator<StackParamList>();
+
+const subscribeToOptions = (onChange: () => void) => optionsChanged.add(onChange);
+
+/** Draws the caller again whenever a shown screen's options change, so its navigator reads them. */
+function useGivenOptionsVersion(): number {
+  return useSyncExternalStore(subscribeToOptions, givenOptionsVersion);
+}
 
 function slide(animation: PushAnimation | undefined) {
   const move = animation?.translationX;
@@ -123,8 +135,8 @@ function TopBarButtons({ componentId, buttons }: { componentId: string; buttons:
 }
 
 type WrapperProps = {
-  route: RouteProp<ParamListBase>;
-  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<StackParamList>;
+  navigation: StackNavigationProp<StackParamList>;
   screen: RegisteredScreen;
 };
 
@@ -142,7 +154,7 @@ function ScreenWrapper({ route, navigation, screen }: WrapperProps) {
     };
   }, [navigation, componentId, name]);
 
-  const { __options: _options, __pushId: _pushId, ...params } = (route.params ?? {}) as StoredParams;
+  const params: object = route.params ?? {};
   const Component = screen.component;
   return (
     <ScreenErrorBoundary screenName={name}>
@@ -151,6 +163,8 @@ function ScreenWrapper({ route, navigation, screen }: WrapperProps) {
   );
 }
 
+// A screen's options: the defaults, its own static options, then those it was given at push
+// time or merged since (kept under its route key by the navigation layer).
 function stackScreens(flavour: ReturnType<typeof device.platformFlavour>) {
   const defaults = defaultScreenOptions(flavour);
   return registeredScreens()
@@ -160,15 +174,29 @@ function stackScreens(flavour: ReturnType<typeof device.platformFlavour>) {
         key={screen.name}
         name={screen.name}
         options={({ route }) =>
-          toStackOptions(
-            mergeOptions(defaults, screen.options, (route.params as StoredParams | undefined)?.__options),
-            route.key,
-          )
+          toStackOptions(mergeOptions(defaults, screen.options, givenOptionsOf(route.key)), route.key)
         }
       >
-        {(props) => <ScreenWrapper {...(props as Omit<WrapperProps, 'screen'>)} screen={screen} />}
+        {(props) => <ScreenWrapper route={props.route} navigation={props.navigation} screen={screen} />}
       </Stack.Screen>
     ));
+}
+
+/** One stack of every registered screen (the centre stack, or a modal stack). */
+function ScreenStack({ initialRouteName }: { initialRouteName?: keyof StackParamList }) {
+  const flavour = device.platformFlavour();
+  useGivenOptionsVersion();
+  // The screens are made once per stack, so an options change redraws no screen by itself.
+  const screens = useMemo(() => stackScreens(flavour), [flavour]);
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={stackDefaults(flavour)}
+      UNSTABLE_router={withChosenKeys}
+    >
+      {screens}
+    </Stack.Navigator>
+  );
 }
 
 // Titles sit where each platform puts them, also in the preview's iOS flavour.
@@ -177,22 +205,12 @@ function stackDefaults(flavour: ReturnType<typeof device.platformFlavour>): Stac
 }
 
 function CentreStack() {
-  const flavour = device.platformFlavour();
-  return (
-    <Stack.Navigator initialRouteName="app.LoadingScreen" screenOptions={stackDefaults(flavour)}>
-      {stackScreens(flavour)}
-    </Stack.Navigator>
-  );
+  return <ScreenStack initialRouteName="app.LoadingScreen" />;
 }
 
-function ModalStack({ route }: { route: RouteProp<ParamListBase> }) {
-  const flavour = device.platformFlavour();
-  const initial = (route.params as { screen?: string } | undefined)?.screen;
-  return (
-    <Stack.Navigator initialRouteName={initial} screenOptions={stackDefaults(flavour)}>
-      {stackScreens(flavour)}
-    </Stack.Navigator>
-  );
+/** A modal stack starts from the state `showModal` gives it: its root screen under a chosen key. */
+function ModalStack() {
+  return <ScreenStack />;
 }
 
 /**
@@ -221,7 +239,7 @@ function DrawerContent() {
   );
 }
 
-type NestedState = { index?: number; routes: { name: string; params?: object; state?: NestedState }[] };
+type NestedState = { index?: number; routes: { name: string; key?: string; state?: NestedState }[] };
 
 function focusedRoute(state: NestedState | undefined): NestedState['routes'][number] | undefined {
   if (!state) return undefined;
@@ -230,6 +248,7 @@ function focusedRoute(state: NestedState | undefined): NestedState['routes'][num
 }
 
 function DrawerHost() {
+  useGivenOptionsVersion();
   return (
     // The closed drawer waits beside the window; nothing may scroll the window over to it.
     <View style={styles.clip}>
@@ -249,7 +268,7 @@ function DrawerHost() {
           options={({ route }) => {
             // Before the centre stack reports its state, its first screen is the startup screen.
             const focused = focusedRoute((route as { state?: NestedState }).state) ?? { name: 'app.LoadingScreen' };
-            return { swipeEnabled: drawerEnabledFor(focused.name, focused.params as StoredParams | undefined) };
+            return { swipeEnabled: drawerEnabledFor(focused.name, focused.key) };
           }}
         />
       </Drawer.Navigator>
@@ -260,12 +279,21 @@ function DrawerHost() {
 /** The root: a drawer on the right around the centre stack, and modal stacks above it. */
 export function RootLayout({ onReady }: { onReady?: () => void }) {
   const drawerRule = useRef<ReturnType<typeof applyDrawerVisibility>>(undefined);
+  // Options that hide the drawer close it, whether they come with a screen or are merged later.
+  useEffect(
+    () =>
+      optionsChanged.add(() => {
+        drawerRule.current = applyDrawerVisibility(drawerRule.current);
+      }),
+    [],
+  );
   return (
     <NavigationContainer
       ref={navigationRef}
       onReady={onReady}
       documentTitle={DOCUMENT_TITLE}
       onStateChange={() => {
+        forgetGoneRoutes();
         drawerRule.current = applyDrawerVisibility(drawerRule.current);
       }}
     >

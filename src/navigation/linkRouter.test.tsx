@@ -88,7 +88,8 @@ describe('handleMenuItemClick', () => {
   const group1 = { type: 'group1', id: 6, title: 'Hips', content: '', caption: 'c' };
 
   it.each([
-    ['group', { type: 'group', id: 12, title: 'Core', content: 'x' }, 'app.Group2Screen', { sessionID: 12 }, 'Core'],
+    // Ids are handed on in text form, whether the service sent a number or text.
+    ['group', { type: 'group', id: 12, title: 'Core', content: 'x' }, 'app.Group2Screen', { sessionID: '12' }, 'Core'],
     ['group1', group1, 'app.GroupScreen', { section: group1 }, 'Hips'],
     [
       'program',
@@ -156,15 +157,15 @@ describe('handleMenuItemClick', () => {
     expect(routes.map((route) => route.name)).toEqual(['app.MainScreen', name]);
     const opened = routes[1];
     expect(opened.params).toMatchObject({ ...params, BottomNavigationItems: barItems });
-    expect(opened.params.__options?.topBar).toEqual(typeof topBar === 'string' ? { title: topBar } : topBar);
-    expect(opened.params.__options?.animations?.push?.enabled).not.toBe(false);
+    expect(opened.options?.topBar).toEqual(typeof topBar === 'string' ? { title: topBar } : topBar);
+    expect(opened.options?.animations?.push?.enabled).not.toBe(false);
     expect(fakeAlerts.shown).toEqual([]);
   });
 
   it('turns the push animation off when asked', async () => {
     await startAtMain();
     await click('app.MainScreen', { type: 'program', content: 'P' }, false);
-    expect(top().params.__options?.animations?.push?.enabled).toBe(false);
+    expect(top().options?.animations?.push?.enabled).toBe(false);
   });
 
   it.each([
@@ -212,8 +213,8 @@ describe('handleMenuItemClick', () => {
       url: MemberApi.getAPIURL('member/editprofile'),
       BottomNavigationItems: barItems,
     });
-    expect(routes[1].params.__options?.topBar?.title).toBe('Profile');
-    expect(routes[0].params.__options?.topBar).toEqual({ visible: false, height: 0 });
+    expect(routes[1].options?.topBar?.title).toBe('Profile');
+    expect(routes[0].options?.topBar).toEqual({ visible: false, height: 0 });
     expect(pushes).toHaveBeenCalledTimes(1);
     const pushedId = await pushes.mock.results[0].value;
     pushes.mockRestore();

@@ -38,7 +38,7 @@ function withContent(type: string, content: unknown, build: (content: string) =>
 const screens: Record<string, ScreenBuilder> = {
   [AppConstants.SCREEN_TYPE_GROUP]: ({ item, items, title }) => ({
     name: 'app.Group2Screen',
-    passProps: { sessionID: item.id, BottomNavigationItems: items },
+    passProps: { sessionID: asText(item.id), BottomNavigationItems: items },
     options: titled(title),
   }),
   [AppConstants.SCREEN_TYPE_GROUP1]: ({ item, items, title }) => ({
@@ -48,7 +48,7 @@ const screens: Record<string, ScreenBuilder> = {
   }),
   [AppConstants.SCREEN_TYPE_PROGRAM]: ({ item, items, title }) => ({
     name: 'app.ProgramScreen',
-    passProps: { programCode: item.content, BottomNavigationItems: items },
+    passProps: { programCode: asText(item.content), BottomNavigationItems: items },
     options: titled(title),
   }),
   [AppConstants.SCREEN_TYPE_SESSION]: ({ item, items, title }) => ({
@@ -76,7 +76,7 @@ const screens: Record<string, ScreenBuilder> = {
     })),
   [AppConstants.SCREEN_TYPE_POPUP]: ({ item, items, title }) => ({
     name: 'app.WebViewForPopupScreen',
-    passProps: { popupID: item.id, BottomNavigationItems: items },
+    passProps: { popupID: asText(item.id), BottomNavigationItems: items },
     options: { topBar: { title, backButton: { title: '', showTitle: false } } },
   }),
 };
@@ -103,7 +103,7 @@ async function pushAndReset(screenId: string, layout: Layout) {
   await cleared;
   if (!Navigation.screenExists(pushedId)) return;
   Navigation.resetStackTo(pushedId, [
-    { name: 'app.MainScreen', key: MAIN_SCREEN_ID, params: { __options: { topBar: { visible: false, height: 0 } } } },
+    { name: 'app.MainScreen', key: MAIN_SCREEN_ID, options: { topBar: { visible: false, height: 0 } } },
     top,
   ]);
 }

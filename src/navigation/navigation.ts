@@ -3,26 +3,32 @@ import {
   DrawerActions,
   StackActions,
   createNavigationContainerRef,
+  type NavigationAction,
   type NavigationState,
   type PartialState,
   type Route,
+  type Router,
 } from '@react-navigation/native';
 
 import { mergeOptions, type ScreenOptions } from './navigationOptions';
-import type { ScreenName, ScreenParams } from './routes';
+import { ROOT_DRAWER, ROOT_MODAL, type RootParamList, type ScreenName, type ScreenParams } from './routes';
 import { isRegistered, registeredScreen } from './screenRegistry';
 
 export type { ScreenOptions } from './navigationOptions';
+export { CENTRE_STACK, ROOT_DRAWER, ROOT_MODAL } from './routes';
 
-/** Names of the navigators that hold the registered screens. */
-export const ROOT_DRAWER = 'root.Drawer';
-export const ROOT_MODAL = 'root.Modal';
-export const CENTRE_STACK = 'root.Centre';
+export const navigationRef = createNavigationContainerRef<RootParamList>();
 
-export const navigationRef = createNavigationContainerRef();
+/** The parameters a route holds, as the navigation state gives them back. */
+export type RouteParams = Readonly<Record<string, unknown>>;
 
-/** Route params as the navigation layer stores them: the screen's own plus its options. */
-export type StoredParams = Record<string, unknown> & { __options?: ScreenOptions; __pushId?: string };
+/** A screen in the navigation state: its id, name and parameters, and the options it was given. */
+export type ShownScreen = {
+  componentId: string;
+  name: ScreenName;
+  params: RouteParams;
+  options: ScreenOptions | undefined;
+};
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = Route<string> & { state?: AnyState };
@@ -53,6 +59,79 @@ function emitter<E>() {
 export const screenShown = emitter<ScreenEvent>();
 export const buttonPressed = emitter<ButtonEvent>();
 export const transitionEnded = emitter<ScreenEvent>();
+/** A shown screen's options changed (merged later); the navigators draw them again. */
+export const optionsChanged = emitter<{ componentId: string }>();
+
+// ---------------------------------------------------------------------------------------------
+// Options given at push time, and merged later, kept per route key for the navigators to read;
+// the screen's own static options come from the registry.
+
+type GivenOptions = { options: ScreenOptions | undefined; seen: boolean };
+
+const givenOptions = new Map<string, GivenOptions>();
+let optionsVersion = 0;
+
+/** The options a route was opened with and has merged since (not the screen's static ones). */
+export function givenOptionsOf(componentId: string): ScreenOptions | undefined {
+  return givenOptions.get(componentId)?.options;
+}
+
+/** Changes with every merge; the navigators subscribe to `optionsChanged` and read it. */
+export function givenOptionsVersion(): number {
+  return optionsVersion;
+}
+
+function giveOptions(componentId: string, options: ScreenOptions | undefined) {
+  givenOptions.set(componentId, { options, seen: false });
+}
+
+function routeKeys(state: AnyState | undefined, into: Set<string>): Set<string> {
+  for (const route of (state?.routes ?? []) as AnyRoute[]) {
+    if (route.key) into.add(route.key);
+    routeKeys(route.state, into);
+  }
+  return into;
+}
+
+/**
+ * Called on every navigation change: forgets the options of routes that were shown and have left
+ * the state. Options given to a route that has not reached the state yet are kept.
+ */
+export function forgetGoneRoutes() {
+  const present = routeKeys(rootState(), new Set());
+  for (const [key, entry] of givenOptions) {
+    if (present.has(key)) entry.seen = true;
+    else if (entry.seen) givenOptions.delete(key);
+  }
+}
+
+let keyCounter = 0;
+
+/** Keys are chosen here, so that a route's options are in place before it is first drawn. */
+function newRouteKey(name: string): string {
+  keyCounter += 1;
+  return `${name}-${keyCounter}`;
+}
+
+/**
+ * Router overrides for the stacks: a push that names its route's key gets exactly that key (the
+ * stack router would make up its own).
+ */
+export function withChosenKeys<State extends NavigationState, Action extends NavigationAction>(
+  original: Router<State, Action>,
+): Partial<Router<State, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      const next = original.getStateForAction(state, action, options);
+      const payload = action.payload as { key?: unknown } | undefined;
+      const key = action.type === 'PUSH' ? payload?.key : undefined;
+      if (typeof key !== 'string' || next === null || next.stale !== false) return next;
+      const last = next.routes[next.routes.length - 1];
+      if (!last || state.routes.some((route) => route.key === last.key)) return next;
+      return { ...next, routes: [...next.routes.slice(0, -1), { ...last, key }] };
+    },
+  };
+}
 
 // ---------------------------------------------------------------------------------------------
 // Finding screens in the navigation state.
@@ -88,8 +167,18 @@ function drawerState(): AnyState | undefined {
   return drawer?.state;
 }
 
+function shown(route: AnyRoute): ShownScreen {
+  return {
+    componentId: route.key,
+    // Below the root, every route is a registered screen.
+    name: route.name as ScreenName,
+    params: (route.params ?? {}) as RouteParams,
+    options: givenOptionsOf(route.key),
+  };
+}
+
 /** The route at the top of the centre stack, or of the topmost modal stack when one is open. */
-export function currentScreen(): { componentId: string; name: string; params: StoredParams } | undefined {
+export function currentScreen(): ShownScreen | undefined {
   let state: AnyState | undefined = rootState();
   let route: AnyRoute | undefined;
   while (state) {
@@ -97,17 +186,13 @@ export function currentScreen(): { componentId: string; name: string; params: St
     state = route.state;
   }
   if (!route || !route.key) return undefined;
-  return { componentId: route.key, name: route.name, params: (route.params ?? {}) as StoredParams };
+  return shown(route);
 }
 
 /** The routes of the stack that holds a screen, bottom first (for tests and the router). */
-export function stackRoutes(screenId: string): { componentId: string; name: string; params: StoredParams }[] {
+export function stackRoutes(screenId: string): ShownScreen[] {
   const stack = stackOf(screenId);
-  return ((stack?.routes ?? []) as AnyRoute[]).map((route) => ({
-    componentId: route.key,
-    name: route.name,
-    params: (route.params ?? {}) as StoredParams,
-  }));
+  return ((stack?.routes ?? []) as AnyRoute[]).map(shown);
 }
 
 export function screenExists(screenId: string): boolean {
@@ -123,23 +208,16 @@ function dispatchTo(stack: AnyState | undefined, action: { type: string; payload
 // ---------------------------------------------------------------------------------------------
 // Operations.
 
+/** A screen to open: its name, its parameters and the options it is opened with. */
 export type Layout<N extends ScreenName = ScreenName> = {
-  name: N;
-  /** A fixed id; only for root replacements. */
-  id?: string;
-  passProps?: ScreenParams[N];
-  options?: ScreenOptions;
-};
-
-let pushCounter = 0;
-
-function routeParams(layout: Layout, pushId?: string): StoredParams {
-  return {
-    ...((layout.passProps ?? {}) as Record<string, unknown>),
-    __options: layout.options,
-    ...(pushId ? { __pushId: pushId } : {}),
+  [K in N]: {
+    name: K;
+    /** A fixed id; only for root replacements. */
+    id?: string;
+    passProps?: ScreenParams[K];
+    options?: ScreenOptions;
   };
-}
+}[N];
 
 /** Pushes a screen onto the stack that holds the screen `onStackOf`. Resolves with the new id. */
 export function push<N extends ScreenName>(onStackOf: string, layout: Layout<N>): Promise<string | undefined> {
@@ -149,32 +227,29 @@ export function push<N extends ScreenName>(onStackOf: string, layout: Layout<N>)
     return Promise.resolve(undefined);
   }
   const stack = stackOf(onStackOf);
-  pushCounter += 1;
-  const pushId = `push-${pushCounter}`;
-  if (!dispatchTo(stack, StackActions.push(layout.name, routeParams(layout, pushId)))) {
+  const key = newRouteKey(layout.name);
+  giveOptions(key, layout.options);
+  const action = { type: 'PUSH', payload: { name: layout.name, params: layout.passProps, key } };
+  if (!dispatchTo(stack, action)) {
+    givenOptions.delete(key);
     return Promise.resolve(undefined);
   }
   return new Promise((resolve) => {
-    const check = () => {
-      const fresh = stackOf(onStackOf) ?? findStackByKey(stack?.key);
-      const route = (fresh?.routes as AnyRoute[] | undefined)?.find(
-        (r) => (r.params as StoredParams | undefined)?.__pushId === pushId,
-      );
-      return route?.key;
-    };
+    const check = () => (findRoute(findStackByKey(stack?.key) ?? rootState(), key) ? key : undefined);
     const now = check();
     if (now) {
       resolve(now);
       return;
     }
-    const finish = (key: string | undefined) => {
+    const finish = (found: string | undefined) => {
       unsubscribe();
       clearTimeout(timer);
-      resolve(key);
+      if (!found && !screenExists(key)) givenOptions.delete(key);
+      resolve(found);
     };
     const unsubscribe = navigationRef.addListener('state', () => {
-      const key = check();
-      if (key) finish(key);
+      const found = check();
+      if (found) finish(found);
     });
     // A push that no stack took, or that a reset removed at once, never shows in the state.
     const timer = setTimeout(() => finish(check()), PUSH_SETTLE_MS);
@@ -248,26 +323,33 @@ export function popToRoot(screenId: string) {
 /** Replaces the whole stack holding `screenId` by one root screen, without animation. */
 export function setStackRoot(screenId: string, layout: Layout) {
   const stack = stackOf(screenId);
-  const options = mergeOptions(layout.options, { animations: { push: { enabled: false } } });
-  const route = {
-    name: layout.name,
-    params: routeParams({ ...layout, options }),
-    ...(layout.id ? { key: layout.id } : {}),
-  };
-  dispatchTo(stack, CommonActions.reset({ index: 0, routes: [route] }));
+  const key = layout.id ?? newRouteKey(layout.name);
+  giveOptions(key, mergeOptions(layout.options, { animations: { push: { enabled: false } } }));
+  dispatchTo(stack, CommonActions.reset({ index: 0, routes: [{ name: layout.name, key, params: layout.passProps }] }));
 }
 
+/** A route for `resetStackTo`; one given `options` is opened with them, one without keeps its own. */
+export type StackRoute = { name: ScreenName; key?: string; params?: object; options?: ScreenOptions };
+
 /** Replaces the stack holding `screenId` with exactly these routes, keeping existing keys. */
-export function resetStackTo(screenId: string, routes: { name: string; key?: string; params?: StoredParams }[]) {
+export function resetStackTo(screenId: string, routes: StackRoute[]) {
   const stack = stackOf(screenId);
-  dispatchTo(stack, CommonActions.reset({ index: routes.length - 1, routes }));
+  const keyed = routes.map(({ name, key = newRouteKey(name), params, ...rest }) => {
+    if ('options' in rest) giveOptions(key, rest.options);
+    return { name, key, params };
+  });
+  dispatchTo(stack, CommonActions.reset({ index: keyed.length - 1, routes: keyed }));
 }
 
 /** Opens a new modal stack whose root is the given screen. */
 export function showModal<N extends ScreenName>(layout: Layout<N>) {
   const root = rootState();
   if (!root) return;
-  dispatchTo(root, StackActions.push(ROOT_MODAL, { screen: layout.name, params: routeParams(layout) }));
+  const key = newRouteKey(layout.name);
+  giveOptions(key, layout.options);
+  // The modal stack starts from this state, so its root has the key its options wait under.
+  const state = { routes: [{ name: layout.name, key, params: layout.passProps }] };
+  dispatchTo(root, StackActions.push(ROOT_MODAL, { state }));
 }
 
 function isModalStack(stack: AnyState): boolean {
@@ -292,9 +374,10 @@ export function dismissAllModals() {
 
 /** Merges options into a screen that is already shown (top bar title, buttons, drawer rules). */
 export function mergeScreenOptions(screenId: string, options: ScreenOptions, retries = 3) {
-  const found = findRoute(rootState(), screenId);
-  if (!found) {
-    // The root of a modal stack mounts before its stack reaches the navigation state.
+  const given = givenOptions.get(screenId);
+  const found = !!findRoute(rootState(), screenId);
+  if (!found && !given) {
+    // A screen may mount before its route reaches the navigation state.
     if (retries > 0 && navigationRef.isReady()) {
       const unsubscribe = navigationRef.addListener('state', () => {
         unsubscribe();
@@ -303,29 +386,26 @@ export function mergeScreenOptions(screenId: string, options: ScreenOptions, ret
     }
     return;
   }
-  const current = ((found.route.params ?? {}) as StoredParams).__options;
-  navigationRef.dispatch({
-    ...CommonActions.setParams({ __options: mergeOptions(current, options) }),
-    source: screenId,
-    target: found.stack.key,
-  });
+  givenOptions.set(screenId, { options: mergeOptions(given?.options, options), seen: given?.seen ?? found });
+  optionsVersion += 1;
+  optionsChanged.emit({ componentId: screenId });
 }
 
 /** Whether the right drawer may open for the screen now on top. */
 export function drawerEnabledForCurrentScreen(): boolean {
   const current = currentScreen();
-  return !!current && drawerEnabledFor(current.name, current.params);
+  return !!current && drawerEnabledFor(current.name, current.componentId);
 }
 
 /** A screen's own options say whether the drawer may open over it; options given later win. */
-export function drawerEnabledFor(name: string, params: StoredParams | undefined): boolean {
-  const options = mergeOptions(registeredScreen(name)?.options, params?.__options);
+export function drawerEnabledFor(name: string, componentId: string | undefined): boolean {
+  const options = mergeOptions(registeredScreen(name)?.options, componentId ? givenOptionsOf(componentId) : undefined);
   return options.sideMenu?.right?.enabled !== false;
 }
 
 /** A screen whose options say the drawer is not visible closes it when it comes to the top. */
-export function drawerHiddenFor(name: string, params: StoredParams | undefined): boolean {
-  const options = mergeOptions(registeredScreen(name)?.options, params?.__options);
+export function drawerHiddenFor(name: string, componentId: string): boolean {
+  const options = mergeOptions(registeredScreen(name)?.options, givenOptionsOf(componentId));
   return options.sideMenu?.right?.visible === false;
 }
 
@@ -336,7 +416,7 @@ export function drawerHiddenFor(name: string, params: StoredParams | undefined):
 export function applyDrawerVisibility(previous?: { componentId: string; hidden: boolean }) {
   const current = currentScreen();
   if (!current) return previous;
-  const now = { componentId: current.componentId, hidden: drawerHiddenFor(current.name, current.params) };
+  const now = { componentId: current.componentId, hidden: drawerHiddenFor(current.name, current.componentId) };
   const changed = previous?.componentId !== now.componentId || previous.hidden !== now.hidden;
   if (changed && now.hidden && isDrawerOpen()) hideDrawer();
   return now;
@@ -373,5 +453,5 @@ export const Navigation = {
   currentScreen,
   stackRoutes,
   screenExists,
-  events: { screenShown, buttonPressed, transitionEnded },
+  events: { screenShown, buttonPressed, transitionEnded, optionsChanged },
 };

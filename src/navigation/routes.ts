@@ -1,65 +1,38 @@
-import type { ContactEntry } from '../platform/contacts.types';
-import type { MenuItem } from '../api/AppConstants';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 
-/** Bottom bar items, handed unchanged from screen to screen. */
-export type BottomNavigationItems = MenuItem[];
+import type { RegisteredComponent } from './screenRegistry';
+import type { ScreenMap } from './screens';
 
-type WithBottomItems = { BottomNavigationItems?: BottomNavigationItems };
+export type { BottomNavigationItems } from './screens';
 
-/** The parameters each registered screen is opened with. */
-export type ScreenParams = {
-  'app.LoadingScreen': undefined;
-  'app.DrawerScreen': undefined;
-  'app.WelcomeScreen': undefined;
-  'app.SignupScreen': undefined;
-  'app.MainScreen': undefined;
-  'app.ProgramScreen': WithBottomItems & { programCode?: unknown };
-  'app.SessionScreen': WithBottomItems & { sessionID?: string };
-  'app.SectionScreen': WithBottomItems & { section?: MenuItem };
-  'app.WebViewScreen': WithBottomItems & {
-    url?: string;
-    showClose?: boolean;
-    showMenu?: boolean;
-    accessTokenIsRequired?: boolean;
-    noBottom?: boolean;
-  };
-  'app.WebViewForPopupScreen': WithBottomItems & { popupID?: unknown };
-  'app.RecordVideoScreen': { [name: string]: unknown } | undefined;
-  'app.ReferralScreen': undefined;
-  // Without `type` (as the contact list opens it) the invite screen is in neither mode.
-  'app.ReferralInviteScreen': { type?: 'email' | 'sms'; selectedContact?: ContactEntry } | undefined;
-  'app.ContactListScreen': { contacts?: ContactEntry[] } | undefined;
-  'app.ThankScreen': undefined;
-  'app.ReferralMemberScreen': undefined;
-  'app.GroupScreen': WithBottomItems & { section?: MenuItem };
-  'app.Group2Screen': WithBottomItems & { sessionID?: unknown };
-};
+/** The parameters each registered screen is opened with, read off the screen map. */
+export type ScreenParams = { [N in keyof ScreenMap]: ScreenMap[N] extends { params?: infer P } ? P : never };
 
 export type ScreenName = keyof ScreenParams;
 
-/** The eighteen registered names, in registration order. */
-export const SCREEN_NAMES: readonly ScreenName[] = [
-  'app.LoadingScreen',
-  'app.DrawerScreen',
-  'app.WelcomeScreen',
-  'app.SignupScreen',
-  'app.MainScreen',
-  'app.ProgramScreen',
-  'app.SessionScreen',
-  'app.SectionScreen',
-  'app.WebViewScreen',
-  'app.WebViewForPopupScreen',
-  'app.RecordVideoScreen',
-  'app.ReferralScreen',
-  'app.ReferralInviteScreen',
-  'app.ContactListScreen',
-  'app.ThankScreen',
-  'app.ReferralMemberScreen',
-  'app.GroupScreen',
-  'app.Group2Screen',
-];
-
 /** What every screen component receives: its navigation id and the parameters it was opened with. */
-export type ScreenProps<N extends ScreenName> = { componentId: string } & (ScreenParams[N] extends undefined
-  ? object
-  : NonNullable<ScreenParams[N]>);
+export type ScreenProps<N extends ScreenName> = { componentId: string } & (ScreenParams[N] extends object
+  ? ScreenParams[N]
+  : object);
+
+/** A screen drawn from its id alone, as every screen can be: each of its parameters may be left out. */
+export type DrawableScreen = RegisteredComponent<{ componentId: string }>;
+
+/** The component a name is bound to (`options`: the screen's static options). */
+export type ScreenComponent<N extends ScreenName> = RegisteredComponent<ScreenProps<N>> & DrawableScreen;
+
+/** What the screen map must satisfy: each loader gives a component for its own parameters. */
+export type ScreenComponents = { [N in ScreenName]: { load: () => ScreenComponent<N> } };
+
+/** The names of the navigators that hold the registered screens. */
+export const ROOT_DRAWER = 'root.Drawer';
+export const ROOT_MODAL = 'root.Modal';
+export const CENTRE_STACK = 'root.Centre';
+
+/** Every stack (the centre stack and each modal stack) holds every registered screen. */
+export type StackParamList = { [N in ScreenName]: ScreenParams[N] | undefined };
+export type DrawerParamList = { [CENTRE_STACK]: NavigatorScreenParams<StackParamList> | undefined };
+export type RootParamList = {
+  [ROOT_DRAWER]: NavigatorScreenParams<DrawerParamList> | undefined;
+  [ROOT_MODAL]: NavigatorScreenParams<StackParamList> | undefined;
+};

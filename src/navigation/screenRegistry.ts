@@ -1,18 +1,21 @@
 import type { ComponentType } from 'react';
 
 import type { ScreenOptions } from './navigationOptions';
-import type { ScreenName } from './routes';
+import type { DrawableScreen, ScreenComponent, ScreenName } from './routes';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type RegisteredComponent = ComponentType<any> & { options?: ScreenOptions };
+/** A screen component and its static options. */
+export type RegisteredComponent<Props extends { componentId: string }> = ComponentType<Props> & {
+  options?: ScreenOptions;
+};
 
-/** Returns the screen's component; called once, when the screen is first needed. */
-export type ScreenLoader = () => RegisteredComponent;
-
+/**
+ * A registered screen as the navigator draws it: it takes its id, and whatever parameters its
+ * route holds (every screen's parameters may be left out, so each can be drawn without them).
+ */
 export type RegisteredScreen = {
   readonly name: ScreenName;
   /** The component; reading it loads the screen's module if that has not happened yet. */
-  readonly component: RegisteredComponent;
+  readonly component: DrawableScreen;
   /** The screen's static options (read from the component, so reading them loads it too). */
   readonly options: ScreenOptions;
 };
@@ -23,12 +26,12 @@ const registry = new Map<ScreenName, RegisteredScreen>();
  * Binds a name to a screen whose module is evaluated on first use, not at launch, so screens a
  * member never opens cost nothing at start-up. A name registered twice keeps the later screen.
  */
-export function registerLazyScreen(name: ScreenName, load: ScreenLoader) {
-  let component: RegisteredComponent | undefined;
+export function registerLazyScreen<N extends ScreenName>(name: N, load: () => ScreenComponent<N>) {
+  let component: ScreenComponent<N> | undefined;
   const loaded = () => (component ??= load());
   registry.set(name, {
     name,
-    get component() {
+    get component(): DrawableScreen {
       return loaded();
     },
     get options() {
@@ -38,7 +41,7 @@ export function registerLazyScreen(name: ScreenName, load: ScreenLoader) {
 }
 
 /** Binds a name to a component already at hand (tests, probes). */
-export function registerScreen(name: ScreenName, component: RegisteredComponent) {
+export function registerScreen<N extends ScreenName>(name: N, component: ScreenComponent<N>) {
   registerLazyScreen(name, () => component);
 }
 

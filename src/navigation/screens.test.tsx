@@ -4,7 +4,7 @@ import { fakeSecureStorage } from '../platform/fakes';
 import { setupMemberService } from '../../test/memberService';
 import { renderApp, settle, until } from '../../test/renderApp';
 import { Navigation } from './navigation';
-import { SCREEN_NAMES } from './routes';
+import { SCREEN_NAMES } from './screens';
 
 const service = setupMemberService();
 

@@ -1,36 +1,125 @@
+import type { MenuItem } from '../api/AppConstants';
+import type { ContactEntry } from '../platform/contacts.types';
+import type { ScreenComponents, ScreenName } from './routes';
 import { registerLazyScreen } from './screenRegistry';
 
-// One line per screen, in the order of the registered names. Each screen's module is required
-// when the screen is first opened, not at launch: add a screen the same way, never as an import.
+/** Bottom bar items, handed unchanged from screen to screen. */
+export type BottomNavigationItems = MenuItem[];
+
+type WithBottomItems = { BottomNavigationItems?: BottomNavigationItems };
+
+/**
+ * One entry of the map: `Params` is the parameters the screen is opened with (undefined: none;
+ * every field may be left out, so any screen opens without them), `load` requires the screen's
+ * module on first use.
+ */
+function screen<Params extends object | undefined>() {
+  return <Load extends () => unknown>(load: Load): { load: Load; params?: Params } => ({ load });
+}
+
+// The one place that names the screens: name, parameters and module, in registration order. Each
+// module is required when its screen is first opened, not at launch: add a screen the same way,
+// never as an import (the `typeof import` only borrows the module's type).
+const screenMap = {
+  'app.LoadingScreen': screen<undefined>()(
+    () => (require('../app/LoadingScreen') as typeof import('../app/LoadingScreen')).LoadingScreen,
+  ),
+  'app.DrawerScreen': screen<undefined>()(
+    () => (require('../app/DrawerScreen') as typeof import('../app/DrawerScreen')).DrawerScreen,
+  ),
+  'app.WelcomeScreen': screen<undefined>()(
+    () =>
+      (require('../screens/account/WelcomeScreen') as typeof import('../screens/account/WelcomeScreen')).WelcomeScreen,
+  ),
+  'app.SignupScreen': screen<undefined>()(
+    () => (require('../screens/account/SignupScreen') as typeof import('../screens/account/SignupScreen')).SignupScreen,
+  ),
+  'app.MainScreen': screen<undefined>()(
+    () => (require('../screens/dashboard/MainScreen') as typeof import('../screens/dashboard/MainScreen')).MainScreen,
+  ),
+  'app.ProgramScreen': screen<WithBottomItems & { programCode?: string }>()(
+    () =>
+      (require('../screens/training/ProgramScreen') as typeof import('../screens/training/ProgramScreen'))
+        .ProgramScreen,
+  ),
+  // A session's and a group's id in text form (the service sends numbers or text; ids compare as text).
+  'app.SessionScreen': screen<WithBottomItems & { sessionID?: string }>()(
+    () =>
+      (require('../screens/training/SessionScreen') as typeof import('../screens/training/SessionScreen'))
+        .SessionScreen,
+  ),
+  'app.SectionScreen': screen<WithBottomItems & { section?: MenuItem }>()(
+    () =>
+      (require('../screens/training/SectionScreen') as typeof import('../screens/training/SectionScreen'))
+        .SectionScreen,
+  ),
+  'app.WebViewScreen': screen<
+    WithBottomItems & {
+      url?: string;
+      showClose?: boolean;
+      showMenu?: boolean;
+      accessTokenIsRequired?: boolean;
+      noBottom?: boolean;
+    }
+  >()(() => (require('../screens/web/WebViewScreen') as typeof import('../screens/web/WebViewScreen')).WebViewScreen),
+  'app.WebViewForPopupScreen': screen<WithBottomItems & { popupID?: string }>()(
+    () =>
+      (require('../screens/web/WebViewForPopupScreen') as typeof import('../screens/web/WebViewForPopupScreen'))
+        .WebViewForPopupScreen,
+  ),
+  'app.RecordVideoScreen': screen<undefined>()(
+    () =>
+      (require('../screens/selfvideo/RecordVideoScreen') as typeof import('../screens/selfvideo/RecordVideoScreen'))
+        .RecordVideoScreen,
+  ),
+  'app.ReferralScreen': screen<undefined>()(
+    () =>
+      (require('../screens/referral/ReferralScreen') as typeof import('../screens/referral/ReferralScreen'))
+        .ReferralScreen,
+  ),
+  // Without `type` (as the contact list opens it) the invite screen is in neither mode.
+  'app.ReferralInviteScreen': screen<{ type?: 'email' | 'sms'; selectedContact?: ContactEntry }>()(
+    () =>
+      (require('../screens/referral/ReferralInviteScreen') as typeof import('../screens/referral/ReferralInviteScreen'))
+        .ReferralInviteScreen,
+  ),
+  'app.ContactListScreen': screen<{ contacts?: ContactEntry[] }>()(
+    () =>
+      (require('../screens/referral/ContactListScreen') as typeof import('../screens/referral/ContactListScreen'))
+        .ContactListScreen,
+  ),
+  'app.ThankScreen': screen<undefined>()(
+    () => (require('../screens/referral/ThankScreen') as typeof import('../screens/referral/ThankScreen')).ThankScreen,
+  ),
+  'app.ReferralMemberScreen': screen<undefined>()(
+    () =>
+      (require('../screens/referral/ReferralMemberScreen') as typeof import('../screens/referral/ReferralMemberScreen'))
+        .ReferralMemberScreen,
+  ),
+  'app.GroupScreen': screen<WithBottomItems & { section?: MenuItem }>()(
+    () =>
+      (require('../screens/training/GroupScreen') as typeof import('../screens/training/GroupScreen')).GroupScreen,
+  ),
+  'app.Group2Screen': screen<WithBottomItems & { sessionID?: string }>()(
+    () =>
+      (require('../screens/training/Group2Screen') as typeof import('../screens/training/Group2Screen')).Group2Screen,
+  ),
+};
+
+/** The map's type, from which the param list and the names are derived (`routes.ts`). */
+export type ScreenMap = typeof screenMap;
+
+// Checked apart from the map itself, whose type the screens' own props are derived from: each
+// loader must give a component that takes its screen's id and parameters.
+const screens = screenMap satisfies ScreenComponents;
+
+/** The eighteen registered names, in registration order. */
+export const SCREEN_NAMES = Object.keys(screens) as readonly ScreenName[];
+
+function register<N extends ScreenName>(name: N, entries: ScreenComponents) {
+  registerLazyScreen(name, entries[name].load);
+}
+
 export function registerScreens() {
-  registerLazyScreen('app.LoadingScreen', () => require('../app/LoadingScreen').LoadingScreen);
-  registerLazyScreen('app.DrawerScreen', () => require('../app/DrawerScreen').DrawerScreen);
-  registerLazyScreen('app.WelcomeScreen', () => require('../screens/account/WelcomeScreen').WelcomeScreen);
-  registerLazyScreen('app.SignupScreen', () => require('../screens/account/SignupScreen').SignupScreen);
-  registerLazyScreen('app.MainScreen', () => require('../screens/dashboard/MainScreen').MainScreen);
-  registerLazyScreen('app.ProgramScreen', () => require('../screens/training/ProgramScreen').ProgramScreen);
-  registerLazyScreen('app.SessionScreen', () => require('../screens/training/SessionScreen').SessionScreen);
-  registerLazyScreen('app.SectionScreen', () => require('../screens/training/SectionScreen').SectionScreen);
-  registerLazyScreen('app.WebViewScreen', () => require('../screens/web/WebViewScreen').WebViewScreen);
-  registerLazyScreen(
-    'app.WebViewForPopupScreen',
-    () => require('../screens/web/WebViewForPopupScreen').WebViewForPopupScreen,
-  );
-  registerLazyScreen(
-    'app.RecordVideoScreen',
-    () => require('../screens/selfvideo/RecordVideoScreen').RecordVideoScreen,
-  );
-  registerLazyScreen('app.ReferralScreen', () => require('../screens/referral/ReferralScreen').ReferralScreen);
-  registerLazyScreen(
-    'app.ReferralInviteScreen',
-    () => require('../screens/referral/ReferralInviteScreen').ReferralInviteScreen,
-  );
-  registerLazyScreen('app.ContactListScreen', () => require('../screens/referral/ContactListScreen').ContactListScreen);
-  registerLazyScreen('app.ThankScreen', () => require('../screens/referral/ThankScreen').ThankScreen);
-  registerLazyScreen(
-    'app.ReferralMemberScreen',
-    () => require('../screens/referral/ReferralMemberScreen').ReferralMemberScreen,
-  );
-  registerLazyScreen('app.GroupScreen', () => require('../screens/training/GroupScreen').GroupScreen);
-  registerLazyScreen('app.Group2Screen', () => require('../screens/training/Group2Screen').Group2Screen);
+  for (const name of SCREEN_NAMES) register(name, screens);
 }

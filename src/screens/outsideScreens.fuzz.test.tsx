@@ -5,6 +5,7 @@ import * as fc from 'fast-check';
 import { useEffect, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { asText } from '../api/json';
 import { createMemberApi, type Fetch } from '../api/MemberApi';
 import { MemberApiProvider } from '../api/MemberApiContext';
 import { DrawerScreen, drawerRows } from '../app/DrawerScreen';
@@ -129,7 +130,8 @@ describe('popup layer', () => {
 
 describe('popup page screen', () => {
   it('shows its page for any popups record and id', async () => {
-    const ids = fc.oneof(fc.constantFrom('11', '12', 'constructor', '__proto__'), anyJson);
+    // The router hands the item's id over in text form, whatever the service sent.
+    const ids = fc.oneof(fc.constantFrom('11', '12', 'constructor', '__proto__'), anyJson.map((id) => asText(id)));
     await fc.assert(
       fc.asyncProperty(anyOr(POPUPS), ids, async (popups, popupID) => {
         const { unmount } = await show(<WebViewForPopupScreen componentId="popup-1" popupID={popupID} />, {

@@ -173,7 +173,7 @@ describe('PopupLayer', () => {
     const routes = Navigation.stackRoutes('app.MainScreen');
     expect(routes.map((route) => route.name)).toEqual(['app.MainScreen', 'app.WebViewScreen']);
     expect(routes[1].params).toMatchObject({ url: 'https://example.org/mat', BottomNavigationItems: items });
-    expect(routes[1].params.__options?.topBar?.title).toBe('Shop');
+    expect(routes[1].options?.topBar?.title).toBe('Shop');
   });
 
   it('survives a button whose action is a number and a title that is not text', async () => {

@@ -99,7 +99,7 @@ describe('WelcomeScreen', () => {
     await atSignIn();
     fireEvent.press(screen.getByRole('button', { name: 'Register' }));
     await until(() => Navigation.currentScreen()?.name === 'app.SignupScreen');
-    expect(Navigation.currentScreen()?.params.__options?.topBar).toMatchObject({ visible: true, title: 'Register' });
+    expect(Navigation.currentScreen()?.options?.topBar).toMatchObject({ visible: true, title: 'Register' });
     expect(fakeLinking.opened).toEqual([]);
   });
 
@@ -134,7 +134,7 @@ describe('WelcomeScreen', () => {
       showClose: false,
       showMenu: false,
     });
-    expect(opened.params.__options?.topBar?.title).toBe(label);
+    expect(opened.options?.topBar?.title).toBe(label);
     await settle();
   });
 });

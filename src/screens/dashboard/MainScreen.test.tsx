@@ -230,8 +230,8 @@ describe('assessment rule', () => {
       showMenu: false,
       accessTokenIsRequired: true,
       noBottom: true,
-      __options: { topBar: { title: 'Assessment' } },
     });
+    expect(survey.options).toMatchObject({ topBar: { title: 'Assessment' } });
     act(() => store.dispatch(dashboardAssessmentRequired(1)));
     await settle();
     expect(stackNames()).toHaveLength(2);

@@ -66,7 +66,7 @@ describe('ReferralInviteScreen, e-mail mode', () => {
     type('Name', 'Sam');
     press('Send Invite Link');
     await until(() => current().name === 'app.ThankScreen');
-    expect(current().params.__options).toEqual({
+    expect(current().options).toEqual({
       topBar: { visible: false, height: 0, title: '' },
       animations: { push: { translationX: { from: 2000, to: 0, duration: 1500 } } },
     });

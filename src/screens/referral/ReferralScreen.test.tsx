@@ -29,7 +29,7 @@ describe('ReferralScreen', () => {
     expect(screen.queryByText(/\n/)).toBeNull();
     expect(fakeOrientation.portraitLocks).toBeGreaterThanOrEqual(2);
     const current = Navigation.currentScreen()!;
-    expect(current.params.__options?.topBar?.title).toBe('Refer a Friend');
+    expect(current.options?.topBar?.title).toBe('Refer a Friend');
   });
 
   it('opens the invite screen and the accepted list with the slow slide while the promotion still loads', async () => {
@@ -40,7 +40,7 @@ describe('ReferralScreen', () => {
     await until(() => Navigation.currentScreen()?.name === 'app.ReferralInviteScreen');
     const invite = Navigation.currentScreen()!;
     expect(invite.params.type).toBe('email');
-    expect(invite.params.__options).toEqual({
+    expect(invite.options).toEqual({
       topBar: { visible: false, height: 0, title: '' },
       animations: { push: { translationX: { from: 2000, to: 0, duration: 1000 } } },
     });

@@ -68,7 +68,7 @@ describe('RecordVideoScreen', () => {
       expect(screen.getByText(text).props.allowFontScaling).toBe(false);
     }
     expect(fakeOrientation.calls).toEqual(['unlockAll']);
-    expect(Navigation.currentScreen()!.params.__options?.sideMenu).toEqual({
+    expect(Navigation.currentScreen()!.options?.sideMenu).toEqual({
       right: { visible: false, enabled: false },
     });
     expect(RecordVideoScreen.options).toMatchObject({ topBar: { visible: false, height: 0 }, popGesture: false });

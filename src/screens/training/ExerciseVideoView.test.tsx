@@ -331,7 +331,7 @@ describe('ExerciseVideoView: the self-video cycle', () => {
     expect(page()).toBeNull();
     const record = Navigation.currentScreen()!;
     expect(record.name).toBe('app.RecordVideoScreen');
-    expect(record.params.__options?.topBar).toEqual({ visible: false, height: 0 });
+    expect(record.options?.topBar).toEqual({ visible: false, height: 0 });
 
     fireEvent.press(button('Instructions'));
     jest.useFakeTimers();

@@ -124,7 +124,7 @@ describe('screens that load their record', () => {
       fc.asyncProperty(answers(SESSION_ANSWER), async (answer) => {
         const api = { ...baseApi, getGroup: answered(answer) };
         const view = await show(
-          <Group2Screen componentId="group2-1" sessionID={4} BottomNavigationItems={BOTTOM} />,
+          <Group2Screen componentId="group2-1" sessionID="4" BottomNavigationItems={BOTTOM} />,
           api,
         );
         await expectDrawnAndPress('groupList');

@@ -52,7 +52,7 @@ const BOTTOM = [{ title: 'Home', type: 'home', action: '' }];
 
 const top = () => Navigation.currentScreen()!;
 const stack = () => Navigation.stackRoutes('app.MainScreen').map((route) => route.name);
-const title = () => top().params.__options?.topBar?.title;
+const title = () => top().options?.topBar?.title;
 const lastOpened = () => mockOpened[mockOpened.length - 1];
 const visible = { includeHiddenElements: false } as const;
 const buttons = (scope = screen) => scope.queryAllByRole('button', visible);
@@ -203,7 +203,7 @@ describe('session screen', () => {
     await settle();
 
     await tap('Breathing basics');
-    expect(top()).toMatchObject({ name: 'app.WebViewForPopupScreen', params: { popupID: 16 } });
+    expect(top()).toMatchObject({ name: 'app.WebViewForPopupScreen', params: { popupID: '16' } });
   });
 
   it('starts with the switch off on every visit', async () => {
@@ -252,7 +252,7 @@ describe('section screen', () => {
     await tap('Close');
 
     await tap('Balance Group');
-    expect(top()).toMatchObject({ name: 'app.Group2Screen', params: { sessionID: 43 } });
+    expect(top()).toMatchObject({ name: 'app.Group2Screen', params: { sessionID: '43' } });
   });
 });
 
@@ -268,7 +268,7 @@ describe('group screens', () => {
       'Grip and Balance',
     ]);
     await tap('Rotation Power');
-    expect(top()).toMatchObject({ name: 'app.Group2Screen', params: { sessionID: 4 } });
+    expect(top()).toMatchObject({ name: 'app.Group2Screen', params: { sessionID: '4' } });
     expect(title()).toBe('Rotation Power');
   });
 
@@ -291,7 +291,7 @@ describe('group screens', () => {
     await tap('Close');
 
     await tap('Core Stability');
-    expect(top()).toMatchObject({ name: 'app.Group2Screen', params: { sessionID: 42 } });
+    expect(top()).toMatchObject({ name: 'app.Group2Screen', params: { sessionID: '42' } });
     expect(stack()).toEqual(['app.MainScreen', 'app.Group2Screen', 'app.Group2Screen']);
   });
 

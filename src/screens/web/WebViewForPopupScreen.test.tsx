@@ -113,7 +113,7 @@ describe('WebViewForPopupScreen', () => {
     await waitFor(() => expect(stackNames()).toEqual(['app.MainScreen', 'app.ProgramScreen']), { timeout: 3000 });
     const target = Navigation.currentScreen()!;
     expect(target.params).toMatchObject({ programCode: 'POWER', BottomNavigationItems: [] });
-    expect(target.params.__options?.topBar?.title).toBe('Program');
+    expect(target.options?.topBar?.title).toBe('Program');
   });
 
   it('opens the drawer from its menu button', async () => {

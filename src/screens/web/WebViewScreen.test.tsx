@@ -172,7 +172,7 @@ describe('WebViewScreen: page messages', () => {
     expect(stackNames()).toEqual(['app.MainScreen', 'app.WebViewScreen', 'app.ProgramScreen']);
     const top = Navigation.currentScreen()!;
     expect(top.params).toMatchObject({ programCode: 'FLEX', BottomNavigationItems: items });
-    expect(top.params.__options?.topBar?.title).toBe('Flexibility Program');
+    expect(top.options?.topBar?.title).toBe('Flexibility Program');
     expect(Navigation.stackRoutes(id)[1].componentId).toBe(id);
   });
 
