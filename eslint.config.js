@@ -24,6 +24,21 @@ const platformLibraries = [
   'expo-screen-orientation',
 ];
 
+// Layers, top to bottom: a file may import its own layer or a lower one (see the README's Layout).
+const layers = ['app', 'screens', 'components', 'navigation', 'state', 'api', 'platform', 'theme', 'config'];
+const layerPath = (layer) => (layer === 'config' ? './src/config.ts' : `./src/${layer}`);
+/** One zone per layer: it may not import any layer above it. */
+function layerZones({ allowScreensIn } = {}) {
+  return layers.slice(1).map((layer, index) => ({
+    target: layerPath(layer),
+    from: layers
+      .slice(0, index + 1)
+      .filter((above) => !(allowScreensIn === layer && (above === 'screens' || above === 'app')))
+      .map(layerPath),
+    message: `The ${layer} layer imports only its own layer and those below it.`,
+  }));
+}
+
 module.exports = tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'android/', 'ios/', 'coverage/', 'e2e/artifacts/'] },
   ...expoConfig,
@@ -39,6 +54,7 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'import/no-cycle': 'error',
+      'import/no-restricted-paths': ['error', { zones: layerZones() }],
       'no-restricted-imports': ['error', { patterns: [{ group: platformLibraries, message: 'Use the module in src/platform/ instead.' }] }],
       // Tokens and e-mail addresses stay out of the log.
       'no-restricted-syntax': [
@@ -59,8 +75,14 @@ module.exports = tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // The lazy screen map is the one place below the screens that names them.
+    files: ['src/navigation/screens.ts'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones({ allowScreensIn: 'navigation' }) }] },
+  },
+  {
+    // Tests put the whole app together, whichever layer they sit in.
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': 'off', 'import/no-restricted-paths': 'off' },
   },
   prettier,
 );

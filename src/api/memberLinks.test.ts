@@ -19,6 +19,8 @@ describe('the three links', () => {
     fakeLinking.fail = true;
     linkToWebsite();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(fakeCrashReporter.exceptions).toEqual([expect.objectContaining({ message: expect.stringMatching(/Cannot open/) })]);
+    expect(fakeCrashReporter.exceptions).toEqual([
+      expect.objectContaining({ message: expect.stringMatching(/Cannot open/) }),
+    ]);
   });
 });

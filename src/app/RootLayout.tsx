@@ -31,7 +31,12 @@ import {
   transitionEnded,
   withChosenKeys,
 } from '../navigation/navigation';
-import { mergeOptions, type PushAnimation, type ScreenOptions, type TopBarButton } from '../navigation/navigationOptions';
+import {
+  mergeOptions,
+  type PushAnimation,
+  type ScreenOptions,
+  type TopBarButton,
+} from '../navigation/navigationOptions';
 import type { DrawerParamList, RootParamList, StackParamList } from '../navigation/routes';
 import { registeredScreen, registeredScreens, type RegisteredScreen } from '../navigation/screenRegistry';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';

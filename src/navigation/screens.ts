@@ -97,8 +97,7 @@ const screenMap = {
         .ReferralMemberScreen,
   ),
   'app.GroupScreen': screen<WithBottomItems & { section?: MenuItem }>()(
-    () =>
-      (require('../screens/training/GroupScreen') as typeof import('../screens/training/GroupScreen')).GroupScreen,
+    () => (require('../screens/training/GroupScreen') as typeof import('../screens/training/GroupScreen')).GroupScreen,
   ),
   'app.Group2Screen': screen<WithBottomItems & { sessionID?: string }>()(
     () =>

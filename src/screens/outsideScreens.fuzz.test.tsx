@@ -131,7 +131,10 @@ describe('popup layer', () => {
 describe('popup page screen', () => {
   it('shows its page for any popups record and id', async () => {
     // The router hands the item's id over in text form, whatever the service sent.
-    const ids = fc.oneof(fc.constantFrom('11', '12', 'constructor', '__proto__'), anyJson.map((id) => asText(id)));
+    const ids = fc.oneof(
+      fc.constantFrom('11', '12', 'constructor', '__proto__'),
+      anyJson.map((id) => asText(id)),
+    );
     await fc.assert(
       fc.asyncProperty(anyOr(POPUPS), ids, async (popups, popupID) => {
         const { unmount } = await show(<WebViewForPopupScreen componentId="popup-1" popupID={popupID} />, {
