@@ -1,4 +1,4 @@
-import { setFakeDevice } from '../platform/device.fake';
+import { setFakeDevice } from '../platform/device/fake';
 import { fakeCrashReporter, fakeLinking } from '../platform/fakes';
 import { AppConstants } from './AppConstants';
 import { isIphoneX, linkToForgotPassword, linkToRegister, linkToWebsite, stripHTML } from './helpers';

@@ -11,15 +11,15 @@ import { secureStorage } from './secureStorage';
 
 describe('platform fakes in app tests', () => {
   it.each([
-    ['alerts', alerts, require('./alerts.fake').alerts],
-    ['analytics', analytics, require('./analytics.fake').analytics],
-    ['crashReporter', crashReporter, require('./crashReporter.fake').crashReporter],
-    ['device', device, require('./device.fake').device],
-    ['keyValueStorage', keyValueStorage, require('./keyValueStorage.fake').keyValueStorage],
-    ['linking', linking, require('./linking.fake').linking],
-    ['orientation', orientation, require('./orientation.fake').orientation],
-    ['push', push, require('./push.fake').push],
-    ['secureStorage', secureStorage, require('./secureStorage.fake').secureStorage],
+    ['alerts', alerts, require('./alerts/fake').alerts],
+    ['analytics', analytics, require('./analytics/fake').analytics],
+    ['crashReporter', crashReporter, require('./crashReporter/fake').crashReporter],
+    ['device', device, require('./device/fake').device],
+    ['keyValueStorage', keyValueStorage, require('./keyValueStorage/fake').keyValueStorage],
+    ['linking', linking, require('./linking/fake').linking],
+    ['orientation', orientation, require('./orientation/fake').orientation],
+    ['push', push, require('./push/fake').push],
+    ['secureStorage', secureStorage, require('./secureStorage/fake').secureStorage],
   ])('the plain import of %s is its fake', (_name, imported, fake) => {
     expect(imported).toBe(fake);
   });

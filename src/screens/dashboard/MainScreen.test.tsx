@@ -9,7 +9,7 @@ import { RootLayout } from '../../app/RootLayout';
 import type { ScreenName } from '../../app/routes';
 import { registerScreen } from '../../app/screenRegistry';
 import { Config } from '../../config';
-import { setFakeDevice } from '../../platform/device.fake';
+import { setFakeDevice } from '../../platform/device/fake';
 import {
   fakeAlerts,
   fakeAnalytics,

@@ -1,4 +1,4 @@
-import type { DeviceContact } from '../../platform/contacts.types';
+import type { DeviceContact } from '../../platform/contacts/types';
 import { sortByUpperName, upperFirst, withSectionLetters } from './sectionLetters';
 
 /** What the contact chooser lists for one device contact. */

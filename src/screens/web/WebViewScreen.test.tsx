@@ -7,7 +7,7 @@ import type { ScreenOptions } from '../../app/navigationOptions';
 import type { ScreenName, ScreenParams } from '../../app/routes';
 import { registerScreen } from '../../app/screenRegistry';
 import { fakeAlerts, fakeCrashReporter, fakeDevice, fakeOrientation, fakeSecureStorage } from '../../platform/fakes';
-import type { WebViewSource } from '../../platform/webView.types';
+import type { WebViewSource } from '../../platform/webView/types';
 import { createAppStore, dashboardAssessmentRequired, type AppStore } from '../../state';
 import { WebViewScreen } from './WebViewScreen';
 import { settle } from '../../../test/settle';

@@ -5,7 +5,7 @@ import { Navigation } from '../../app/navigation';
 import type { ScreenOptions, TopBarButton } from '../../app/navigationOptions';
 import { runInBackground } from '../../app/runInBackground';
 import { crashReporter } from '../../platform/crashReporter';
-import type { PlatformFlavour } from '../../platform/device.types';
+import type { PlatformFlavour } from '../../platform/device/types';
 import { orientation } from '../../platform/orientation';
 import { Colors, MenuButtonImages } from '../../theme';
 

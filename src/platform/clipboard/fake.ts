@@ -1,0 +1,22 @@
+import type { Clipboard } from './types';
+import { recordCall } from '../fakeRegistry';
+
+export const fakeClipboard = {
+  /** What the clipboard holds now. */
+  text: '' as string,
+  /** When set, setString rejects, as a clipboard that refuses the text does. */
+  fail: false,
+  reset(): void {
+    fakeClipboard.text = '';
+    fakeClipboard.fail = false;
+  },
+};
+
+export const clipboard: Clipboard = {
+  async setString(text) {
+    // The text is not recorded with the call: it is the member's personal link.
+    recordCall('clipboard', 'setString');
+    if (fakeClipboard.fail) throw new Error('The clipboard refused the text (fake)');
+    fakeClipboard.text = text;
+  },
+};

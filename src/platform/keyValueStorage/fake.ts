@@ -1,0 +1,5 @@
+import { fakeStore } from './fakeStore';
+
+export const fakeKeyValueStorage = fakeStore('keyValueStorage');
+
+export const keyValueStorage = fakeKeyValueStorage.store;

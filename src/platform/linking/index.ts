@@ -1,0 +1,11 @@
+import { Linking } from 'react-native';
+
+import type { Linking as AppLinking } from './types';
+import { isOpenableAddress } from './openableAddress';
+
+export const linking: AppLinking = {
+  async openURL(url) {
+    if (!isOpenableAddress(url)) throw new Error(`Not an address the system may open: ${url}`);
+    await Linking.openURL(url);
+  },
+};

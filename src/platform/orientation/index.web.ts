@@ -1,0 +1,7 @@
+import type { Orientation } from './types';
+
+// Browsers lock the orientation only in full screen, which the preview never enters.
+export const orientation: Orientation = {
+  lockPortrait: async () => {},
+  unlockAll: async () => {},
+};
