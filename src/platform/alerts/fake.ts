@@ -1,5 +1,5 @@
-import type { AlertButton, AlertOptions, Alerts } from './types';
-import { recordCall } from '../fakeRegistry';
+import type { AlertButton, AlertOptions, Alerts, AlertsModule } from './types';
+import { recordCall, registerFake } from '../fakeRegistry';
 
 export type ShownAlert = {
   title: string;
@@ -40,6 +40,7 @@ export const fakeAlerts = {
     fakeAlerts.open = [];
   },
 };
+registerFake(fakeAlerts);
 
 export const alerts: Alerts = {
   alert(title, message, buttons, options) {
@@ -53,3 +54,5 @@ export const alerts: Alerts = {
 export function AlertHost() {
   return null;
 }
+
+({ alerts, AlertHost }) satisfies AlertsModule;

@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 
 import { alertText } from './alertText';
-import type { Alerts } from './types';
+import type { Alerts, AlertsModule } from './types';
 
 export const alerts: Alerts = {
   alert(title, message, buttons, options) {
@@ -14,4 +14,9 @@ export const alerts: Alerts = {
   },
 };
 
-export { AlertHost } from './AlertHost';
+// Phones draw alerts with the system dialog; nothing to mount.
+export function AlertHost() {
+  return null;
+}
+
+({ alerts, AlertHost }) satisfies AlertsModule;

@@ -1,5 +1,5 @@
-import type { Analytics } from './types';
-import { recordCall } from '../fakeRegistry';
+import type { Analytics, AnalyticsModule } from './types';
+import { recordCall, registerFake } from '../fakeRegistry';
 
 export type LoggedEvent = { name: string; params?: Record<string, string | number | boolean> };
 
@@ -19,6 +19,7 @@ export const fakeAnalytics = {
     fakeAnalytics.userProperties = {};
   },
 };
+registerFake(fakeAnalytics);
 
 export const analytics: Analytics = {
   async setAnalyticsCollectionEnabled(enabled) {
@@ -39,3 +40,5 @@ export const analytics: Analytics = {
     fakeAnalytics.userProperties[name] = value;
   },
 };
+
+({ analytics }) satisfies AnalyticsModule;

@@ -1,4 +1,4 @@
-import type { Analytics } from './types';
+import type { Analytics, AnalyticsModule } from './types';
 
 /** What the preview recorded: no analytics service runs in a browser, so the calls are kept for browser tests. */
 export type RecordedAnalyticsCall = { method: keyof Analytics; args: unknown[] };
@@ -20,3 +20,5 @@ export const analytics: Analytics = {
   logEvent: async (name, params) => record('logEvent', name, params),
   setUserProperty: async (name, value) => record('setUserProperty', name, value),
 };
+
+({ analytics }) satisfies AnalyticsModule;

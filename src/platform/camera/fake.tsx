@@ -9,7 +9,7 @@ import type {
   PermissionRationale,
   RecordedVideo,
 } from './types';
-import { recordCall } from '../fakeRegistry';
+import { recordCall, registerFake } from '../fakeRegistry';
 
 type Pending = { resolve(video: RecordedVideo): void; reject(error: unknown): void };
 
@@ -49,6 +49,7 @@ export const fakeCamera = {
     fakeCamera.stops = 0;
   },
 };
+registerFake(fakeCamera);
 
 export const camera: Camera = {
   async requestCameraPermission(rationale) {

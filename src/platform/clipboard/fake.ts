@@ -1,5 +1,5 @@
-import type { Clipboard } from './types';
-import { recordCall } from '../fakeRegistry';
+import type { Clipboard, ClipboardModule } from './types';
+import { recordCall, registerFake } from '../fakeRegistry';
 
 export const fakeClipboard = {
   /** What the clipboard holds now. */
@@ -11,6 +11,7 @@ export const fakeClipboard = {
     fakeClipboard.fail = false;
   },
 };
+registerFake(fakeClipboard);
 
 export const clipboard: Clipboard = {
   async setString(text) {
@@ -20,3 +21,5 @@ export const clipboard: Clipboard = {
     fakeClipboard.text = text;
   },
 };
+
+({ clipboard }) satisfies ClipboardModule;

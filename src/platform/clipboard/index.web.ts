@@ -1,6 +1,6 @@
 import * as ExpoClipboard from 'expo-clipboard';
 
-import type { Clipboard } from './types';
+import type { Clipboard, ClipboardModule } from './types';
 
 // expo-clipboard writes to the browser's clipboard (navigator.clipboard) in the preview.
 export const clipboard: Clipboard = {
@@ -8,3 +8,5 @@ export const clipboard: Clipboard = {
     if (!(await ExpoClipboard.setStringAsync(text))) throw new Error('The browser refused the clipboard');
   },
 };
+
+({ clipboard }) satisfies ClipboardModule;

@@ -1,5 +1,5 @@
-import type { Contacts, ContactsPermission, DeviceContact } from './types';
-import { recordCall } from '../fakeRegistry';
+import type { Contacts, ContactsPermission, DeviceContact, ContactsModule } from './types';
+import { recordCall, registerFake } from '../fakeRegistry';
 
 export const fakeContacts = {
   /** What the iOS check reports. */
@@ -16,6 +16,7 @@ export const fakeContacts = {
     fakeContacts.book = [];
   },
 };
+registerFake(fakeContacts);
 
 export const contacts: Contacts = {
   async checkPermission() {
@@ -41,3 +42,5 @@ export const contacts: Contacts = {
     return fakeContacts.book.map((contact) => ({ ...contact }));
   },
 };
+
+({ contacts }) satisfies ContactsModule;

@@ -2,7 +2,7 @@ import * as ExpoContacts from 'expo-contacts/legacy';
 import { PermissionsAndroid } from 'react-native';
 
 import { toDeviceContact } from './contactRecord';
-import type { Contacts, ContactsPermission } from './types';
+import type { Contacts, ContactsPermission, ContactsModule } from './types';
 
 function permission(status: ExpoContacts.PermissionStatus | string): ContactsPermission {
   if (status === ExpoContacts.PermissionStatus.GRANTED) return 'authorized';
@@ -41,3 +41,5 @@ export const contacts: Contacts = {
     );
   },
 };
+
+({ contacts }) satisfies ContactsModule;

@@ -1,5 +1,5 @@
 import { alerts } from '../alerts';
-import type { Contacts, ContactsPermission } from './types';
+import type { Contacts, ContactsPermission, ContactsModule } from './types';
 import { demoAddressBook } from './demoAddressBook';
 
 // The browser has no address book: the preview offers a demo one, behind a permission question
@@ -41,3 +41,5 @@ export const contacts: Contacts = {
     return demoAddressBook(window.location?.search ?? '');
   },
 };
+
+({ contacts }) satisfies ContactsModule;

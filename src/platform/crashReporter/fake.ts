@@ -1,5 +1,5 @@
-import type { CrashReporter } from './types';
-import { recordCall } from '../fakeRegistry';
+import type { CrashReporter, CrashReporterModule } from './types';
+import { recordCall, registerFake } from '../fakeRegistry';
 
 export const fakeCrashReporter = {
   /** The options of the last init, or null before any. */
@@ -14,6 +14,7 @@ export const fakeCrashReporter = {
     fakeCrashReporter.exceptions = [];
   },
 };
+registerFake(fakeCrashReporter);
 
 export const crashReporter: CrashReporter = {
   init(options) {
@@ -33,3 +34,5 @@ export const crashReporter: CrashReporter = {
     fakeCrashReporter.exceptions.push(error);
   },
 };
+
+({ crashReporter }) satisfies CrashReporterModule;

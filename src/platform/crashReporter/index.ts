@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import type { CrashReporter } from './types';
+import type { CrashReporter, CrashReporterModule } from './types';
 import { scrubReport } from './crashScrub';
 import { secureStorage } from '../secureStorage';
 
@@ -37,3 +37,5 @@ export const crashReporter: CrashReporter = {
     Sentry.captureException(error);
   },
 };
+
+({ crashReporter }) satisfies CrashReporterModule;

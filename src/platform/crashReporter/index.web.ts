@@ -1,4 +1,4 @@
-import type { CrashReporter } from './types';
+import type { CrashReporter, CrashReporterModule } from './types';
 import { scrubText } from './crashScrub';
 
 function describe(error: unknown): string {
@@ -22,3 +22,5 @@ export const crashReporter: CrashReporter = {
     console.warn(`Crash report (kept in the browser): ${scrubText(describe(error))}`);
   },
 };
+
+({ crashReporter }) satisfies CrashReporterModule;

@@ -1,4 +1,5 @@
-import type { Device, PlatformFlavour } from './types';
+import { registerFake } from '../fakeRegistry';
+import type { Device, PlatformFlavour, DeviceModule } from './types';
 
 export const fakeDevice = {
   flavour: 'ios' as PlatformFlavour,
@@ -8,6 +9,7 @@ export const fakeDevice = {
     fakeDevice.size = { width: 390, height: 844 };
   },
 };
+registerFake(fakeDevice);
 
 export const device: Device = {
   platformFlavour: () => fakeDevice.flavour,
@@ -22,3 +24,5 @@ export function setFakeDevice(settings: { flavour?: PlatformFlavour; width?: num
     height: settings.height ?? fakeDevice.size.height,
   };
 }
+
+({ device }) satisfies DeviceModule;

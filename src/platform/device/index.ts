@@ -1,6 +1,6 @@
 import { Dimensions, Platform } from 'react-native';
 
-import type { Device } from './types';
+import type { Device, DeviceModule } from './types';
 
 export const device: Device = {
   platformFlavour: () => (Platform.OS === 'android' ? 'android' : 'ios'),
@@ -9,3 +9,5 @@ export const device: Device = {
     return { width, height };
   },
 };
+
+({ device }) satisfies DeviceModule;

@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 
 import { Config } from '../../config';
-import type { Device } from './types';
+import type { Device, DeviceModule } from './types';
 import { PREVIEW_PLATFORM_KEY, choosePreviewFlavour, flavourFromQuery } from './previewFlavour';
 
 function readStored(): string | null {
@@ -35,3 +35,5 @@ export const device: Device = {
     return { width, height };
   },
 };
+
+({ device }) satisfies DeviceModule;

@@ -1,5 +1,5 @@
-import { recordCall } from '../fakeRegistry';
-import type { HardwareBack } from './types';
+import { recordCall, registerFake } from '../fakeRegistry';
+import type { HardwareBack, HardwareBackModule } from './types';
 
 const handlers: (() => boolean)[] = [];
 
@@ -15,6 +15,7 @@ export const fakeHardwareBack = {
     handlers.length = 0;
   },
 };
+registerFake(fakeHardwareBack);
 
 export const hardwareBack: HardwareBack = {
   addHandler(handler) {
@@ -27,3 +28,5 @@ export const hardwareBack: HardwareBack = {
     };
   },
 };
+
+({ hardwareBack }) satisfies HardwareBackModule;

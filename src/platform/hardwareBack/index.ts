@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
 
-import type { HardwareBack } from './types';
+import type { HardwareBack, HardwareBackModule } from './types';
 
 export const hardwareBack: HardwareBack = {
   addHandler(handler) {
@@ -8,3 +8,5 @@ export const hardwareBack: HardwareBack = {
     return () => subscription.remove();
   },
 };
+
+({ hardwareBack }) satisfies HardwareBackModule;

@@ -1,4 +1,4 @@
-import { recordCall } from '../fakeRegistry';
+import { recordCall, registerFake } from '../fakeRegistry';
 import type { ImageCacheModule } from './types';
 
 // The real image view (expo-image renders under Jest) with a prefetch that only records.
@@ -13,6 +13,7 @@ export const fakeImageCache = {
     fakeImageCache.fail = false;
   },
 };
+registerFake(fakeImageCache);
 
 export const CachedImage = actual.CachedImage;
 

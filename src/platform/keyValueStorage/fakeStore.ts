@@ -1,4 +1,4 @@
-import { recordCall } from '../fakeRegistry';
+import { recordCall, registerFake } from '../fakeRegistry';
 import type { KeyValueStore } from './types';
 
 export type FakeStore = {
@@ -36,5 +36,5 @@ export function fakeStore(service: string): FakeStore {
       },
     },
   };
-  return fake;
+  return registerFake(fake);
 }

@@ -4,3 +4,5 @@ export type KeyValueStore = {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
 };
+
+export type KeyValueStorageModule = { keyValueStorage: KeyValueStore };

@@ -1,5 +1,5 @@
-import { recordCall } from '../fakeRegistry';
-import type { Linking } from './types';
+import { recordCall, registerFake } from '../fakeRegistry';
+import type { Linking, LinkingModule } from './types';
 import { isOpenableAddress } from './openableAddress';
 
 export const fakeLinking = {
@@ -11,6 +11,7 @@ export const fakeLinking = {
     fakeLinking.fail = false;
   },
 };
+registerFake(fakeLinking);
 
 export const linking: Linking = {
   async openURL(url) {
@@ -20,3 +21,5 @@ export const linking: Linking = {
     fakeLinking.opened.push(url);
   },
 };
+
+({ linking }) satisfies LinkingModule;

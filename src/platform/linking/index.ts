@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import type { Linking as AppLinking } from './types';
+import type { Linking as AppLinking, LinkingModule } from './types';
 import { isOpenableAddress } from './openableAddress';
 
 export const linking: AppLinking = {
@@ -9,3 +9,5 @@ export const linking: AppLinking = {
     await Linking.openURL(url);
   },
 };
+
+({ linking }) satisfies LinkingModule;

@@ -1,5 +1,5 @@
 import { alerts } from '../alerts';
-import type { Linking } from './types';
+import type { Linking, LinkingModule } from './types';
 import { isOpenableAddress } from './openableAddress';
 
 export const linking: Linking = {
@@ -13,3 +13,5 @@ export const linking: Linking = {
     window.open(url, '_blank', 'noopener,noreferrer');
   },
 };
+
+({ linking }) satisfies LinkingModule;

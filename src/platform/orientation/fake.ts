@@ -1,5 +1,5 @@
-import { recordCall } from '../fakeRegistry';
-import type { Orientation } from './types';
+import { recordCall, registerFake } from '../fakeRegistry';
+import type { Orientation, OrientationModule } from './types';
 
 export const fakeOrientation = {
   calls: [] as ('lockPortrait' | 'unlockAll')[],
@@ -16,6 +16,7 @@ export const fakeOrientation = {
     fakeOrientation.fail = false;
   },
 };
+registerFake(fakeOrientation);
 
 export const orientation: Orientation = {
   async lockPortrait() {
@@ -30,3 +31,5 @@ export const orientation: Orientation = {
     fakeOrientation.current = 'free';
   },
 };
+
+({ orientation }) satisfies OrientationModule;

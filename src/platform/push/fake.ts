@@ -1,5 +1,5 @@
-import { recordCall } from '../fakeRegistry';
-import type { AndroidChannel, LocalNotification, Push, PushMessage } from './types';
+import { recordCall, registerFake } from '../fakeRegistry';
+import type { AndroidChannel, LocalNotification, Push, PushMessage, PushModule } from './types';
 
 type Handler = (message: PushMessage) => void;
 
@@ -43,6 +43,7 @@ export const fakePush = {
     fakePush.failDisplay = false;
   },
 };
+registerFake(fakePush);
 
 export const push: Push = {
   async subscribeToTopic(topic) {
@@ -92,3 +93,5 @@ export const push: Push = {
     fakePush.displayed.push(notification);
   },
 };
+
+({ push }) satisfies PushModule;

@@ -11,7 +11,7 @@ import {
 } from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
 
-import type { Push } from './types';
+import type { Push, PushModule } from './types';
 import { fromNotifeeChannel, toNotifeeChannel, toNotifeeNotification, toPushMessage } from './pushMapping';
 
 function allowed(status: number): boolean {
@@ -59,3 +59,5 @@ export const push: Push = {
     await notifee.displayNotification(toNotifeeNotification(notification));
   },
 };
+
+({ push }) satisfies PushModule;

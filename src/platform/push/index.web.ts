@@ -1,4 +1,4 @@
-import type { Push } from './types';
+import type { Push, PushModule } from './types';
 
 // The preview has no messaging service: nothing subscribes, nothing arrives, nothing is shown.
 export const push: Push = {
@@ -12,3 +12,5 @@ export const push: Push = {
   createChannel: async () => {},
   displayNotification: async () => {},
 };
+
+({ push }) satisfies PushModule;

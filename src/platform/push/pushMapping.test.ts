@@ -1,13 +1,14 @@
-// The display library's native part cannot load under Jest; its enums are plain JavaScript.
+import { AndroidImportance } from '@notifee/react-native';
+
+import { fromNotifeeChannel, toNotifeeChannel, toNotifeeNotification, toPushMessage } from './pushMapping';
+
+// The display library's native part cannot load under Jest; its enums are plain JavaScript
+// (Jest runs this before the imports).
 jest.mock('@notifee/react-native', () => ({
   __esModule: true,
   default: {},
   ...jest.requireActual('@notifee/react-native/dist/types/NotificationAndroid'),
 }));
-
-import { AndroidImportance } from '@notifee/react-native';
-
-import { fromNotifeeChannel, toNotifeeChannel, toNotifeeNotification, toPushMessage } from './pushMapping';
 
 describe('arriving messages', () => {
   it('takes id, title, subtitle, body and data from a foreground message', () => {

@@ -1,6 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 import type { KeyValueStore } from '../keyValueStorage/types';
+import type { SecureStorageModule } from './types';
 
 // Keychain / Keystore; readable only while the phone is unlocked, never restored onto another device.
 const options: SecureStore.SecureStoreOptions = {
@@ -12,3 +13,5 @@ export const secureStorage: KeyValueStore = {
   setItem: (key, value) => SecureStore.setItemAsync(key, value, options),
   removeItem: (key) => SecureStore.deleteItemAsync(key, options),
 };
+
+({ secureStorage }) satisfies SecureStorageModule;

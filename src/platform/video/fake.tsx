@@ -1,7 +1,7 @@
 import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import { recordCall } from '../fakeRegistry';
+import { recordCall, registerFake } from '../fakeRegistry';
 import type { VideoModule, VideoPlayerProps } from './types';
 
 // Test stand-in: a plain view that keeps every prop, so a test can read `paused` and `uri` and play
@@ -14,6 +14,7 @@ export const fakeVideo = {
     fakeVideo.fullscreenRequests = 0;
   },
 };
+registerFake(fakeVideo);
 
 export function VideoPlayer({ ref, testID = 'videoPlayer', ...props }: VideoPlayerProps) {
   useImperativeHandle(

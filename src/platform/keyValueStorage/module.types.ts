@@ -1,3 +1,0 @@
-import type { KeyValueStore } from './types';
-
-export type KeyValueStorageModule = { keyValueStorage: KeyValueStore };
