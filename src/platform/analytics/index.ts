@@ -6,7 +6,7 @@ import {
   setUserProperty,
 } from '@react-native-firebase/analytics';
 
-import type { Analytics } from './types';
+import type { Analytics, AnalyticsModule } from './types';
 
 export const analytics: Analytics = {
   async setAnalyticsCollectionEnabled(enabled) {
@@ -16,9 +16,11 @@ export const analytics: Analytics = {
     await logScreenView(getAnalytics(), { screen_name: screenName, screen_class: screenName });
   },
   async logEvent(name, params) {
-    logEvent(getAnalytics(), name, params);
+    await logEvent(getAnalytics(), name, params);
   },
   async setUserProperty(name, value) {
     await setUserProperty(getAnalytics(), name, value);
   },
 };
+
+({ analytics }) satisfies AnalyticsModule;
