@@ -6,10 +6,10 @@ import type * as PhoneAnalytics from './index';
 // this service is bypassed to reach the phone form.
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(() => 'analytics-instance'),
-  logEvent: jest.fn(),
-  logScreenView: jest.fn(),
-  setAnalyticsCollectionEnabled: jest.fn(),
-  setUserProperty: jest.fn(),
+  logEvent: jest.fn(async () => {}),
+  logScreenView: jest.fn(async () => {}),
+  setAnalyticsCollectionEnabled: jest.fn(async () => {}),
+  setUserProperty: jest.fn(async () => {}),
 }));
 
 const { analytics } = jest.requireActual<typeof PhoneAnalytics>('./index');
@@ -51,9 +51,6 @@ describe('analytics (phone)', () => {
   });
 
   it('passes the event, screen and property through unchanged', async () => {
-    library.logEvent.mockResolvedValue(undefined);
-    library.logScreenView.mockResolvedValue(undefined);
-    library.setUserProperty.mockResolvedValue(undefined);
     await analytics.logEvent('invite_a_friend', { share_type: 'email' });
     await analytics.logScreenView('MainScreen');
     await analytics.setUserProperty('plan', 'gold');
