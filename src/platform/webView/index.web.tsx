@@ -6,10 +6,10 @@ import {
   buildFrameDocument,
   errorDocument,
   frameSandbox,
+  navigationHeaders,
   newFrameToken,
   passesOriginWhitelist,
   readFrameMessage,
-  sameOrigin,
 } from './webViewFrame';
 
 // The preview's web view: the page is fetched here (so the app's headers can go with it) and shown
@@ -156,9 +156,14 @@ export function WebView(props: WebViewProps) {
         return;
       }
       const appSource = propsRef.current.source;
-      // The app's headers never follow a link to another origin.
+      // Judged by the page now shown (our record, not the frame's word) as well as the target.
       const headers =
-        'uri' in appSource && sameOrigin(message.url, absolute(appSource.uri)) ? sourceHeaders(appSource) : undefined;
+        'uri' in appSource
+          ? navigationHeaders(message.url, page.url, {
+              uri: absolute(appSource.uri),
+              headers: sourceHeaders(appSource),
+            })
+          : undefined;
       fetchPage(message.url, headers);
     };
     window.addEventListener('message', onWindowMessage);

@@ -4,6 +4,7 @@ import {
   buildFrameDocument,
   errorDocument,
   frameSandbox,
+  navigationHeaders,
   passesOriginWhitelist,
   readFrameMessage,
   sameOrigin,
@@ -146,6 +147,28 @@ describe('addresses', () => {
 
   it('shows a failed address as text, not markup', () => {
     expect(errorDocument('https://x.test/<b>')).toContain('https://x.test/&lt;b&gt;');
+  });
+});
+
+describe('navigationHeaders', () => {
+  const source = { uri: 'https://members.example.test/api/v1/member/editprofile', headers: { Authorization: 'tok' } };
+  const MEMBER = 'https://members.example.test/api/v1/member/progress';
+  const FOREIGN = 'https://www.example.test/';
+
+  it.each([
+    ['a member page', 'a member address', PAGE, MEMBER, source.headers],
+    ['a member page', 'another origin', PAGE, FOREIGN, undefined],
+    ['a page of another origin', 'a member address', FOREIGN, MEMBER, undefined],
+    ['a page of another origin', 'its own origin', FOREIGN, `${FOREIGN}offers`, undefined],
+    ['a member page on another port', 'a member address', 'https://members.example.test:8443/x', MEMBER, undefined],
+    ['a member page over http', 'a member address', 'http://members.example.test/x', MEMBER, undefined],
+    ['the blank page', 'a member address', 'about:blank', MEMBER, undefined],
+  ])('from %s to %s', (_from, _to, requestedBy, target, headers) => {
+    expect(navigationHeaders(target, requestedBy, source)).toEqual(headers);
+  });
+
+  it('has nothing to attach when the source has no headers', () => {
+    expect(navigationHeaders(MEMBER, PAGE, { uri: source.uri })).toBeUndefined();
   });
 });
 

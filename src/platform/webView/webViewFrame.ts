@@ -39,6 +39,20 @@ export function sameOrigin(a: string, b: string): boolean {
   }
 }
 
+/**
+ * The headers of the app's source go with a navigation only when both the page that asked for it
+ * and its target are of the source's origin. A page of another origin, reached by a link, can ask
+ * for any address (a scripted click, or the bridge's message with the key from its own document),
+ * but its loads never carry the app's headers.
+ */
+export function navigationHeaders(
+  target: string,
+  requestedBy: string,
+  source: { uri: string; headers?: Record<string, string> },
+): Record<string, string> | undefined {
+  return sameOrigin(requestedBy, source.uri) && sameOrigin(target, source.uri) ? source.headers : undefined;
+}
+
 function escapeRegExp(text: string): string {
   return text.replace(/[|\\{}()[\]^$+*?.-]/g, '\\$&');
 }
