@@ -144,6 +144,37 @@ describe('member pages', () => {
     await context.close();
   });
 
+  test('a page of another origin, reached from a member page, opens member addresses without the token', async () => {
+    const { page, context } = await signedIn();
+    const token = await storedToken(page);
+    // The popup page screen keeps its source, the popup page with the token, while the member browses on.
+    await openFromDrawer(page, 'Personal Guide');
+    await topFrame(page).locator('#btn-open-popup').click();
+    await topFrame(page).locator('#popup-11').waitFor();
+    await clearDevRequests();
+    await topFrame(page).locator('#link-website').click();
+    await topFrame(page).locator('#website-home').waitFor();
+    await topFrame(page).locator('#link-signup').click();
+    await page.waitForFunction(
+      async (root) => (await (await fetch(`${root}__dev/requests`)).json()).some((r) => r.path === '/signupapp'),
+      session.preview.root,
+    );
+
+    const asked = (await devRequests()).filter((request) => request.path === '/signupapp');
+    assert.equal(asked.length, 1);
+    assert.equal(asked[0].authorization, null);
+    // The same screen's own page still gets the token: the popup page, asked for again.
+    await backButton(page).click();
+    await topFrame(page).locator('#btn-open-popup').click();
+    await topFrame(page).locator('#popup-11').waitFor();
+    const popupLoads = (await devRequests()).filter((request) => request.path === '/api/v1/member/popup/11');
+    assert.deepEqual(
+      popupLoads.map((request) => request.authorization),
+      [token],
+    );
+    await context.close();
+  });
+
   test('a page on another origin gets no token and its messages are ignored', async () => {
     const { page, context } = await signedIn();
     await clearDevRequests();

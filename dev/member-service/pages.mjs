@@ -140,8 +140,8 @@ export function surveyPage({ root, surveyCode, version, alreadyDone }) {
   });
 }
 
-/** @param {{ popupId: string, title: string }} o */
-export function popupPage({ popupId, title }) {
+/** @param {{ popupId: string, title: string, websiteUrl: string }} o */
+export function popupPage({ popupId, title, websiteUrl }) {
   const content = POPUP_PAGES[popupId];
   return layout({
     id: `popup-${popupId}`,
@@ -149,7 +149,8 @@ export function popupPage({ popupId, title }) {
     // The title comes from the service's own popup records, which may hold simple markup.
     body: `<h1 id="popup-title">${title}</h1>
 <h2 id="popup-heading">${h(content.heading)}</h2>
-${content.paragraphs.map((p) => `<p>${h(p)}</p>`).join('\n')}`,
+${content.paragraphs.map((p) => `<p>${h(p)}</p>`).join('\n')}
+<p><a id="link-website" href="${h(websiteUrl)}">More on the Vortella website</a></p>`,
   });
 }
 

@@ -407,7 +407,7 @@ export async function startMemberService({ port = 0, host = '127.0.0.1', webRoot
       const all = popups(links());
       const popup = id !== null && Object.hasOwn(all, id) ? all[id] : null;
       if (!popup) return sendHtml(res, 404, pages.notFoundPage('popup'));
-      return sendHtml(res, 200, pages.popupPage({ popupId: id, title: popup.title }));
+      return sendHtml(res, 200, pages.popupPage({ popupId: id, title: popup.title, websiteUrl }));
     }
     match = /^member\/exercise\/([^/]+)\/([^/]+)$/.exec(endpoint);
     const exercise = match ? findExercise(safeDecode(match[1])) : null;

@@ -1,6 +1,6 @@
 import { Config } from '../config';
 import { alerts as platformAlerts } from '../platform/alerts';
-import type { Alerts } from '../platform/alerts.types';
+import type { Alerts } from '../platform/alerts/types';
 import { analytics } from '../platform/analytics';
 import { crashReporter } from '../platform/crashReporter';
 import { push } from '../platform/push';

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { MemberApi } from '../api/MemberApi';
 import { Config } from '../config';
-import { setFakeDevice } from '../platform/device.fake';
+import { setFakeDevice } from '../platform/device/fake';
 import { fakeAlerts, fakePush, fakeSecureStorage } from '../platform/fakes';
 import { currentUser, dashboardMenu, dashboardPlanCode, dashboardVersion2 } from '../state/actions';
 import { createAppStore, type AppStore } from '../state/store';

@@ -1,4 +1,4 @@
-import type { PlatformFlavour } from '../platform/device.types';
+import type { PlatformFlavour } from '../platform/device/types';
 import type { PushAnimation, ScreenOptions } from './navigationOptions';
 
 /** Android pushes slide the new content in from x 2000 and pops slide it back out. */

@@ -1,5 +1,5 @@
 import type { MenuItem } from '../api/AppConstants';
-import type { ContactEntry } from '../platform/contacts.types';
+import type { ContactEntry } from '../platform/contacts/types';
 import type { ScreenComponents, ScreenName } from './routes';
 import { registerLazyScreen } from './screenRegistry';
 

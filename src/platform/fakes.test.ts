@@ -1,27 +1,44 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { alerts } from './alerts';
-import { analytics } from './analytics';
-import { crashReporter } from './crashReporter';
-import { device } from './device';
 import { fakeCallNames, fakeAlerts, fakePush, fakeSecureStorage, resetPlatformFakes } from './fakes';
-import { keyValueStorage } from './keyValueStorage';
-import { linking } from './linking';
-import { orientation } from './orientation';
 import { push } from './push';
 import { secureStorage } from './secureStorage';
 
+const folders = readdirSync(__dirname, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const faked = folders.filter((name) => readdirSync(join(__dirname, name)).some((file) => /^fake\.tsx?$/.test(file)));
+const mockLines = readFileSync(join(__dirname, '../../test/setup/platform.ts'), 'utf8');
+
+describe('the service folders', () => {
+  it.each(folders)('%s has its phone form and its contract', (name) => {
+    const files = readdirSync(join(__dirname, name));
+    expect(files.some((file) => /^index\.tsx?$/.test(file))).toBe(true);
+    expect(files).toContain('types.ts');
+  });
+});
+
 describe('platform fakes in app tests', () => {
-  it.each([
-    ['alerts', alerts, require('./alerts.fake').alerts],
-    ['analytics', analytics, require('./analytics.fake').analytics],
-    ['crashReporter', crashReporter, require('./crashReporter.fake').crashReporter],
-    ['device', device, require('./device.fake').device],
-    ['keyValueStorage', keyValueStorage, require('./keyValueStorage.fake').keyValueStorage],
-    ['linking', linking, require('./linking.fake').linking],
-    ['orientation', orientation, require('./orientation.fake').orientation],
-    ['push', push, require('./push.fake').push],
-    ['secureStorage', secureStorage, require('./secureStorage.fake').secureStorage],
-  ])('the plain import of %s is its fake', (_name, imported, fake) => {
-    expect(imported).toBe(fake);
+  it.each(faked)('the plain import of %s is its fake', (name) => {
+    expect(mockLines).toContain(
+      `jest.mock('../../src/platform/${name}', () => require('../../src/platform/${name}/fake'));`,
+    );
+    expect(require(`./${name}`)).toBe(require(`./${name}/fake`));
+  });
+
+  // The web view's fake keeps no state: its view holds the props a test reads.
+  it.each(faked.filter((name) => name !== 'webView'))('the fake of %s is put back before each test', (name) => {
+    const fake: Record<string, unknown> = require(`./${name}/fake`);
+    const controls = Object.entries(fake).filter(
+      ([key, value]) => /^fake[A-Z]/.test(key) && typeof (value as { reset?: unknown })?.reset === 'function',
+    );
+    expect(controls).toHaveLength(1);
+    const reset = jest.spyOn(controls[0][1] as { reset(): void }, 'reset');
+    resetPlatformFakes();
+    expect(reset).toHaveBeenCalledTimes(1);
+    reset.mockRestore();
   });
 
   it('records across services in call order, and resets to a clean start', async () => {

@@ -1,41 +1,18 @@
-import { fakeAlerts } from './alerts.fake';
-import { fakeAnalytics } from './analytics.fake';
-import { fakeCamera } from './camera.fake';
-import { fakeClipboard } from './clipboard.fake';
-import { fakeContacts } from './contacts.fake';
-import { fakeCrashReporter } from './crashReporter.fake';
-import { fakeDevice } from './device.fake';
-import { fakeHardwareBack } from './hardwareBack.fake';
-import { fakeImageCache } from './imageCache.fake';
-import { fakeCalls } from './fakeCalls';
-import { fakeKeyValueStorage } from './keyValueStorage.fake';
-import { fakeLinking } from './linking.fake';
-import { fakeOrientation } from './orientation.fake';
-import { fakePush } from './push.fake';
-import { fakeSecureStorage } from './secureStorage.fake';
-import { fakeVideo } from './video.fake';
-
-export { fakeAlerts, fakeAnalytics, fakeCrashReporter, fakeDevice, fakeKeyValueStorage, fakeLinking };
-export { fakeOrientation, fakePush, fakeSecureStorage };
-export { fakeCamera, fakeClipboard, fakeContacts, fakeHardwareBack, fakeVideo };
-export { fakeCalls, fakeCallNames, type FakeCall } from './fakeCalls';
-
-/** Puts every platform fake back to its starting state (run before each app test). */
-export function resetPlatformFakes(): void {
-  fakeCalls.length = 0;
-  fakeAlerts.reset();
-  fakeAnalytics.reset();
-  fakeClipboard.reset();
-  fakeContacts.reset();
-  fakeCrashReporter.reset();
-  fakeDevice.reset();
-  fakeImageCache.reset();
-  fakeKeyValueStorage.reset();
-  fakeLinking.reset();
-  fakeOrientation.reset();
-  fakePush.reset();
-  fakeSecureStorage.reset();
-  fakeCamera.reset();
-  fakeHardwareBack.reset();
-  fakeVideo.reset();
-}
+// The fakes' controls in one import for tests. Each fake lives beside its service
+// (`<service>/fake.ts`) and registers its own reset, so listing a new one here is optional.
+export { fakeAlerts } from './alerts/fake';
+export { fakeAnalytics } from './analytics/fake';
+export { fakeCamera } from './camera/fake';
+export { fakeClipboard } from './clipboard/fake';
+export { fakeContacts } from './contacts/fake';
+export { fakeCrashReporter } from './crashReporter/fake';
+export { fakeDevice, setFakeDevice } from './device/fake';
+export { fakeHardwareBack } from './hardwareBack/fake';
+export { fakeImageCache } from './imageCache/fake';
+export { fakeKeyValueStorage } from './keyValueStorage/fake';
+export { fakeLinking } from './linking/fake';
+export { fakeOrientation } from './orientation/fake';
+export { fakePush } from './push/fake';
+export { fakeSecureStorage } from './secureStorage/fake';
+export { fakeVideo } from './video/fake';
+export { fakeCalls, fakeCallNames, resetPlatformFakes, type FakeCall } from './fakeRegistry';

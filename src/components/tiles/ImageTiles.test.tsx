@@ -3,11 +3,11 @@ import { StyleSheet, Text } from 'react-native';
 
 import { LinearGradient } from '../../platform/gradient';
 import { CachedImage } from '../../platform/imageCache';
-import { fakeImageCache } from '../../platform/imageCache.fake';
+import { fakeImageCache } from '../../platform/imageCache/fake';
 import { LargeImageTile } from './LargeImageTile';
 import { SmallImageTile } from './SmallImageTile';
 
-jest.mock('../../platform/imageCache', () => require('../../platform/imageCache.fake'));
+jest.mock('../../platform/imageCache', () => require('../../platform/imageCache/fake'));
 
 const item = { id: 3, title: 'Mobility', caption: '12 minutes', image: 'https://example.test/mobility.jpg', type: 'program' };
 

@@ -1,4 +1,4 @@
-import { setFakeDevice } from '../device.fake';
+import { setFakeDevice } from './fake';
 import { isIphoneX } from './isIphoneX';
 
 describe('isIphoneX', () => {

@@ -1,4 +1,4 @@
-import { device } from '../device';
+import { device } from './index';
 
 /** Tall iOS phones, whose full-screen layouts need the extra top and bottom room. */
 export function isIphoneX(): boolean {

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppConstants } from '../../api/AppConstants';
 import { Navigation } from '../../navigation/navigation';
-import { setFakeDevice } from '../../platform/device.fake';
+import { setFakeDevice } from '../../platform/device/fake';
 import {
   fakeAlerts,
   fakeCallNames,

@@ -9,7 +9,7 @@ import { RootLayout } from '../../app/RootLayout';
 import type { ScreenName } from '../../navigation/routes';
 import { registerScreen } from '../../navigation/screenRegistry';
 import { Config } from '../../config';
-import { setFakeDevice } from '../../platform/device.fake';
+import { setFakeDevice } from '../../platform/device/fake';
 import {
   fakeAlerts,
   fakeAnalytics,

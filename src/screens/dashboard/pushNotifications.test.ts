@@ -1,4 +1,4 @@
-import { setFakeDevice } from '../../platform/device.fake';
+import { setFakeDevice } from '../../platform/device/fake';
 import { fakeCallNames, fakePush } from '../../platform/fakes';
 import { checkNotification, configurePush, DIRECT_MESSAGE_CHANNEL, userSubscribe } from './pushNotifications';
 

@@ -1,6 +1,6 @@
 import { device } from '../../platform/device';
 import { push } from '../../platform/push';
-import type { AndroidChannel, LocalNotification, PushMessage } from '../../platform/push.types';
+import type { AndroidChannel, LocalNotification, PushMessage } from '../../platform/push/types';
 
 export const LOGGED_IN_TOPIC = 'isLoggedIn';
 

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Navigation } from '../../navigation/navigation';
 import { Config } from '../../config';
-import type { DeviceContact } from '../../platform/contacts.types';
-import type { PlatformFlavour } from '../../platform/device.types';
-import { setFakeDevice } from '../../platform/device.fake';
+import type { DeviceContact } from '../../platform/contacts/types';
+import type { PlatformFlavour } from '../../platform/device/types';
+import { setFakeDevice } from '../../platform/device/fake';
 import { fakeAlerts, fakeAnalytics, fakeClipboard, fakeContacts, fakeLinking } from '../../platform/fakes';
 import { DEMO_EMAIL, DEMO_PASSWORD, setupCannedService, setupMemberService } from '../../../test/memberService';
 import { renderAtReferral, stackNames } from '../../../test/renderReferral';

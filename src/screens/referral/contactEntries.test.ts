@@ -1,4 +1,4 @@
-import type { DeviceContact } from '../../platform/contacts.types';
+import type { DeviceContact } from '../../platform/contacts/types';
 import { processContacts, searchContacts } from './contactEntries';
 
 let nextId = 1;

@@ -1,4 +1,4 @@
-import type { ContactEntry, DeviceContact } from '../../platform/contacts.types';
+import type { ContactEntry, DeviceContact } from '../../platform/contacts/types';
 import { sortByUpperName, upperFirst, withSectionLetters } from './sectionLetters';
 
 // The entry type sits beside the contacts service's types; the referral screens take it from here.

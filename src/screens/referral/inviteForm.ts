@@ -1,4 +1,4 @@
-import type { PlatformFlavour } from '../../platform/device.types';
+import type { PlatformFlavour } from '../../platform/device/types';
 
 export type FormError = { title: string; message: string };
 

@@ -2,7 +2,7 @@
 // reads into texts or nothing, never a throw.
 import * as fc from 'fast-check';
 
-import { toDeviceContact } from '../../platform/contactRecord';
+import { toDeviceContact } from '../../platform/contacts/contactRecord';
 import { anyOr, fuzzRuns, markupText, nearMiss } from '../../../test/fuzz';
 import { ACCEPTED_INVITES, INVITATION_LINK, RAW_CONTACT, REFERRAL_SETTINGS } from '../../../test/outsideShapes';
 import { processContacts, searchContacts } from './contactEntries';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import type { ScreenOptions } from '../../navigation/navigationOptions';
 import { Config } from '../../config';
-import type { Analytics } from '../../platform/analytics.types';
+import type { Analytics } from '../../platform/analytics/types';
 import { crashReporter } from '../../platform/crashReporter';
 import { orientation } from '../../platform/orientation';
 

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { crashReporter } from '../../platform/crashReporter';
 import { alerts } from '../../platform/alerts';
 import { contacts } from '../../platform/contacts';
-import type { DeviceContact } from '../../platform/contacts.types';
+import type { DeviceContact } from '../../platform/contacts/types';
 import { device } from '../../platform/device';
 import { Strings } from '../../theme';
 import { processContacts as buildEntries, searchContacts, type ContactEntry } from './contactEntries';

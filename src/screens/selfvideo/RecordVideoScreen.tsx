@@ -8,7 +8,7 @@ import type { ScreenOptions } from '../../navigation/navigationOptions';
 import type { ScreenProps } from '../../navigation/routes';
 import { alerts } from '../../platform/alerts';
 import { camera, CameraRecorder } from '../../platform/camera';
-import type { CameraRecorderHandle, CameraStatus } from '../../platform/camera.types';
+import type { CameraRecorderHandle, CameraStatus } from '../../platform/camera/types';
 import { crashReporter } from '../../platform/crashReporter';
 import { device } from '../../platform/device';
 import { orientation } from '../../platform/orientation';

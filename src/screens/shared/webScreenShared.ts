@@ -5,7 +5,7 @@ import { Navigation } from '../../navigation/navigation';
 import type { ScreenOptions, TopBarButton } from '../../navigation/navigationOptions';
 import { runInBackground } from '../../platform/background/runInBackground';
 import { crashReporter } from '../../platform/crashReporter';
-import type { PlatformFlavour } from '../../platform/device.types';
+import type { PlatformFlavour } from '../../platform/device/types';
 import { orientation } from '../../platform/orientation';
 import { Colors, MenuButtonImages } from '../../theme';
 

@@ -6,7 +6,7 @@ import { device } from '../../platform/device';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { orientation } from '../../platform/orientation';
 import { WebView } from '../../platform/webView';
-import type { WebViewMessageEvent, WebViewSource } from '../../platform/webView.types';
+import type { WebViewMessageEvent, WebViewSource } from '../../platform/webView/types';
 import { Colors } from '../../theme';
 import { useStoredAccessToken } from '../shared/webScreenShared';
 import { playerBox } from './playerBox';

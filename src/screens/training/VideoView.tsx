@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View, type GestureResponderEvent } from '
 
 import { device } from '../../platform/device';
 import { VideoPlayer } from '../../platform/video';
-import type { VideoPlayerHandle } from '../../platform/video.types';
+import type { VideoPlayerHandle } from '../../platform/video/types';
 import { Colors, Images } from '../../theme';
 import { videoBox } from './playerBox';
 

@@ -14,7 +14,7 @@ import { BottomNavigationBar, readPopupRecord, type PopupRecord } from '../../co
 import { Button } from '../../components/Button';
 import { device } from '../../platform/device';
 import { WebView } from '../../platform/webView';
-import type { WebViewSource } from '../../platform/webView.types';
+import type { WebViewSource } from '../../platform/webView/types';
 import type { RootState } from '../../state/store';
 import { Colors } from '../../theme';
 import { LoadingOverlay } from '../shared/LoadingOverlay';

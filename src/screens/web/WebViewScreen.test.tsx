@@ -7,7 +7,7 @@ import type { ScreenOptions } from '../../navigation/navigationOptions';
 import type { ScreenName, ScreenParams } from '../../navigation/routes';
 import { registerScreen } from '../../navigation/screenRegistry';
 import { fakeAlerts, fakeCrashReporter, fakeDevice, fakeOrientation, fakeSecureStorage } from '../../platform/fakes';
-import type { WebViewSource } from '../../platform/webView.types';
+import type { WebViewSource } from '../../platform/webView/types';
 import { createAppStore, dashboardAssessmentRequired, type AppStore } from '../../state';
 import { WebViewScreen } from './WebViewScreen';
 import { settle } from '../../../test/settle';

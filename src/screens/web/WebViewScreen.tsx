@@ -10,7 +10,7 @@ import type { ScreenProps } from '../../navigation/routes';
 import { BottomNavigationBar } from '../../components/bottomNavigation';
 import { device } from '../../platform/device';
 import { WebView } from '../../platform/webView';
-import type { WebViewMessageEvent, WebViewPageEvent, WebViewSource } from '../../platform/webView.types';
+import type { WebViewMessageEvent, WebViewPageEvent, WebViewSource } from '../../platform/webView/types';
 import { setDashboardAssessmentRequired } from '../../state/actions';
 import { useAppDispatch } from '../../state/store';
 import { Colors } from '../../theme';

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { fakeImageCache } from '../../../platform/imageCache.fake';
+import { fakeImageCache } from '../../../platform/imageCache/fake';
 import { ContentCard, contentCardCaption, contentCardPitch } from './ContentCard';
 import { ExerciseRow } from './ExerciseRow';
 

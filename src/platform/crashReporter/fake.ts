@@ -1,0 +1,38 @@
+import type { CrashReporter, CrashReporterModule } from './types';
+import { recordCall, registerFake } from '../fakeRegistry';
+
+export const fakeCrashReporter = {
+  /** The options of the last init, or null before any. */
+  initOptions: null as { dsn: string; environment: string } | null,
+  extras: {} as Record<string, string>,
+  user: null as { email: string } | null,
+  exceptions: [] as unknown[],
+  reset(): void {
+    fakeCrashReporter.initOptions = null;
+    fakeCrashReporter.extras = {};
+    fakeCrashReporter.user = null;
+    fakeCrashReporter.exceptions = [];
+  },
+};
+registerFake(fakeCrashReporter);
+
+export const crashReporter: CrashReporter = {
+  init(options) {
+    recordCall('crashReporter', 'init', options);
+    fakeCrashReporter.initOptions = { ...options };
+  },
+  setExtra(key, value) {
+    recordCall('crashReporter', 'setExtra', key, value);
+    fakeCrashReporter.extras[key] = value;
+  },
+  setUser(user) {
+    recordCall('crashReporter', 'setUser', user);
+    fakeCrashReporter.user = user ? { ...user } : null;
+  },
+  captureException(error) {
+    recordCall('crashReporter', 'captureException', error);
+    fakeCrashReporter.exceptions.push(error);
+  },
+};
+
+({ crashReporter }) satisfies CrashReporterModule;

@@ -1,0 +1,26 @@
+import type { CrashReporter, CrashReporterModule } from './types';
+import { scrubText } from './crashScrub';
+
+function describe(error: unknown): string {
+  if (error instanceof Error) {
+    const stack = error.stack ?? '';
+    return stack.includes(error.message) ? stack : `${error.name}: ${error.message}\n${stack}`;
+  }
+  try {
+    return typeof error === 'string' ? error : JSON.stringify(error);
+  } catch {
+    return String(error);
+  }
+}
+
+// The preview sends no reports anywhere: they stay in the browser's console.
+export const crashReporter: CrashReporter = {
+  init() {},
+  setExtra() {},
+  setUser() {},
+  captureException(error) {
+    console.warn(`Crash report (kept in the browser): ${scrubText(describe(error))}`);
+  },
+};
+
+({ crashReporter }) satisfies CrashReporterModule;

@@ -1,6 +1,0 @@
-import type { HardwareBack } from './hardwareBack.types';
-
-export const hardwareBack: HardwareBack = {
-  // A browser has no hardware back button to take over.
-  addHandler: () => () => {},
-};

@@ -1,3 +1,0 @@
-import type { KeyValueStore } from './storage.types';
-
-export type KeyValueStorageModule = { keyValueStorage: KeyValueStore };

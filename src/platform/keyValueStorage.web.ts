@@ -1,3 +1,0 @@
-import { localStore } from './localStore';
-
-export const keyValueStorage = localStore('vortella.kv.');

@@ -1,8 +1,0 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
-
-import type { Orientation } from './orientation.types';
-
-export const orientation: Orientation = {
-  lockPortrait: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
-  unlockAll: () => ScreenOrientation.unlockAsync(),
-};

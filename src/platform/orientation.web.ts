@@ -1,7 +1,0 @@
-import type { Orientation } from './orientation.types';
-
-// Browsers lock the orientation only in full screen, which the preview never enters.
-export const orientation: Orientation = {
-  lockPortrait: async () => {},
-  unlockAll: async () => {},
-};

@@ -1,5 +1,0 @@
-import { fakeStore } from './memoryStore.fake';
-
-export const fakeSecureStorage = fakeStore('secureStorage');
-
-export const secureStorage = fakeSecureStorage.store;

@@ -1,0 +1,3 @@
+import type { KeyValueStore } from '../keyValueStorage/types';
+
+export type SecureStorageModule = { secureStorage: KeyValueStore };
