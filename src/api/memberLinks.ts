@@ -1,4 +1,4 @@
-import { runInBackground } from '../platform/background/runInBackground';
+import { runInBackground } from '../platform/crashReporter/runInBackground';
 import { linking } from '../platform/linking';
 import { AppConstants } from './AppConstants';
 

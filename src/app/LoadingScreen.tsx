@@ -16,7 +16,7 @@ import { handOverToMainScreen, readForMainScreen } from '../screens/dashboard/st
 import { Navigation } from '../navigation/navigation';
 import type { ScreenOptions } from '../navigation/navigationOptions';
 import type { ScreenProps } from '../navigation/routes';
-import { runInBackground } from '../platform/background/runInBackground';
+import { runInBackground } from '../platform/crashReporter/runInBackground';
 
 type StartupApi = Pick<MemberApiClient, 'getProfile' | 'getAnalytics' | 'getAccessToken'>;
 

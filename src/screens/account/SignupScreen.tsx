@@ -4,7 +4,7 @@ import { Image, Keyboard, Pressable, StyleSheet, TextInput, type TextInputProps 
 import { useMemberApi } from '../../api/MemberApiContext';
 import { Navigation } from '../../navigation/navigation';
 import type { ScreenProps } from '../../navigation/routes';
-import { runInBackground } from '../../platform/background/runInBackground';
+import { runInBackground } from '../../platform/crashReporter/runInBackground';
 import { Button } from '../../components/Button';
 import { Config, type TestProfile } from '../../config';
 import { orientation } from '../../platform/orientation';

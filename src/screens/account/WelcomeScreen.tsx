@@ -5,7 +5,7 @@ import { useMemberApi } from '../../api/MemberApiContext';
 import { linkToForgotPassword, linkToRegister, linkToWebsite } from '../../api/memberLinks';
 import { Navigation } from '../../navigation/navigation';
 import type { ScreenProps } from '../../navigation/routes';
-import { runInBackground } from '../../platform/background/runInBackground';
+import { runInBackground } from '../../platform/crashReporter/runInBackground';
 import { Button } from '../../components/Button';
 import { Config } from '../../config';
 import { device } from '../../platform/device';

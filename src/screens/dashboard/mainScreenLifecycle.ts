@@ -4,7 +4,7 @@ import { asText } from '../../api/json';
 import { MemberApi } from '../../api/MemberApi';
 import { MAIN_SCREEN_ID } from '../../navigation/linkRouter';
 import { Navigation } from '../../navigation/navigation';
-import { runInBackground } from '../../platform/background/runInBackground';
+import { runInBackground } from '../../platform/crashReporter/runInBackground';
 import { Config } from '../../config';
 import { crashReporter } from '../../platform/crashReporter';
 import { orientation } from '../../platform/orientation';

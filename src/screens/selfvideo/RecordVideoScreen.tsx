@@ -15,7 +15,7 @@ import { orientation } from '../../platform/orientation';
 import { setSelfVideo } from '../../state/actions';
 import { useAppDispatch } from '../../state/store';
 import { Colors, Fonts, Images } from '../../theme';
-import { runInBackground } from '../../platform/background/runInBackground';
+import { runInBackground } from '../../platform/crashReporter/runInBackground';
 
 export const COUNTDOWN_FROM = 5;
 export const TICK_MS = 1000;

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { MemberApiClient } from '../../api/MemberApi';
 import { Navigation } from '../../navigation/navigation';
 import type { ScreenOptions, TopBarButton } from '../../navigation/navigationOptions';
-import { runInBackground } from '../../platform/background/runInBackground';
+import { runInBackground } from '../../platform/crashReporter/runInBackground';
 import { crashReporter } from '../../platform/crashReporter';
 import type { PlatformFlavour } from '../../platform/device/types';
 import { orientation } from '../../platform/orientation';

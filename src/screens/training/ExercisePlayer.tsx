@@ -10,7 +10,7 @@ import type { WebViewMessageEvent, WebViewSource } from '../../platform/webView/
 import { Colors } from '../../theme';
 import { useStoredAccessToken } from '../shared/webScreenShared';
 import { playerBox } from './playerBox';
-import { runInBackground } from '../../platform/background/runInBackground';
+import { runInBackground } from '../../platform/crashReporter/runInBackground';
 
 export type ExercisePlayerProps = {
   /** The current exercise's guid. */

@@ -16,7 +16,7 @@ import { ExercisePlayer } from './ExercisePlayer';
 import { eventValue, exerciseList, hasInstructions, placeOf, skipLevel, steppingDisabled } from './exerciseStepping';
 import { LogExerciseView } from './LogExerciseView';
 import { PopupFrame } from './PopupFrame';
-import { runInBackground } from '../../platform/background/runInBackground';
+import { runInBackground } from '../../platform/crashReporter/runInBackground';
 
 /** What a content screen hands the exercise view it opens over itself. */
 export type ExerciseVideoViewProps = {

@@ -8,7 +8,7 @@ import { Config } from '../../config';
 import { alerts } from '../../platform/alerts';
 import { useAppSelector } from '../../state/store';
 import { Colors, Fonts } from '../../theme';
-import { runInBackground } from '../../platform/background/runInBackground';
+import { runInBackground } from '../../platform/crashReporter/runInBackground';
 
 export const FILL_IN_MESSAGE = 'Please fill in all reps, sets and weight before logging';
 export const NOT_LOGGED_TITLE = 'Your exercise was not logged';

@@ -19,7 +19,7 @@ import {
 } from './contentScreen';
 import { buildSectionRows, selectExercise, titleText, type ContentEntry } from './contentRecords';
 import { ExerciseVideoView } from './ExerciseVideoView';
-import { runInBackground } from '../../platform/background/runInBackground';
+import { runInBackground } from '../../platform/crashReporter/runInBackground';
 
 type Props = ScreenProps<'app.SectionScreen'>;
 

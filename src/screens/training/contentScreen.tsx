@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Navigation } from '../../navigation/navigation';
 import type { BottomNavigationItems } from '../../navigation/routes';
-import { runInBackground } from '../../platform/background/runInBackground';
+import { runInBackground } from '../../platform/crashReporter/runInBackground';
 import { BottomNavigationBar } from '../../components/bottomNavigation';
 import { crashReporter } from '../../platform/crashReporter';
 import { device } from '../../platform/device';

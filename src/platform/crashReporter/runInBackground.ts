@@ -1,4 +1,4 @@
-import { crashReporter } from '../crashReporter';
+import { crashReporter } from './index';
 
 /**
  * Starts work that nobody waits for. A failure, thrown at once or later, goes to the crash
