@@ -3,6 +3,8 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-na
 
 import { asText, field, isRecord, type JsonRecord } from '../api/json';
 import type { MemberApiClient } from '../api/MemberApi';
+import { alertFailure } from '../api/showProblem';
+import { analytics } from '../platform/analytics';
 import { useMemberApi } from '../api/MemberApiContext';
 import { Config } from '../config';
 import { crashReporter } from '../platform/crashReporter';
@@ -18,7 +20,7 @@ import type { ScreenOptions } from './navigationOptions';
 import type { ScreenProps } from './routes';
 import { runInBackground } from './runInBackground';
 
-type StartupApi = Pick<MemberApiClient, 'getProfile' | 'getAnalytics' | 'getAccessToken'>;
+type StartupApi = Pick<MemberApiClient, 'getProfile' | 'getAccessToken'>;
 
 const hiddenTopBar = { visible: false, height: 0 } as const;
 
@@ -44,14 +46,15 @@ async function decide(componentId: string, dispatch: AppDispatch, api: StartupAp
   }
   // Read meanwhile, so the main screen's first draw is already the dashboard.
   const reads = readForMainScreen(() => api.getAccessToken());
-  const user = profileUser(await api.getProfile());
+  const profile = await api.getProfile();
+  if (profile.kind === 'failed') alertFailure(profile);
+  const user = profile.kind === 'ok' ? profileUser(profile.data) : undefined;
   if (!user) {
     showSignIn(componentId);
     return;
   }
   const email = asText(user.email);
   if (Config.IS_PRODUCTION === 'Y') {
-    const analytics = api.getAnalytics();
     const id = asText(user.id);
     runInBackground(() => analytics.setUserProperty('id', `${id} `));
     runInBackground(() => analytics.setUserProperty('email', `${email} `));

@@ -54,7 +54,8 @@ describe('getDashboard', () => {
   it('spreads the answer over the keys, one dispatch each, assessment first', async () => {
     await signedIn();
     const api = service.createApi();
-    const answer = (await api.getDashboard()) as { data: Record<string, unknown> };
+    const result = await api.getDashboard();
+    const answer = (result.kind === 'ok' ? result.data : {}) as { data: Record<string, unknown> };
     const store = createAppStore({ api, preloadedState: { currentUser: null } });
     const changes = recordChanges(store);
 

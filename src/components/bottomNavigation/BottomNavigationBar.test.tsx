@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { MemberApi } from '../../api/MemberApi';
+import { buildClient } from '../../../test/buildClient';
 import { Navigation } from '../../app/navigation';
 import type { BottomNavigationItems, ScreenName } from '../../app/routes';
 import { registerScreen } from '../../app/screenRegistry';
@@ -126,7 +126,7 @@ describe('BottomNavigationBar', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(Navigation.stackRoutes('app.MainScreen')).toHaveLength(1);
     expect(screen.getByTestId('webView').props.source).toEqual({
-      uri: MemberApi.getPopupURL('31'),
+      uri: buildClient.getPopupURL('31'),
       headers: { Authorization: TOKEN },
     });
     expect(screen.getByText('Your guide')).toBeTruthy();

@@ -2,7 +2,7 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { MemberApi } from '../../api/MemberApi';
+import { useMemberApi } from '../../api/MemberApiContext';
 import type { MenuItem } from '../../app/AppConstants';
 import { isIphoneX } from '../../app/helpers';
 import { handleMenuItemClick } from '../../app/linkRouter';
@@ -33,6 +33,7 @@ export type BottomNavigationBarProps = {
 };
 
 export function BottomNavigationBar({ BottomNavigationItems, componentId }: BottomNavigationBarProps) {
+  const api = useMemberApi();
   const [accessToken, setAccessToken] = useState<string | null>(null);
   const items: BottomNavigationItems | undefined = Array.isArray(BottomNavigationItems) ? BottomNavigationItems : undefined;
   const popup = usePopupLayer({ componentId, BottomNavigationItems: items, accessToken });
@@ -40,7 +41,7 @@ export function BottomNavigationBar({ BottomNavigationItems, componentId }: Bott
   // Read once: a later change of the stored token is not seen by this bar.
   useEffect(() => {
     let live = true;
-    MemberApi.getAccessToken().then(
+    api.getAccessToken().then(
       (token) => {
         if (live) setAccessToken(token);
       },
@@ -49,7 +50,7 @@ export function BottomNavigationBar({ BottomNavigationItems, componentId }: Bott
     return () => {
       live = false;
     };
-  }, []);
+  }, [api]);
 
   if (!accessToken) return null;
 

@@ -12,7 +12,8 @@ import {
 } from 'react-native';
 
 import { asRecord, asText } from '../../api/json';
-import { isMemberServiceURL, MemberApi } from '../../api/MemberApi';
+import { useMemberApi } from '../../api/MemberApiContext';
+import { memberPageSource } from '../../api/pageSource';
 import type { MenuItem } from '../../app/AppConstants';
 import { isIphoneX } from '../../app/helpers';
 import { handleMenuItemClick } from '../../app/linkRouter';
@@ -55,8 +56,8 @@ const CLOSED: LayerState = {
 };
 
 /** The token goes only to the member service's own pages. */
-export function popupSource(url: string, accessToken: string | null) {
-  return accessToken && isMemberServiceURL(url) ? { uri: url, headers: { Authorization: accessToken } } : { uri: url };
+export function popupSource(url: string, accessToken: string | null, isMemberServiceURL: (url: unknown) => boolean) {
+  return memberPageSource(url, accessToken, isMemberServiceURL);
 }
 
 export function popupTitleOf(item: MenuItem): string {
@@ -70,6 +71,7 @@ export function popupTitleOf(item: MenuItem): string {
  * opens a popup item with `toggleModal(item)`.
  */
 export function usePopupLayer(owner: PopupLayerOwner): { toggleModal(item: unknown): void; element: ReactElement } {
+  const api = useMemberApi();
   const [state, setState] = useState<LayerState>(CLOSED);
   const [pending, setPending] = useState<MenuItem | null>(null);
   // The items and id current when the delayed navigation runs, not when the button was pressed.
@@ -82,14 +84,14 @@ export function usePopupLayer(owner: PopupLayerOwner): { toggleModal(item: unkno
     const item = asRecord(value) as MenuItem;
     setState((current) => ({
       modalVisible: !current.modalVisible,
-      url: MemberApi.getPopupURL(asText(item.content)),
+      url: api.getPopupURL(asText(item.content)),
       isLoading: true,
       buttons: readPopupButtons(item.buttons),
       webPopuptitle: popupTitleOf(item),
       // Reopened during the slide out, the same page would not load again in the old web view.
       opening: current.modalVisible ? current.opening : current.opening + 1,
     }));
-  }, []);
+  }, [api]);
 
   const onWebViewLoad = useCallback(() => setState((current) => ({ ...current, isLoading: false })), []);
   const close = useCallback(() => setState((current) => ({ ...current, modalVisible: false })), []);
@@ -160,6 +162,7 @@ function useSlide(open: boolean) {
 }
 
 function PopupLayerView({ state, accessToken, onClose, onWebViewLoad, onClickPopupButton }: ViewProps) {
+  const api = useMemberApi();
   const { height } = useWindowDimensions();
   const { progress, mounted } = useSlide(state.modalVisible);
   if (!mounted) return null;
@@ -195,7 +198,7 @@ function PopupLayerView({ state, accessToken, onClose, onWebViewLoad, onClickPop
           <WebView
             key={`P_${state.opening}`}
             style={styles.page}
-            source={popupSource(state.url, accessToken)}
+            source={popupSource(state.url, accessToken, api.isMemberServiceURL)}
             allowsInlineMediaPlayback
             onLoadEnd={onWebViewLoad}
           />

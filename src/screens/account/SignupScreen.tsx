@@ -10,7 +10,7 @@ import { Config, type TestProfile } from '../../config';
 import { orientation } from '../../platform/orientation';
 import { Images } from '../../theme';
 import { ACCOUNT_SCREEN_OPTIONS, AccountScroll } from './AccountScroll';
-import { reportFailure } from './accountShared';
+import { showSignInProblem } from './accountShared';
 import { accountStyles } from './accountStyles';
 
 type Fields = TestProfile;
@@ -58,17 +58,16 @@ export function SignupScreen({ componentId }: ScreenProps<'app.SignupScreen'>) {
   const clickRegister = async () => {
     Keyboard.dismiss();
     const { firstname, lastname, email, password, postalCode } = fieldsRef.current;
-    try {
-      const outcome = await api.register(firstname, lastname, email, password, postalCode);
-      if (outcome === 'error') return;
-      // Unlike a login, a registration does not subscribe to the push topic.
-      Navigation.setStackRoot(componentId, {
-        name: 'app.LoadingScreen',
-        options: { topBar: { visible: false, height: 0 } },
-      });
-    } catch (error) {
-      reportFailure(error);
+    const outcome = await api.register(firstname, lastname, email, password, postalCode);
+    if (outcome.kind !== 'ok') {
+      showSignInProblem(outcome);
+      return;
     }
+    // Unlike a login, a registration does not subscribe to the push topic.
+    Navigation.setStackRoot(componentId, {
+      name: 'app.LoadingScreen',
+      options: { topBar: { visible: false, height: 0 } },
+    });
   };
 
   return (

@@ -14,7 +14,7 @@ import { orientation } from '../../platform/orientation';
 import { Colors, Fonts, Images } from '../../theme';
 import { userSubscribe } from '../dashboard/pushNotifications';
 import { ACCOUNT_SCREEN_OPTIONS, AccountScroll } from './AccountScroll';
-import { reportFailure, websiteDomain } from './accountShared';
+import { reportFailure, showSignInProblem, websiteDomain } from './accountShared';
 import { accountStyles } from './accountStyles';
 
 type Fields = { email: string; password: string };
@@ -46,17 +46,16 @@ export function WelcomeScreen({ componentId }: ScreenProps<'app.WelcomeScreen'>)
   const clickLogin = async () => {
     Keyboard.dismiss();
     const { email, password } = fieldsRef.current;
-    try {
-      const outcome = await api.login(email, password);
-      if (outcome === 'error') return;
-      void userSubscribe();
-      Navigation.setStackRoot(componentId, {
-        name: 'app.LoadingScreen',
-        options: { topBar: { visible: false, height: 0 } },
-      });
-    } catch (error) {
-      reportFailure(error);
+    const outcome = await api.login(email, password);
+    if (outcome.kind !== 'ok') {
+      showSignInProblem(outcome);
+      return;
     }
+    void userSubscribe();
+    Navigation.setStackRoot(componentId, {
+      name: 'app.LoadingScreen',
+      options: { topBar: { visible: false, height: 0 } },
+    });
   };
 
   const clickRegister = () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { MemberApi } from '../../api/MemberApi';
+import { buildClient } from '../../../test/buildClient';
 import { DrawerScreen } from '../../app/DrawerScreen';
 import { Navigation, navigationRef } from '../../app/navigation';
 import { RootLayout } from '../../app/RootLayout';
@@ -146,7 +146,7 @@ describe('main screen with the demo dashboard', () => {
     await settle();
     expect(stackNames()).toEqual(['app.MainScreen']);
     expect(screen.getByTestId('webView').props.source).toEqual({
-      uri: MemberApi.getPopupURL('11'),
+      uri: buildClient.getPopupURL('11'),
       headers: { Authorization: fakeSecureStorage.values.get('access_token') },
     });
 

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { asText } from '../../api/json';
-import { MemberApi } from '../../api/MemberApi';
+import { useMemberApi } from '../../api/MemberApiContext';
 import { MAIN_SCREEN_ID } from '../../app/linkRouter';
 import { Navigation } from '../../app/navigation';
 import { runInBackground } from '../../app/runInBackground';
 import { Config } from '../../config';
+import { analytics } from '../../platform/analytics';
 import { crashReporter } from '../../platform/crashReporter';
 import { orientation } from '../../platform/orientation';
 import { getDashboard } from '../../state/actions';
@@ -31,7 +32,6 @@ export function isIosPlan(planCode: unknown): boolean {
 export function useCreatedAnalytics() {
   useEffect(() => {
     if (Config.IS_PRODUCTION !== 'Y') return;
-    const analytics = MemberApi.getAnalytics();
     runInBackground(() => analytics.setAnalyticsCollectionEnabled(true));
     runInBackground(() => analytics.logScreenView('MainScreen'));
   }, []);
@@ -42,6 +42,7 @@ export function useCreatedAnalytics() {
  * root (after a logout, or a 401 that removed the token). One replacement per screen at most.
  */
 export function useTokenCheckOnEveryDraw(componentId: string) {
+  const api = useMemberApi();
   const live = useRef(true);
   const leaving = useRef(false);
   useEffect(() => {
@@ -51,7 +52,7 @@ export function useTokenCheckOnEveryDraw(componentId: string) {
     };
   }, []);
   useEffect(() => {
-    MemberApi.getAccessToken().then(
+    api.getAccessToken().then(
       (token) => {
         if (token || !live.current || leaving.current) return;
         leaving.current = true;
@@ -82,6 +83,7 @@ export type FirstShowing = {
 
 /** The first showing's steps, in their order, and their clean-up when the screen closes. */
 export function useFirstShowing(dispatch: AppDispatch, planCode: unknown): FirstShowing {
+  const api = useMemberApi();
   // What the startup screen read just before: the first draw is then already the full layout.
   // The reads below still run and come to the same values unless something changed meanwhile.
   const [handed] = useState(startupReads);
@@ -106,7 +108,7 @@ export function useFirstShowing(dispatch: AppDispatch, planCode: unknown): First
     readBannerClosed().then((closed) => {
       if (live) setCloseRefereBanner(closed);
     });
-    MemberApi.getAccessToken().then(
+    api.getAccessToken().then(
       (token) => {
         if (live) setAccessToken(token);
       },
@@ -121,7 +123,7 @@ export function useFirstShowing(dispatch: AppDispatch, planCode: unknown): First
       removeShownListener();
       removeForegroundHandler();
     };
-  }, [dispatch, setPromptedForAssessment]);
+  }, [api, dispatch, setPromptedForAssessment]);
 
   return {
     closeRefereBanner,
@@ -136,6 +138,7 @@ export function useFirstShowing(dispatch: AppDispatch, planCode: unknown): First
 
 /** Every update after the first draw: the portrait lock, then the assessment rule. */
 export function useUpdates(componentId: string, assessmentRequired: unknown, showing: FirstShowing) {
+  const api = useMemberApi();
   const drawn = useRef(false);
   const { isPrompted, setPromptedForAssessment } = showing;
 
@@ -150,7 +153,7 @@ export function useUpdates(componentId: string, assessmentRequired: unknown, sho
     void Navigation.push(componentId, {
       name: 'app.WebViewScreen',
       passProps: {
-        url: MemberApi.getSurveyURL(),
+        url: api.getSurveyURL(),
         showClose: false,
         showMenu: false,
         accessTokenIsRequired: true,
