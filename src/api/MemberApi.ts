@@ -19,6 +19,8 @@ export type MemberApiOptions = {
   root: string;
   /** Defaults to the global fetch, looked up at each call. */
   fetch?: Fetch;
+  /** The time limit of each request; defaults to the build's setting. */
+  timeoutMs?: number;
 };
 
 /** Login and registration accepted, but the answer carries no usable token. */
@@ -53,8 +55,8 @@ function parsed(text: string): { ok: true; value: unknown } | { ok: false; error
 
 const isFailed = (value: Answer | Failed): value is Failed => 'kind' in value;
 
-export function createMemberApi({ root, fetch }: MemberApiOptions) {
-  const transport = createTransport({ root, fetch });
+export function createMemberApi({ root, fetch, timeoutMs }: MemberApiOptions) {
+  const transport = createTransport({ root, fetch, timeoutMs });
   const { get, post, getV2, postPlain, getAccessToken, setAccessToken, clearAccessToken } = transport;
 
   // Status 200: the parsed body. 401: the token is removed and the session told. Else refused.

@@ -1,5 +1,6 @@
 // The member client's transport: the service root, the token store, the headers, one request
 // and its answer read whole. It knows nothing of endpoints; it throws nothing a caller expects.
+import { Config } from '../config';
 import { push } from '../platform/push';
 import { secureStorage } from '../platform/secureStorage';
 import { parseOrigin, sameOrigin } from './origin';
@@ -28,7 +29,17 @@ export type TransportOptions = {
   root: string;
   /** Defaults to the global fetch, looked up at each call. */
   fetch?: Fetch;
+  /** The time limit of each request, answer read included; defaults to the build's setting. */
+  timeoutMs?: number;
 };
+
+/** A request that ran out of its time limit; it was aborted. */
+export class RequestTimeoutError extends Error {
+  constructor(ms: number) {
+    super(`The member service did not answer within ${ms} ms`);
+    this.name = 'TimeoutError';
+  }
+}
 
 const JSON_GET = { 'Content-Type': 'application/json' };
 const JSON_POST = { Accept: 'application/json', 'Content-Type': 'application/json' };
@@ -48,7 +59,7 @@ export function scrubbed(error: unknown, token: string | null): Error {
   return copy;
 }
 
-export function createTransport({ root, fetch: fetchImpl }: TransportOptions) {
+export function createTransport({ root, fetch: fetchImpl, timeoutMs = Config.requestTimeoutMs }: TransportOptions) {
   const serviceRoot = root.endsWith('/') ? root : `${root}/`;
   const rootOrigin = parseOrigin(serviceRoot);
   const send: Fetch = fetchImpl ?? ((url, request) => fetch(url, request));
@@ -76,22 +87,40 @@ export function createTransport({ root, fetch: fetchImpl }: TransportOptions) {
     return token === null ? headers : { ...headers, Authorization: token };
   }
 
-  /** Sends one request with the stored token and reads its answer whole; a failure is `failed`. */
+  /**
+   * Sends one request with the stored token and reads its answer whole, within the time limit;
+   * a request that runs out is aborted and its answer, should one still come, is dropped.
+   */
   async function exchange(
     url: string,
     method: 'GET' | 'POST',
     headers: Record<string, string>,
     body?: unknown,
   ): Promise<Answer | Failed> {
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const ranOut = new Promise<Failed>((resolve) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        resolve(failed(new RequestTimeoutError(timeoutMs), 'timeout'));
+      }, timeoutMs);
+    });
     let token: string | null = null;
+    const answered = (async (): Promise<Answer | Failed> => {
+      try {
+        token = await getAccessToken();
+        const request: HttpRequest = { method, headers: withToken(headers, token), signal: controller.signal };
+        if (body !== undefined) request.body = JSON.stringify(body);
+        const response = await send(url, request);
+        return { status: response.status, text: await response.text(), token };
+      } catch (error) {
+        return failed(scrubbed(error, token), 'transport');
+      }
+    })();
     try {
-      token = await getAccessToken();
-      const request: HttpRequest = { method, headers: withToken(headers, token) };
-      if (body !== undefined) request.body = JSON.stringify(body);
-      const response = await send(url, request);
-      return { status: response.status, text: await response.text(), token };
-    } catch (error) {
-      return failed(scrubbed(error, token), 'transport');
+      return await Promise.race([answered, ranOut]);
+    } finally {
+      clearTimeout(timer);
     }
   }
 
