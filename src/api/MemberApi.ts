@@ -144,13 +144,13 @@ export function createMemberApi({ root, fetch, timeoutMs }: MemberApiOptions) {
     ...pageAddresses(root),
 
     /**
-     * What a web view loads for `url`: the token in the "Authorization" header only for the
+     * Reads the token once and gives what a web view loads for an address: the token in the "Authorization" header only for the
      * member service's own origin, and only when `withToken` (pages shown before sign-in go bare).
      * A token store that cannot be read gives no token.
      */
-    async pageSource(url: string, withToken = true): Promise<PageSource> {
+    async pageSources(withToken = true): Promise<(url: string) => PageSource> {
       const token = withToken ? await getAccessToken().catch(() => null) : null;
-      return memberPageSource(url, token, transport.isMemberServiceURL);
+      return (url) => memberPageSource(url, token, transport.isMemberServiceURL);
     },
 
     /** The session's own access to the token store (src/state/session.ts); nobody else's. */

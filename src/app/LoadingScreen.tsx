@@ -11,6 +11,7 @@ import { crashReporter } from '../platform/crashReporter';
 import { device } from '../platform/device';
 import { orientation } from '../platform/orientation';
 import { currentUser, getDashboard } from '../state/actions';
+import { restoreSession } from '../state/session';
 import { useAppDispatch, type AppDispatch } from '../state/store';
 import { Colors, Images } from '../theme';
 import { appFontsReady } from '../theme/fontFiles';
@@ -37,7 +38,8 @@ function showSignIn(componentId: string) {
 async function decide(componentId: string, dispatch: AppDispatch, api: StartupApi) {
   try {
     // The next screen draws text: the fonts load meanwhile.
-    await Promise.all([dispatch(getDashboard()), appFontsReady()]);
+    // The session is read meanwhile: the main screen's first draw is then the dashboard.
+    await Promise.all([dispatch(getDashboard()), dispatch(restoreSession()), appFontsReady()]);
   } catch (error) {
     crashReporter.captureException(error);
     await appFontsReady();

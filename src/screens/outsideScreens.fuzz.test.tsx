@@ -103,7 +103,6 @@ describe('popup layer', () => {
     const popup = usePopupLayer({
       componentId: 'app.MainScreen',
       BottomNavigationItems: [],
-      accessToken: 'fuzz-token',
     });
     useEffect(() => {
       holder.toggle = popup.toggleModal;

@@ -69,7 +69,8 @@ describe('BottomNavigationBar', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('bottomNavigationBar')).toBeTruthy();
     expect(screen.getByTestId('webView').props.source.headers).toEqual({ Authorization: TOKEN });
-    expect(fakeCallNames('secureStorage')).toEqual(['secureStorage.getItem']);
+    // Once for the session, once for the popup page's header; never again.
+    expect(fakeCallNames('secureStorage')).toEqual(['secureStorage.getItem', 'secureStorage.getItem']);
   });
 
   it('shows the four known tabs in order, each with its icon and title', async () => {

@@ -7,17 +7,18 @@ import { Navigation, navigationRef } from '../../app/navigation';
 import { RootLayout } from '../../app/RootLayout';
 import type { BottomNavigationItems, ScreenName } from '../../app/routes';
 import { registerScreen } from '../../app/screenRegistry';
-import { fakeAlerts } from '../../platform/fakes';
+import { fakeAlerts, fakeSecureStorage } from '../../platform/fakes';
 import { NormalPopupButton } from '../icons';
 import { popupSource, usePopupLayer } from './PopupLayer';
 
 const TOKEN = 'tok-popup-1';
+beforeEach(() => fakeSecureStorage.values.set('access_token', TOKEN));
 const items: BottomNavigationItems = [{ id: 0, title: 'Home', type: 'home', content: '' }];
 
 // An owner like the main screen: it holds the layer and opens popup items with it.
 const owner = { toggleModal: (_item: unknown) => {} };
 function OwnerProbe({ componentId }: { componentId: string }) {
-  const popup = usePopupLayer({ componentId, BottomNavigationItems: items, accessToken: TOKEN });
+  const popup = usePopupLayer({ componentId, BottomNavigationItems: items });
   useEffect(() => {
     owner.toggleModal = popup.toggleModal;
   });

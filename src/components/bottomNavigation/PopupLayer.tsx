@@ -14,6 +14,7 @@ import {
 import { asRecord, asText } from '../../api/json';
 import { useMemberApi } from '../../api/MemberApiContext';
 import { memberPageSource } from '../../api/pageSource';
+import { useMemberPageSource } from '../../api/useMemberPageSource';
 import type { MenuItem } from '../../app/AppConstants';
 import { isIphoneX } from '../../app/helpers';
 import { handleMenuItemClick } from '../../app/linkRouter';
@@ -33,7 +34,6 @@ export type PopupLayerOwner = {
   /** The owner's screen id: popup buttons open their targets on its stack. */
   componentId: string;
   BottomNavigationItems?: BottomNavigationItems;
-  accessToken: string | null;
 };
 
 type LayerState = {
@@ -80,18 +80,21 @@ export function usePopupLayer(owner: PopupLayerOwner): { toggleModal(item: unkno
     ownerRef.current = owner;
   });
 
-  const toggleModal = useCallback((value: unknown) => {
-    const item = asRecord(value) as MenuItem;
-    setState((current) => ({
-      modalVisible: !current.modalVisible,
-      url: api.getPopupURL(asText(item.content)),
-      isLoading: true,
-      buttons: readPopupButtons(item.buttons),
-      webPopuptitle: popupTitleOf(item),
-      // Reopened during the slide out, the same page would not load again in the old web view.
-      opening: current.modalVisible ? current.opening : current.opening + 1,
-    }));
-  }, [api]);
+  const toggleModal = useCallback(
+    (value: unknown) => {
+      const item = asRecord(value) as MenuItem;
+      setState((current) => ({
+        modalVisible: !current.modalVisible,
+        url: api.getPopupURL(asText(item.content)),
+        isLoading: true,
+        buttons: readPopupButtons(item.buttons),
+        webPopuptitle: popupTitleOf(item),
+        // Reopened during the slide out, the same page would not load again in the old web view.
+        opening: current.modalVisible ? current.opening : current.opening + 1,
+      }));
+    },
+    [api],
+  );
 
   const onWebViewLoad = useCallback(() => setState((current) => ({ ...current, isLoading: false })), []);
   const close = useCallback(() => setState((current) => ({ ...current, modalVisible: false })), []);
@@ -122,7 +125,6 @@ export function usePopupLayer(owner: PopupLayerOwner): { toggleModal(item: unkno
   const element = (
     <PopupLayerView
       state={state}
-      accessToken={owner.accessToken}
       onClose={close}
       onWebViewLoad={onWebViewLoad}
       onClickPopupButton={onClickPopupButton}
@@ -133,7 +135,6 @@ export function usePopupLayer(owner: PopupLayerOwner): { toggleModal(item: unkno
 
 type ViewProps = {
   state: LayerState;
-  accessToken: string | null;
   onClose(): void;
   onWebViewLoad(): void;
   onClickPopupButton(action: string, actionID: string, title: string): void;
@@ -161,8 +162,8 @@ function useSlide(open: boolean) {
   return { progress, mounted: mounted || open };
 }
 
-function PopupLayerView({ state, accessToken, onClose, onWebViewLoad, onClickPopupButton }: ViewProps) {
-  const api = useMemberApi();
+function PopupLayerView({ state, onClose, onWebViewLoad, onClickPopupButton }: ViewProps) {
+  const sourceFor = useMemberPageSource();
   const { height } = useWindowDimensions();
   const { progress, mounted } = useSlide(state.modalVisible);
   if (!mounted) return null;
@@ -198,7 +199,7 @@ function PopupLayerView({ state, accessToken, onClose, onWebViewLoad, onClickPop
           <WebView
             key={`P_${state.opening}`}
             style={styles.page}
-            source={popupSource(state.url, accessToken, api.isMemberServiceURL)}
+            source={sourceFor ? sourceFor(state.url) : { uri: state.url }}
             allowsInlineMediaPlayback
             onLoadEnd={onWebViewLoad}
           />
@@ -275,7 +276,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontFamily: Fonts.type.bold, fontSize: 14, color: Colors.white, textAlign: 'center', paddingHorizontal: 60 },
+  buttonText: {
+    fontFamily: Fonts.type.bold,
+    fontSize: 14,
+    color: Colors.white,
+    textAlign: 'center',
+    paddingHorizontal: 60,
+  },
   buttonIcon: { position: 'absolute', right: 8, top: 7.5 },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

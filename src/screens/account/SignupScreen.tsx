@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { useMemberApi } from '../../api/MemberApiContext';
+import { signUp } from '../../state/session';
+import { useAppDispatch } from '../../state/store';
 import { Navigation } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
 import { runInBackground } from '../../app/runInBackground';
@@ -42,7 +43,7 @@ export function SignupScreen({ componentId }: ScreenProps<'app.SignupScreen'>) {
   const fieldsRef = useRef(fields);
   const inputs = useRef<(TextInput | null)[]>([]);
   const shown = useRef(false);
-  const api = useMemberApi();
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
     fieldsRef.current = fields;
@@ -58,7 +59,7 @@ export function SignupScreen({ componentId }: ScreenProps<'app.SignupScreen'>) {
   const clickRegister = async () => {
     Keyboard.dismiss();
     const { firstname, lastname, email, password, postalCode } = fieldsRef.current;
-    const outcome = await api.register(firstname, lastname, email, password, postalCode);
+    const outcome = await dispatch(signUp(firstname, lastname, email, password, postalCode));
     if (outcome.kind !== 'ok') {
       showSignInProblem(outcome);
       return;

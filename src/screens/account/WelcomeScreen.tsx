@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useMemberApi } from '../../api/MemberApiContext';
+import { signIn } from '../../state/session';
+import { useAppDispatch } from '../../state/store';
 import { linkToForgotPassword, linkToRegister, linkToWebsite } from '../../app/helpers';
 import { Navigation } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
@@ -28,6 +30,7 @@ export function WelcomeScreen({ componentId }: ScreenProps<'app.WelcomeScreen'>)
   const fieldsRef = useRef(fields);
   const shown = useRef(false);
   const api = useMemberApi();
+  const dispatch = useAppDispatch();
   const flavour = device.platformFlavour();
 
   useEffect(() => {
@@ -46,7 +49,7 @@ export function WelcomeScreen({ componentId }: ScreenProps<'app.WelcomeScreen'>)
   const clickLogin = async () => {
     Keyboard.dismiss();
     const { email, password } = fieldsRef.current;
-    const outcome = await api.login(email, password);
+    const outcome = await dispatch(signIn(email, password));
     if (outcome.kind !== 'ok') {
       showSignInProblem(outcome);
       return;

@@ -7,9 +7,9 @@ import { Navigation } from '../../app/navigation';
 import { runInBackground } from '../../app/runInBackground';
 import { Config } from '../../config';
 import { analytics } from '../../platform/analytics';
-import { crashReporter } from '../../platform/crashReporter';
 import { orientation } from '../../platform/orientation';
 import { getDashboard } from '../../state/actions';
+import type { SessionState } from '../../state/session';
 import type { AppDispatch } from '../../state/store';
 import { readBannerClosed } from './bannerClosed';
 import { checkNotification, configurePush } from './pushNotifications';
@@ -38,34 +38,20 @@ export function useCreatedAnalytics() {
 }
 
 /**
- * After every draw, reads the stored token; when none is stored the startup screen becomes the
- * root (after a logout, or a 401 that removed the token). One replacement per screen at most.
+ * When the session ends (a logout, or a 401 the client reported), the startup screen becomes the
+ * root, and from there the sign-in screen. One replacement per screen at most.
  */
-export function useTokenCheckOnEveryDraw(componentId: string) {
-  const api = useMemberApi();
-  const live = useRef(true);
+export function useSessionCheck(componentId: string, session: SessionState) {
   const leaving = useRef(false);
   useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-  useEffect(() => {
-    api.getAccessToken().then(
-      (token) => {
-        if (token || !live.current || leaving.current) return;
-        leaving.current = true;
-        Navigation.setStackRoot(componentId, {
-          name: 'app.LoadingScreen',
-          id: 'app.LoadingScreen',
-          options: { topBar: hiddenTopBar },
-        });
-      },
-      // An unreadable storage is not proof that no token is stored.
-      (error) => crashReporter.captureException(error),
-    );
-  });
+    if (session !== 'signedOut' || leaving.current) return;
+    leaving.current = true;
+    Navigation.setStackRoot(componentId, {
+      name: 'app.LoadingScreen',
+      id: 'app.LoadingScreen',
+      options: { topBar: hiddenTopBar },
+    });
+  }, [componentId, session]);
 }
 
 export type FirstShowing = {
@@ -73,8 +59,6 @@ export type FirstShowing = {
   closeRefereBanner: boolean | undefined;
   setCloseRefereBanner(closed: boolean): void;
   hideBanner: boolean;
-  /** null until read, and when none is stored. */
-  accessToken: string | null;
   promptedForAssessment: boolean;
   /** Read at once, before the state has drawn, so one update cannot push the survey twice. */
   isPrompted(): boolean;
@@ -83,14 +67,12 @@ export type FirstShowing = {
 
 /** The first showing's steps, in their order, and their clean-up when the screen closes. */
 export function useFirstShowing(dispatch: AppDispatch, planCode: unknown): FirstShowing {
-  const api = useMemberApi();
   // What the startup screen read just before: the first draw is then already the full layout.
   // The reads below still run and come to the same values unless something changed meanwhile.
   const [handed] = useState(startupReads);
   const [closeRefereBanner, setCloseRefereBanner] = useState<boolean | undefined>(handed?.bannerClosed);
   // The plan code is read once, as the screen first shows; a later change leaves the band as it is.
   const [hideBanner] = useState(() => isIosPlan(planCode));
-  const [accessToken, setAccessToken] = useState<string | null>(handed?.accessToken ?? null);
   const [promptedForAssessment, setPrompted] = useState(false);
   const prompted = useRef(false);
   const setPromptedForAssessment = useCallback((value: boolean) => {
@@ -108,12 +90,6 @@ export function useFirstShowing(dispatch: AppDispatch, planCode: unknown): First
     readBannerClosed().then((closed) => {
       if (live) setCloseRefereBanner(closed);
     });
-    api.getAccessToken().then(
-      (token) => {
-        if (live) setAccessToken(token);
-      },
-      (error) => crashReporter.captureException(error),
-    );
     const removeShownListener = Navigation.events.screenShown.add((event) => {
       if (event.componentId === MAIN_SCREEN_ID) setPromptedForAssessment(false);
     });
@@ -123,13 +99,12 @@ export function useFirstShowing(dispatch: AppDispatch, planCode: unknown): First
       removeShownListener();
       removeForegroundHandler();
     };
-  }, [api, dispatch, setPromptedForAssessment]);
+  }, [dispatch, setPromptedForAssessment]);
 
   return {
     closeRefereBanner,
     setCloseRefereBanner,
     hideBanner,
-    accessToken,
     promptedForAssessment,
     isPrompted,
     setPromptedForAssessment,
