@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { asText } from '../../api/json';
 import { useMemberApi } from '../../api/MemberApiContext';
 import { MAIN_SCREEN_ID } from '../../app/linkRouter';
 import { Navigation } from '../../app/navigation';
@@ -9,6 +8,7 @@ import { Config } from '../../config';
 import { analytics } from '../../platform/analytics';
 import { orientation } from '../../platform/orientation';
 import { getDashboard } from '../../state/actions';
+import { isIosPlan } from '../../state/selectors';
 import type { SessionState } from '../../state/session';
 import type { AppDispatch } from '../../state/store';
 import { readBannerClosed } from './bannerClosed';
@@ -24,9 +24,7 @@ export function assessmentDue(value: unknown): boolean {
   return value === 1;
 }
 
-export function isIosPlan(planCode: unknown): boolean {
-  return asText(planCode).toUpperCase() === 'IOS';
-}
+export { isIosPlan } from '../../state/selectors';
 
 /** Production builds only: collection on, and the screen's name. */
 export function useCreatedAnalytics() {
