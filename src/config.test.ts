@@ -37,4 +37,16 @@ describe('build configuration', () => {
     expect(buildConfig({ TEST_PROFILE: '{"firstname":"Ann"}' }).testProfile?.firstname).toBe('Ann');
     expect(buildConfig({ WEBSITE_URL: 'https://www.example.com' }).websiteURL).toBe('https://www.example.com/');
   });
+
+  it.each([
+    [undefined, 20_000],
+    ['1500', 1500],
+    [' 2500 ', 2500],
+    ['0', 20_000],
+    ['-5', 20_000],
+    ['1.5', 20_000],
+    ['soon', 20_000],
+  ])('takes the request time limit %p as %p ms', (value, expected) => {
+    expect(buildConfig({ REQUEST_TIMEOUT_MS: value }).requestTimeoutMs).toBe(expected);
+  });
 });

@@ -22,6 +22,8 @@ export type AppConfig = {
   testProfile: TestProfile | null;
   /** Web preview only: the platform flavour used when the address does not choose one. */
   previewPlatform: 'ios' | 'android';
+  /** How long a member service request may take before it is aborted, in ms. */
+  requestTimeoutMs: number;
 };
 
 export type RawConfig = {
@@ -34,10 +36,12 @@ export type RawConfig = {
   WEBSITE_URL?: string;
   TEST_PROFILE?: string;
   PREVIEW_PLATFORM?: string;
+  REQUEST_TIMEOUT_MS?: string;
 };
 
 export const DEFAULT_MEMBER_SERVICE_HOST = 'members.vortella.com';
 export const DEFAULT_WEBSITE_URL = 'https://www.vortella.com/';
+export const DEFAULT_REQUEST_TIMEOUT_MS = 20_000;
 export const DEFAULT_TEST_PROFILE: TestProfile = {
   firstname: 'Dev',
   lastname: 'Tester',
@@ -82,6 +86,13 @@ function parseHost(host: string): string {
   return host;
 }
 
+// A whole number of milliseconds above zero; anything else keeps the default.
+function parseTimeout(text: string | undefined): number {
+  if (!text || !/^\d+$/.test(text.trim())) return DEFAULT_REQUEST_TIMEOUT_MS;
+  const value = Number(text.trim());
+  return value > 0 && Number.isSafeInteger(value) ? value : DEFAULT_REQUEST_TIMEOUT_MS;
+}
+
 function parseTestProfile(text: string | undefined): TestProfile {
   if (!text) return DEFAULT_TEST_PROFILE;
   try {
@@ -119,6 +130,7 @@ export function buildConfig(raw: RawConfig): AppConfig {
     websiteURL: website.endsWith('/') ? website : `${website}/`,
     testProfile: production ? null : parseTestProfile(raw.TEST_PROFILE),
     previewPlatform: raw.PREVIEW_PLATFORM === 'android' ? 'android' : 'ios',
+    requestTimeoutMs: parseTimeout(raw.REQUEST_TIMEOUT_MS),
   };
 }
 
@@ -132,4 +144,5 @@ export const Config: AppConfig = buildConfig({
   WEBSITE_URL: process.env.EXPO_PUBLIC_WEBSITE_URL,
   TEST_PROFILE: process.env.EXPO_PUBLIC_TEST_PROFILE,
   PREVIEW_PLATFORM: process.env.EXPO_PUBLIC_PREVIEW_PLATFORM,
+  REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
 });

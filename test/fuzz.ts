@@ -6,6 +6,7 @@
 // `nearMiss(example)` starts from a record of the right shape and bends it: keys with values of
 // the wrong type, nulls, missing keys, huge lists, deep nesting, markup in every text, and the
 // prototype names ("toString", "constructor", "__proto__") that JSON can carry as fields.
+import { failed, ok, type ApiResult } from '../src/api/result';
 import * as fc from 'fast-check';
 
 import { fakeSecureStorage } from '../src/platform/fakes';
@@ -173,11 +174,9 @@ export const answers = (example: unknown): fc.Arbitrary<Answer> =>
     { weight: 1, arbitrary: markupText.map((message): Answer => ({ error: new Error(message) })) },
   );
 
-/** A client method that gives the answer, or fails as the request did. */
-export const answered = (answer: Answer) => async () => {
-  if (answer.error) throw answer.error;
-  return answer.value;
-};
+/** A client method that gives the answer, or fails in transport as the request did. */
+export const answered = (answer: Answer) => async (): Promise<ApiResult<unknown>> =>
+  answer.error ? failed(answer.error, 'transport') : ok(answer.value);
 
 /**
  * What every screen fuzz file needs: no unhandled rejection, room for whole-screen runs, a stored

@@ -35,14 +35,18 @@ export type SentRequest = HttpRequest & { url: string };
 // 16 kB under it; node:http reads them whole.
 export const realFetch: Fetch = (url, request) =>
   new Promise((resolve, reject) => {
-    const sent = http.request(url, { method: request.method, headers: request.headers }, (answer) => {
-      const chunks: Buffer[] = [];
-      answer.on('data', (chunk: Buffer) => chunks.push(chunk));
-      answer.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: answer.statusCode ?? 0, text: async () => text });
-      });
-    });
+    const sent = http.request(
+      url,
+      { method: request.method, headers: request.headers, signal: request.signal },
+      (answer) => {
+        const chunks: Buffer[] = [];
+        answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+        answer.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          resolve({ status: answer.statusCode ?? 0, text: async () => text });
+        });
+      },
+    );
     sent.on('error', reject);
     sent.end(request.body);
   });
@@ -108,7 +112,7 @@ export type MemberServiceHandle = {
   /** The root, "http://127.0.0.1:PORT/"; set once the file's beforeAll has run. */
   readonly url: string;
   /** A client pointed at the service; `fetch` defaults to a real one. */
-  createApi(fetch?: Fetch): ReturnType<typeof createMemberApi>;
+  createApi(fetch?: Fetch, timeoutMs?: number): ReturnType<typeof createMemberApi>;
   setFault(endpoint: string, mode: FaultMode): Promise<void>;
   clearFaults(): Promise<void>;
   /** What the service received since the last reset, oldest first (dev controls excluded). */
@@ -142,7 +146,7 @@ export function setupMemberService(): MemberServiceHandle {
     get url() {
       return root();
     },
-    createApi: (fetch = realFetch) => createMemberApi({ root: root(), fetch }),
+    createApi: (fetch = realFetch, timeoutMs?: number) => createMemberApi({ root: root(), fetch, timeoutMs }),
     setFault: async (endpoint, mode) => {
       await control(`${root()}__dev/faults`, 'POST', { [endpoint]: mode });
     },

@@ -6,7 +6,8 @@ import type { MemberApiClient } from '../src/api/MemberApi';
 import { MemberApiProvider } from '../src/api/MemberApiContext';
 import { Navigation, navigationRef } from '../src/navigation/navigation';
 import { RootLayout } from '../src/app/RootLayout';
-import type { AppStore } from '../src/state/store';
+import { createAppStore, type AppStore } from '../src/state/store';
+import { buildClient } from './buildClient';
 import { settle } from './settle';
 
 /**
@@ -16,7 +17,8 @@ import { settle } from './settle';
 export async function renderAtMain(store?: AppStore, api?: MemberApiClient) {
   let tree: ReactElement = <RootLayout />;
   if (api) tree = <MemberApiProvider api={api}>{tree}</MemberApiProvider>;
-  if (store) tree = <Provider store={store}>{tree}</Provider>;
+  // Screens read the session from a store: one on the same client when the test brings none.
+  tree = <Provider store={store ?? createAppStore({ api: api ?? buildClient })}>{tree}</Provider>;
   render(tree);
   await settle(0);
   expect(navigationRef.isReady()).toBe(true);

@@ -6,15 +6,16 @@ import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
 } from '../../test/memberService';
+import { Strings } from '../theme';
 import {
   ACCESS_TOKEN_KEY,
   LOGGED_IN_TOPIC,
   MissingTokenError,
-  SIGN_IN_FAILED_TEXT,
-  SignInFailedError,
   createMemberApi,
   type MemberApiClient,
 } from './MemberApi';
+import { failureText, type Failed } from './result';
+import { createTransport, type Transport } from './transport';
 
 const service = setupMemberService();
 const canned = setupCannedService();
@@ -35,24 +36,29 @@ async function settled() {
   for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-type Call = (api: MemberApiClient) => Promise<unknown>;
+type Call = (api: MemberApiClient, transport: Transport) => Promise<unknown>;
+
+function expectFailed(result: unknown): Failed {
+  expect(result).toMatchObject({ kind: 'failed', error: expect.any(Error) });
+  return result as Failed;
+}
 
 const JSON_GET = { 'Content-Type': 'application/json' };
 const JSON_POST = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
 describe('requests', () => {
   it.each<[string, Call, string, string, Record<string, string>, unknown]>([
-    ['get', (api) => api.get('member/profile'), 'GET', '/api/v1/member/profile', JSON_GET, undefined],
+    ['get', (_api, t) => t.get('member/profile'), 'GET', '/api/v1/member/profile', JSON_GET, undefined],
     [
       'post',
-      (api) => api.post('member/exercise/add', { a: 1 }),
+      (_api, t) => t.post('member/exercise/add', { a: 1 }),
       'POST',
       '/api/v1/member/exercise/add',
       JSON_POST,
       { a: 1 },
     ],
-    ['getV2', (api) => api.getV2('member/dashboard'), 'GET', '/api/v2/member/dashboard', JSON_GET, undefined],
-    ['postV2', (api) => api.postV2('member/x', { b: 'c' }), 'POST', '/api/v2/member/x', JSON_POST, { b: 'c' }],
+    ['getV2', (_api, t) => t.getV2('member/dashboard'), 'GET', '/api/v2/member/dashboard', JSON_GET, undefined],
+    ['postV2', (_api, t) => t.postV2('member/x', { b: 'c' }), 'POST', '/api/v2/member/x', JSON_POST, { b: 'c' }],
     ['getDashboard', (api) => api.getDashboard(), 'GET', '/api/v2/member/dashboard', JSON_GET, undefined],
     ['getProgram', (api) => api.getProgram('POWER'), 'GET', '/api/v2/member/program/POWER', JSON_GET, undefined],
     ['getSession', (api) => api.getSession(202), 'GET', '/api/v2/member/session/202', JSON_GET, undefined],
@@ -94,7 +100,7 @@ describe('requests', () => {
   ])('%s sends its request with the stored token', async (_name, call, method, path, headers, body) => {
     const token = await signedIn();
     const recorder = recordingFetch();
-    await call(service.createApi(recorder.fetch));
+    await call(service.createApi(recorder.fetch), createTransport({ root: service.url, fetch: recorder.fetch }));
 
     expect(recorder.sent).toHaveLength(1);
     const [sent] = recorder.sent;
@@ -122,7 +128,7 @@ describe('requests', () => {
     '%s posts its fields with remember false and, with no token stored, no Authorization',
     async (name, call, body) => {
       const recorder = recordingFetch();
-      await call(service.createApi(recorder.fetch));
+      await call(service.createApi(recorder.fetch), createTransport({ root: service.url, fetch: recorder.fetch }));
 
       expect(recorder.sent[0].url).toBe(`${service.url}api/v1/member/${name}`);
       expect(recorder.sent[0].headers).toEqual(JSON_POST);
@@ -168,32 +174,42 @@ describe('content endpoints', () => {
   it('yield the body of a 200 answer', async () => {
     await signedIn();
     const api = service.createApi();
-    expect(await api.getProfile()).toMatchObject({ user: { email: DEMO_EMAIL } });
-    expect(await api.getDashboard()).toMatchObject({ data: { planCode: 'PREMIUM', menu: expect.any(Array) } });
+    expect(await api.getProfile()).toMatchObject({ kind: 'ok', data: { user: { email: DEMO_EMAIL } } });
+    expect(await api.getDashboard()).toMatchObject({
+      kind: 'ok',
+      data: { data: { planCode: 'PREMIUM', menu: expect.any(Array) } },
+    });
     expect(fakeAlerts.shown).toEqual([]);
   });
 
-  it.each(CONTENT)('%s answered 401 removes the token and leaves the topic, silently', async (_name, fault, call) => {
-    await signedIn();
-    await service.setFault(fault, '401');
+  it.each(CONTENT)(
+    '%s answered 401 removes the token, leaves the topic and tells the session',
+    async (_name, fault, call) => {
+      await signedIn();
+      await service.setFault(fault, '401');
+      const api = service.createApi();
+      const told = jest.fn(() => expect(storedToken()).toBeUndefined());
+      api.onUnauthorized(told);
 
-    expect(await call(service.createApi())).toBeUndefined();
-    await settled();
+      expect(await call(api, createTransport({ root: service.url }))).toMatchObject({ kind: 'refused', status: 401 });
+      await settled();
 
-    expect(storedToken()).toBeUndefined();
-    expect(fakePush.topics.has(LOGGED_IN_TOPIC)).toBe(false);
-    expect(fakeAlerts.shown).toEqual([]);
-    expect(fakeCrashReporter.exceptions).toEqual([]);
-  });
+      expect(told).toHaveBeenCalledTimes(1);
+      expect(storedToken()).toBeUndefined();
+      expect(fakePush.topics.has(LOGGED_IN_TOPIC)).toBe(false);
+      expect(fakeAlerts.shown).toEqual([]);
+      expect(fakeCrashReporter.exceptions).toEqual([]);
+    },
+  );
 
   it.each([
     ['404 (unknown program)', (api: MemberApiClient) => api.getProgram('NO-SUCH-PROGRAM'), null],
     ['500', (api: MemberApiClient) => api.getDashboard(), '500' as const],
-  ])('%s yields nothing, shows nothing and keeps the token', async (_label, call, fault) => {
+  ])('%s is refused with its status, shows nothing and keeps the token', async (_label, call, fault) => {
     const token = await signedIn();
     if (fault) await service.setFault('member/dashboard', fault);
 
-    expect(await call(service.createApi())).toBeUndefined();
+    expect(await call(service.createApi())).toMatchObject({ kind: 'refused', status: fault ? 500 : 404 });
     await settled();
 
     expect(storedToken()).toBe(token);
@@ -203,60 +219,60 @@ describe('content endpoints', () => {
   });
 
   it.each(CONTENT)(
-    '%s with a 200 answer that is not JSON alerts the error text',
-    async (_name, fault, call, reports) => {
+    '%s with a 200 answer that is not JSON fails with the error text for the member, showing nothing',
+    async (_name, fault, call) => {
       await signedIn();
       await service.setFault(fault, 'not-json');
 
-      expect(await call(service.createApi())).toBeUndefined();
+      const result = expectFailed(await call(service.createApi(), createTransport({ root: service.url })));
 
-      expect(fakeAlerts.shown).toHaveLength(1);
-      expect(fakeAlerts.shown[0].title).toMatch(/JSON/);
-      if (reports) {
-        expect(fakeCrashReporter.exceptions).toHaveLength(1);
-        expect((fakeCrashReporter.exceptions[0] as Error).message).toBe(fakeAlerts.shown[0].title);
-      } else {
-        expect(fakeCrashReporter.exceptions).toEqual([]);
-      }
+      expect(result.reason).toBe('answer');
+      expect(failureText(result)).toMatch(/JSON/);
+      expect(failureText(result)).toBe(result.error.message);
+      expect(fakeAlerts.shown).toEqual([]);
+      expect(fakeCrashReporter.exceptions).toEqual([]);
     },
   );
 
-  it('without a network produces one crash report and one alert', async () => {
+  it('without a network fails in transport: the readable sentence for the member, the error for the report', async () => {
     const api = createMemberApi({ root: 'http://127.0.0.1:1/', fetch: recordingFetch().fetch });
-    expect(await api.getDashboard()).toBeUndefined();
-    expect(fakeCrashReporter.exceptions).toHaveLength(1);
-    expect(fakeAlerts.shown).toEqual([{ title: (fakeCrashReporter.exceptions[0] as Error).message }]);
+    const result = expectFailed(await api.getDashboard());
+    expect(result.reason).toBe('transport');
+    expect(failureText(result)).toBe(Strings.unreachable);
+    expect(result.error.message).not.toBe(Strings.unreachable);
+    expect(fakeCrashReporter.exceptions).toEqual([]);
+    expect(fakeAlerts.shown).toEqual([]);
   });
 
   it('keeps the token out of the alert and the crash report', async () => {
     fakeSecureStorage.values.set(ACCESS_TOKEN_KEY, 'tok-secret');
     canned.answer('api/v2/member/dashboard', { body: 'tok-secret' });
 
-    await canned.createApi().getDashboard();
+    const result = expectFailed(await canned.createApi().getDashboard());
 
-    expect(fakeAlerts.shown[0].title).not.toContain('tok-secret');
-    expect(fakeAlerts.shown[0].title).toContain('[token]');
-    expect(String(fakeCrashReporter.exceptions[0])).not.toContain('tok-secret');
+    expect(failureText(result)).not.toContain('tok-secret');
+    expect(failureText(result)).toContain('[token]');
+    expect(String(result.error)).not.toContain('tok-secret');
   });
 });
 
 describe('login and register', () => {
   it('login stores the token it yields, and later requests send it', async () => {
     const api = service.createApi();
-    const token = await api.login(DEMO_EMAIL, DEMO_PASSWORD);
+    const result = await api.login(DEMO_EMAIL, DEMO_PASSWORD);
 
-    expect(token).toEqual(expect.any(String));
-    expect(token).not.toBe('error');
+    expect(result).toEqual({ kind: 'ok', data: expect.any(String) });
+    const token = result.kind === 'ok' ? result.data : '';
     expect(storedToken()).toBe(token);
     expect(await api.getAccessToken()).toBe(token);
-    expect(await api.getProfile()).toMatchObject({ user: { email: DEMO_EMAIL } });
+    expect(await api.getProfile()).toMatchObject({ kind: 'ok', data: { user: { email: DEMO_EMAIL } } });
   });
 
   it('register stores the new member token', async () => {
     const api = service.createApi();
-    const token = await api.register('Nia', 'New', 'nia.new@example.com', 'secret12', 'V5K 0A1');
-    expect(storedToken()).toBe(token);
-    expect(await api.getProfile()).toMatchObject({ user: { email: 'nia.new@example.com' } });
+    const result = await api.register('Nia', 'New', 'nia.new@example.com', 'secret12', 'V5K 0A1');
+    expect(result).toEqual({ kind: 'ok', data: storedToken() });
+    expect(await api.getProfile()).toMatchObject({ kind: 'ok', data: { user: { email: 'nia.new@example.com' } } });
   });
 
   it.each<[string, Call, string]>([
@@ -266,12 +282,15 @@ describe('login and register', () => {
       (api) => api.register('D', 'D', DEMO_EMAIL, 'secret12', 'V5K'),
       'An account with this email already exists.',
     ],
-  ])('%s refused shows the service message and yields "error", token unchanged', async (_name, call, message) => {
+  ])('%s refused carries the service message, shows nothing, token unchanged', async (_name, call, message) => {
     fakeSecureStorage.values.set(ACCESS_TOKEN_KEY, 'earlier-token');
 
-    expect(await call(service.createApi())).toBe('error');
+    expect(await call(service.createApi(), createTransport({ root: service.url }))).toMatchObject({
+      kind: 'refused',
+      message,
+    });
 
-    expect(fakeAlerts.shown).toEqual([{ title: message }]);
+    expect(fakeAlerts.shown).toEqual([]);
     expect(storedToken()).toBe('earlier-token');
   });
 
@@ -279,9 +298,13 @@ describe('login and register', () => {
     fakeSecureStorage.values.set(ACCESS_TOKEN_KEY, 'earlier-token');
     canned.answer('api/v1/member/login', { status: 401, body: { result: 'error', message: 'Locked.' } });
 
-    expect(await canned.createApi().login('a@b.test', 'pw')).toBe('error');
+    expect(await canned.createApi().login('a@b.test', 'pw')).toEqual({
+      kind: 'refused',
+      status: 401,
+      message: 'Locked.',
+    });
     await settled();
-    expect(fakeAlerts.shown).toEqual([{ title: 'Locked.' }]);
+    expect(fakeAlerts.shown).toEqual([]);
     expect(storedToken()).toBe('earlier-token');
   });
 
@@ -293,7 +316,8 @@ describe('login and register', () => {
   ])('an accepted answer with %s is a failure for the caller, and nothing is stored', async (_label, body) => {
     canned.answer('api/v1/member/login', { body });
 
-    await expect(canned.createApi().login('a@b.test', 'pw')).rejects.toBeInstanceOf(MissingTokenError);
+    const result = expectFailed(await canned.createApi().login('a@b.test', 'pw'));
+    expect(result.error).toBeInstanceOf(MissingTokenError);
     expect(fakeCalls.filter((call) => call.method === 'setItem')).toEqual([]);
     expect(fakeAlerts.shown).toEqual([]);
   });
@@ -301,27 +325,30 @@ describe('login and register', () => {
   it.each([
     ['500 with the service’s message', 500, { message: 'Down for maintenance.' }, 'Down for maintenance.'],
     ['401 with the service’s message', 401, { message: 'Unauthorized.' }, 'Unauthorized.'],
-    ['500 without a message', 500, { error: true }, SIGN_IN_FAILED_TEXT],
-    ['500 with a message that is not text', 500, { message: { text: 'x' } }, SIGN_IN_FAILED_TEXT],
-    ['502 with an error page', 502, '<html><body>Bad gateway</body></html>', SIGN_IN_FAILED_TEXT],
-  ])('a login answered with %s fails with that text, not the missing-token one', async (_label, status, body, text) => {
-    canned.answer('api/v1/member/login', { status, body });
-    const failure = canned.createApi().login('a@b.test', 'pw');
-    await expect(failure).rejects.toBeInstanceOf(SignInFailedError);
-    await expect(failure).rejects.toThrow(text);
-    expect(fakeCalls.filter((call) => call.method === 'setItem')).toEqual([]);
-  });
+    ['500 without a message', 500, { error: true }, null],
+    ['500 with a message that is not text', 500, { message: { text: 'x' } }, null],
+    ['502 with an error page', 502, '<html><body>Bad gateway</body></html>', null],
+  ])(
+    'a login answered with %s is refused with that message, not the missing-token failure',
+    async (_label, status, body, message) => {
+      canned.answer('api/v1/member/login', { status, body });
+      expect(await canned.createApi().login('a@b.test', 'pw')).toEqual({ kind: 'refused', status, message });
+      expect(fakeCalls.filter((call) => call.method === 'setItem')).toEqual([]);
+    },
+  );
 
   it('a registration answered with 500 by the dev service shows its message', async () => {
     await service.setFault('member/register', '500');
-    await expect(service.createApi().register('A', 'B', 'c@d.test', 'secret12', 'V5K')).rejects.toThrow(
-      'Internal server error (dev fault).',
-    );
+    expect(await service.createApi().register('A', 'B', 'c@d.test', 'secret12', 'V5K')).toEqual({
+      kind: 'refused',
+      status: 500,
+      message: 'Internal server error (dev fault).',
+    });
   });
 
-  it('a login answer that is not JSON is thrown to the caller', async () => {
+  it('a login answer that is not JSON fails for the caller with its text', async () => {
     await service.setFault('member/login', 'not-json');
-    await expect(service.createApi().login(DEMO_EMAIL, DEMO_PASSWORD)).rejects.toThrow(/JSON/);
+    expect(failureText(expectFailed(await service.createApi().login(DEMO_EMAIL, DEMO_PASSWORD)))).toMatch(/JSON/);
     expect(storedToken()).toBeUndefined();
     expect(fakeAlerts.shown).toEqual([]);
   });
@@ -332,12 +359,18 @@ describe('referral operations', () => {
     await signedIn();
     const api = service.createApi();
 
-    expect(await api.copyLinkReferral()).toEqual({ referralLink: expect.stringContaining('signupapp?ref=') });
-    expect(await api.getReferralSettings()).toMatchObject({ promotionHeadLine: expect.any(String) });
-    expect(await api.getMemberReferralLink()).toHaveLength(5);
+    expect(await api.copyLinkReferral()).toEqual({
+      kind: 'ok',
+      data: { referralLink: expect.stringContaining('signupapp?ref=') },
+    });
+    expect(await api.getReferralSettings()).toMatchObject({
+      kind: 'ok',
+      data: { promotionHeadLine: expect.any(String) },
+    });
+    expect(await api.getMemberReferralLink()).toMatchObject({ kind: 'ok', data: { length: 5 } });
     expect(await api.sendEmailInvite('pal@example.com', 'Pal')).toEqual({
-      result: 'success',
-      message: 'Your invitation is on its way to Pal.',
+      kind: 'ok',
+      data: { result: 'success', message: 'Your invitation is on its way to Pal.' },
     });
   });
 
@@ -346,7 +379,7 @@ describe('referral operations', () => {
     fakePush.topics.add(LOGGED_IN_TOPIC);
     canned.answer('api/v1/InvitationLink', { status: 401, body: { data: { referralLink: 'https://r/1' } } });
 
-    expect(await canned.createApi().copyLinkReferral()).toEqual({ referralLink: 'https://r/1' });
+    expect(await canned.createApi().copyLinkReferral()).toEqual({ kind: 'ok', data: { referralLink: 'https://r/1' } });
     await settled();
 
     expect(storedToken()).toBe('kept-token');
@@ -358,17 +391,15 @@ describe('referral operations', () => {
     ['copyLinkReferral', 'InvitationLink', (api) => api.copyLinkReferral()],
     ['getMemberReferralLink', 'member/referral/list', (api) => api.getMemberReferralLink()],
     ['getReferralSettings', 'member/referralSettings', (api) => api.getReferralSettings()],
-  ])('%s failing logs one "ERROR:" line without the token and yields nothing', async (_name, fault, call) => {
+  ])('%s failing fails without the token in its error, and logs and shows nothing', async (_name, fault, call) => {
     const token = await signedIn();
     await service.setFault(fault, 'not-json');
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     try {
-      expect(await call(service.createApi())).toBeUndefined();
-      const lines = [...warn.mock.calls, ...log.mock.calls].map((args) => args.join(' '));
-      expect(lines).toHaveLength(1);
-      expect(lines[0]).toMatch(/^ERROR:/);
-      expect(lines[0]).not.toContain(token);
+      const result = expectFailed(await call(service.createApi(), createTransport({ root: service.url })));
+      expect(String(result.error)).not.toContain(token);
+      expect([...warn.mock.calls, ...log.mock.calls]).toEqual([]);
     } finally {
       warn.mockRestore();
       log.mockRestore();
@@ -376,17 +407,11 @@ describe('referral operations', () => {
     expect(fakeAlerts.shown).toEqual([]);
     expect(storedToken()).toBe(token);
   });
-  it('keeps an invitee named in a body that is not JSON out of the log line', async () => {
+  it('keeps an invitee named in a body that is not JSON out of the error', async () => {
     canned.answer('api/v1/member/invite', { body: 'pal@example.com' });
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    try {
-      expect(await canned.createApi().sendEmailInvite('pal@example.com', 'Pal Friend')).toBeUndefined();
-      const lines = warn.mock.calls.map((args) => args.join(' '));
-      expect(lines).toEqual([expect.stringMatching(/^ERROR: sendEmailInvite:/)]);
-      expect(lines[0]).not.toContain('pal@example.com');
-    } finally {
-      warn.mockRestore();
-    }
+    const result = expectFailed(await canned.createApi().sendEmailInvite('pal@example.com', 'Pal Friend'));
+    expect(String(result.error)).not.toContain('pal@example.com');
+    expect(failureText(result)).not.toContain('pal@example.com');
   });
 });
 

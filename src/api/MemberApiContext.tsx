@@ -1,14 +1,23 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { MemberApi, type MemberApiClient } from './MemberApi';
+import { Config } from '../config';
+import { createMemberApi, type MemberApiClient } from './MemberApi';
 
-const MemberApiContext = createContext<MemberApiClient>(MemberApi);
+let fallback: MemberApiClient | null = null;
 
-/** Lets a test (or another build) point every screen at a different member service. */
+/** For a tree without a provider (component tests, the gallery): a client on the build's root. */
+function fallbackClient(): MemberApiClient {
+  fallback ??= createMemberApi({ root: Config.memberServiceRoot });
+  return fallback;
+}
+
+const MemberApiContext = createContext<MemberApiClient | null>(null);
+
+/** The app (src/app/App.tsx) provides the client its store uses; a test points it elsewhere. */
 export function MemberApiProvider({ api, children }: { api: MemberApiClient; children: ReactNode }) {
   return <MemberApiContext.Provider value={api}>{children}</MemberApiContext.Provider>;
 }
 
 export function useMemberApi(): MemberApiClient {
-  return useContext(MemberApiContext);
+  return useContext(MemberApiContext) ?? fallbackClient();
 }

@@ -1,4 +1,5 @@
 // Every reader of what the member service sends, fed near-miss and arbitrary JSON.
+import { ok } from './result';
 import * as fc from 'fast-check';
 
 import { drawerRows, LOGOUT_ROW } from '../app/DrawerScreen';
@@ -22,7 +23,6 @@ import {
 } from '../../test/outsideShapes';
 import { asText, isRecord } from './json';
 import { createMemberApi } from './MemberApi';
-
 
 const isText = (value: unknown) => typeof value === 'string';
 const layoutLike = fc.oneof({ weight: 3, arbitrary: nearMiss(DASHBOARD_LAYOUT) }, { weight: 1, arbitrary: anyJson });
@@ -159,7 +159,7 @@ describe('dashboard answers', () => {
         fc.oneof({ weight: 3, arbitrary: nearMiss(DASHBOARD_ANSWER) }, { weight: 1, arbitrary: anyJson }),
         async (answer) => {
           fakeCrashReporter.exceptions = [];
-          const api = { ...createMemberApi({ root: 'http://127.0.0.1:9/' }), getDashboard: async () => answer };
+          const api = { ...createMemberApi({ root: 'http://127.0.0.1:9/' }), getDashboard: async () => ok(answer) };
           const store = createAppStore({ api });
           await store.dispatch(getDashboard());
           const state = store.getState();

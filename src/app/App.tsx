@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { MemberApiProvider } from '../api/MemberApiContext';
 import { AlertHost } from '../platform/alerts';
+import { appMemberApi } from '../state/appStore';
 import { GestureRoot } from '../platform/gestureRoot';
 import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import { appFontsReady, useAppFonts } from '../theme/fontFiles';
@@ -35,9 +37,11 @@ export function App() {
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <Provider store={store}>
-          <StatusBar style="light" />
-          {GalleryScreen ? <GalleryWhenFontsReady Gallery={GalleryScreen} /> : <RootLayout />}
-          <AlertHost />
+          <MemberApiProvider api={appMemberApi}>
+            <StatusBar style="light" />
+            {GalleryScreen ? <GalleryWhenFontsReady Gallery={GalleryScreen} /> : <RootLayout />}
+            <AlertHost />
+          </MemberApiProvider>
         </Provider>
       </SafeAreaProvider>
     </GestureRoot>

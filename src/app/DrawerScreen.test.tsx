@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { MemberApi } from '../api/MemberApi';
+import { buildClient } from '../../test/buildClient';
 import { Config } from '../config';
 import { setFakeDevice } from '../platform/device/fake';
 import { fakeAlerts, fakePush, fakeSecureStorage } from '../platform/fakes';
@@ -36,7 +36,7 @@ const BOTTOM = [{ title: 'Home', popupTitle: '', type: 'home', action: '', icon:
 async function renderDrawer(fill: (store: AppStore) => void = () => {}) {
   fakeSecureStorage.values.set('access_token', 'drawer-token');
   fakePush.topics.add('isLoggedIn');
-  const store = createAppStore({ api: MemberApi, preloadedState: { currentUser: null } });
+  const store = createAppStore({ api: buildClient, preloadedState: { currentUser: null } });
   store.dispatch(dashboardMenu(MENU));
   store.dispatch(dashboardVersion2({ bottomNavigation: BOTTOM }));
   store.dispatch(dashboardPlanCode('PREMIUM'));
@@ -166,7 +166,7 @@ describe('a tap on a row', () => {
     const routes = Navigation.stackRoutes('app.MainScreen');
     expect(routes.map((route) => route.name)).toEqual(['app.MainScreen', 'app.WebViewScreen']);
     expect(routes[1].params).toMatchObject({
-      url: MemberApi.getAPIURL('member/editprofile'),
+      url: buildClient.getAPIURL('member/editprofile'),
       showClose: false,
       BottomNavigationItems: [{ id: 0, title: 'Home', type: 'home', content: '' }],
     });

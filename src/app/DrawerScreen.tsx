@@ -9,7 +9,7 @@ import { Config } from '../config';
 import { alerts } from '../platform/alerts';
 import { device } from '../platform/device';
 import { LinearGradient } from '../platform/gradient';
-import { isIosPlan } from '../screens/dashboard/mainScreenLifecycle';
+import { selectHidesReferral } from '../state/selectors';
 import { openReferralScreen, REFERRAL_TITLE } from '../navigation/openers';
 import { logout } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/store';
@@ -54,7 +54,7 @@ export function DrawerScreen(_props: ScreenProps<'app.DrawerScreen'>) {
   const currentUser = useAppSelector((state) => state.currentUser);
   const dashboardMenu = useAppSelector((state) => state.dashboardMenu);
   const dashboardVersion2 = useAppSelector((state) => state.dashboardVersion2);
-  const planCode = useAppSelector((state) => state.dashboardPlanCode);
+  const hidesReferral = useAppSelector(selectHidesReferral);
 
   const rows = useMemo(() => drawerRows(dashboardMenu), [dashboardMenu]);
   const keys = useMemo(() => rowKeys(rows), [rows]);
@@ -122,7 +122,7 @@ export function DrawerScreen(_props: ScreenProps<'app.DrawerScreen'>) {
       />
       <Text style={styles.version}>{Config.VERSION_INFO}</Text>
       <View style={[styles.foot, { marginBottom: tallPhone ? 10 : 0 }]}>
-        {!isIosPlan(planCode) && (
+        {!hidesReferral && (
           <LinearGradient colors={STRIP_GRADIENT} style={styles.strip}>
             <ReferralBanner onReferFriednClick={referFriend} />
             <Pressable

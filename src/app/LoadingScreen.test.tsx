@@ -1,10 +1,12 @@
 import { act } from '@testing-library/react-native';
 
+import { createMemberApi } from '../api/MemberApi';
 import { Config } from '../config';
 import { fakeAlerts, fakeAnalytics, fakeCrashReporter, fakeOrientation, fakeSecureStorage } from '../platform/fakes';
 import { logout } from '../state/actions';
-import { setupCannedService, setupMemberService } from '../../test/memberService';
+import { realFetch, setupCannedService, setupMemberService } from '../../test/memberService';
 import { renderApp, settle, until } from '../../test/renderApp';
+import { Strings } from '../theme';
 import * as fontFiles from '../theme/fontFiles';
 import { Navigation } from '../navigation/navigation';
 
@@ -68,6 +70,15 @@ describe('LoadingScreen', () => {
     await until(() => root()?.name === 'app.WelcomeScreen');
     expect(fakeAlerts.shown).toHaveLength(2);
     expect(fakeCrashReporter.exceptions).toHaveLength(2);
+  });
+
+  it('without a network shows the readable sentence twice and reports the errors themselves', async () => {
+    fakeSecureStorage.values.set('access_token', 'stored-token');
+    await renderApp(createMemberApi({ root: 'http://127.0.0.1:1/', fetch: realFetch }));
+    await until(() => root()?.name === 'app.WelcomeScreen');
+    expect(fakeAlerts.shown).toEqual([{ title: Strings.unreachable }, { title: Strings.unreachable }]);
+    expect(fakeCrashReporter.exceptions).toHaveLength(2);
+    expect(fakeCrashReporter.exceptions.map((error) => (error as Error).message)).not.toContain(Strings.unreachable);
   });
 
   it('hands the profile to the store as the current user, and logout clears it', async () => {

@@ -3,12 +3,15 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-na
 
 import { asText, field, isRecord, type JsonRecord } from '../api/json';
 import type { MemberApiClient } from '../api/MemberApi';
+import { alertFailure } from '../api/showProblem';
+import { analytics } from '../platform/analytics';
 import { useMemberApi } from '../api/MemberApiContext';
 import { Config } from '../config';
 import { crashReporter } from '../platform/crashReporter';
 import { device } from '../platform/device';
 import { orientation } from '../platform/orientation';
 import { currentUser, getDashboard } from '../state/actions';
+import { restoreSession } from '../state/session';
 import { useAppDispatch, type AppDispatch } from '../state/store';
 import { Colors, Images } from '../theme';
 import { appFontsReady } from '../theme/fontFiles';
@@ -18,7 +21,7 @@ import type { ScreenOptions } from '../navigation/navigationOptions';
 import type { ScreenProps } from '../navigation/routes';
 import { runInBackground } from '../platform/crashReporter/runInBackground';
 
-type StartupApi = Pick<MemberApiClient, 'getProfile' | 'getAnalytics' | 'getAccessToken'>;
+type StartupApi = Pick<MemberApiClient, 'getProfile' | 'getAccessToken'>;
 
 const hiddenTopBar = { visible: false, height: 0 } as const;
 
@@ -35,7 +38,8 @@ function showSignIn(componentId: string) {
 async function decide(componentId: string, dispatch: AppDispatch, api: StartupApi) {
   try {
     // The next screen draws text: the fonts load meanwhile.
-    await Promise.all([dispatch(getDashboard()), appFontsReady()]);
+    // The session is read meanwhile: the main screen's first draw is then the dashboard.
+    await Promise.all([dispatch(getDashboard()), dispatch(restoreSession()), appFontsReady()]);
   } catch (error) {
     crashReporter.captureException(error);
     await appFontsReady();
@@ -44,14 +48,15 @@ async function decide(componentId: string, dispatch: AppDispatch, api: StartupAp
   }
   // Read meanwhile, so the main screen's first draw is already the dashboard.
   const reads = readForMainScreen(() => api.getAccessToken());
-  const user = profileUser(await api.getProfile());
+  const profile = await api.getProfile();
+  if (profile.kind === 'failed') alertFailure(profile);
+  const user = profile.kind === 'ok' ? profileUser(profile.data) : undefined;
   if (!user) {
     showSignIn(componentId);
     return;
   }
   const email = asText(user.email);
   if (Config.IS_PRODUCTION === 'Y') {
-    const analytics = api.getAnalytics();
     const id = asText(user.id);
     runInBackground(() => analytics.setUserProperty('id', `${id} `));
     runInBackground(() => analytics.setUserProperty('email', `${email} `));

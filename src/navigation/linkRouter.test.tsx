@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { MemberApi } from '../api/MemberApi';
+import { buildClient } from '../../test/buildClient';
 import { fakeAlerts, fakeCrashReporter } from '../platform/fakes';
 import { AppConstants, type MenuItem } from '../api/AppConstants';
 import { handleMenuItemClick, getURL } from './linkRouter';
@@ -76,8 +76,8 @@ describe('getURL', () => {
   it.each([
     ['the equipment tag', 'equipment', AppConstants.URL_EQUIPMENT],
     ['a full address', 'https://example.org/a?b=1', 'https://example.org/a?b=1'],
-    ['a member service path', 'member/editprofile', MemberApi.getAPIURL('member/editprofile')],
-    ['a number', 7, MemberApi.getAPIURL('7')],
+    ['a member service path', 'member/editprofile', buildClient.getAPIURL('member/editprofile')],
+    ['a number', 7, buildClient.getAPIURL('7')],
   ])('%s', (_name, content, url) => {
     expect(getURL(content)).toBe(url);
   });
@@ -110,7 +110,7 @@ describe('handleMenuItemClick', () => {
       'page on a member service path',
       { type: 'page', content: 'member/editprofile', title: 'Profile' },
       'app.WebViewScreen',
-      { url: MemberApi.getAPIURL('member/editprofile'), showClose: false },
+      { url: buildClient.getAPIURL('member/editprofile'), showClose: false },
       'Profile',
     ],
     [
@@ -131,7 +131,7 @@ describe('handleMenuItemClick', () => {
       'vimeo as the exercise player page',
       { type: 'vimeo', content: 'ab12', title: 'Lunge' },
       'app.WebViewScreen',
-      { url: MemberApi.getVimeoURL('ab12', 0) },
+      { url: buildClient.getVimeoURL('ab12', 0) },
       'Lunge',
     ],
     [
@@ -210,7 +210,7 @@ describe('handleMenuItemClick', () => {
       ['app.WebViewScreen', top().componentId],
     ]);
     expect(routes[1].params).toMatchObject({
-      url: MemberApi.getAPIURL('member/editprofile'),
+      url: buildClient.getAPIURL('member/editprofile'),
       BottomNavigationItems: barItems,
     });
     expect(routes[1].options?.topBar?.title).toBe('Profile');

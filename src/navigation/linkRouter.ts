@@ -1,5 +1,5 @@
 import { asRecord, asText } from '../api/json';
-import { MemberApi } from '../api/MemberApi';
+import { memberPages } from '../api/pageAddresses';
 import { alerts } from '../platform/alerts';
 import { crashReporter } from '../platform/crashReporter';
 import { AppConstants, type MenuItem } from '../api/AppConstants';
@@ -13,7 +13,7 @@ export function getURL(content: unknown): string {
   const path = asText(content);
   if (path === AppConstants.URL_TAG_EQUIPMENT) return AppConstants.URL_EQUIPMENT;
   if (path.startsWith('http')) return path;
-  return MemberApi.getAPIURL(path);
+  return memberPages.getAPIURL(path);
 }
 
 type Opening = { item: MenuItem; items: BottomNavigationItems | undefined; title: string };
@@ -71,7 +71,7 @@ const screens: Record<string, ScreenBuilder> = {
   [AppConstants.SCREEN_TYPE_VIMEO]: ({ item, items, title }) =>
     withContent(AppConstants.SCREEN_TYPE_VIMEO, item.content, (content) => ({
       name: 'app.WebViewScreen',
-      passProps: { url: MemberApi.getVimeoURL(content, 0), showClose: false, BottomNavigationItems: items },
+      passProps: { url: memberPages.getVimeoURL(content, 0), showClose: false, BottomNavigationItems: items },
       options: titled(title),
     })),
   [AppConstants.SCREEN_TYPE_POPUP]: ({ item, items, title }) => ({

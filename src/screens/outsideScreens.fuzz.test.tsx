@@ -1,5 +1,6 @@
 // The screens that draw what the member service sends, on a real store, fed near-miss and
 // arbitrary JSON: none may throw, go blank or leave a rejection unhandled.
+import { ok } from '../api/result';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { useEffect, type ReactElement } from 'react';
@@ -103,7 +104,6 @@ describe('popup layer', () => {
     const popup = usePopupLayer({
       componentId: 'app.MainScreen',
       BottomNavigationItems: [],
-      accessToken: 'fuzz-token',
     });
     useEffect(() => {
       holder.toggle = popup.toggleModal;
@@ -180,7 +180,7 @@ describe('startup screen', () => {
         Config.IS_PRODUCTION = production ? 'Y' : 'N';
         const roots = jest.spyOn(Navigation, 'setStackRoot').mockImplementation(() => undefined);
         const store = createAppStore({ api });
-        const startup = { ...api, getProfile: async () => profile };
+        const startup = { ...api, getProfile: async () => ok(profile) };
         await decideStartup('app.LoadingScreen', store.dispatch, startup);
         expect(roots.mock.calls.map(([, layout]) => layout.name)).toEqual([
           expect.stringMatching(/^app\.(MainScreen|WelcomeScreen)$/),

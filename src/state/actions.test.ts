@@ -1,6 +1,7 @@
 import { ACCESS_TOKEN_KEY, LOGGED_IN_TOPIC } from '../api/MemberApi';
 import { fakeAlerts, fakeCrashReporter, fakePush, fakeSecureStorage } from '../platform/fakes';
-import { setupCannedService, setupMemberService } from '../../test/memberService';
+import { DEMO_EMAIL, DEMO_PASSWORD, setupCannedService, setupMemberService } from '../../test/memberService';
+import { restoreSession, signIn } from './session';
 import {
   getDashboard,
   logout,
@@ -54,7 +55,8 @@ describe('getDashboard', () => {
   it('spreads the answer over the keys, one dispatch each, assessment first', async () => {
     await signedIn();
     const api = service.createApi();
-    const answer = (await api.getDashboard()) as { data: Record<string, unknown> };
+    const result = await api.getDashboard();
+    const answer = (result.kind === 'ok' ? result.data : {}) as { data: Record<string, unknown> };
     const store = createAppStore({ api, preloadedState: { currentUser: null } });
     const changes = recordChanges(store);
 
@@ -114,7 +116,7 @@ describe('getDashboard', () => {
   it.each([
     ['401', true],
     ['500', false],
-  ] as const)('an answer with status %s changes no key and shows nothing', async (status, clears) => {
+  ] as const)('an answer with status %s changes no dashboard key and shows nothing', async (status, clears) => {
     await signedIn();
     const store = createAppStore({ api: service.createApi() });
     await store.dispatch(getDashboard());
@@ -124,7 +126,9 @@ describe('getDashboard', () => {
     await expect(store.dispatch(getDashboard())).resolves.toBeUndefined();
     await settled();
 
-    expect(store.getState()).toBe(before);
+    // A 401 ends the session once the client has removed the token; no other key changes.
+    if (clears) expect(store.getState()).toEqual({ ...before, session: 'signedOut' });
+    else expect(store.getState()).toBe(before);
     expect(fakeSecureStorage.values.has(ACCESS_TOKEN_KEY)).toBe(!clears);
     expect(fakeAlerts.shown).toEqual([]);
     expect(fakeCrashReporter.exceptions).toEqual([]);
@@ -183,6 +187,21 @@ describe('thin actions', () => {
   });
 });
 
+describe('session', () => {
+  it('is restored from the token store, started by a sign-in and not by a refused one', async () => {
+    const store = createAppStore({ api: service.createApi() });
+    expect(store.getState().session).toBe('unknown');
+    await store.dispatch(restoreSession());
+    expect(store.getState().session).toBe('signedOut');
+    expect(await store.dispatch(signIn(DEMO_EMAIL, 'wrong'))).toMatchObject({ kind: 'refused' });
+    expect(store.getState().session).toBe('signedOut');
+    expect(await store.dispatch(signIn(DEMO_EMAIL, DEMO_PASSWORD))).toMatchObject({ kind: 'ok' });
+    expect(store.getState().session).toBe('signedIn');
+    await store.dispatch(restoreSession());
+    expect(store.getState().session).toBe('signedIn');
+  });
+});
+
 describe('logout', () => {
   it('removes the token, leaves the topic and returns every key to its default', async () => {
     await signedIn();
@@ -192,7 +211,7 @@ describe('logout', () => {
 
     await store.dispatch(logout());
 
-    expect(store.getState()).toEqual(initialState());
+    expect(store.getState()).toEqual({ ...initialState(), session: 'signedOut' });
     expect(fakeSecureStorage.values.has(ACCESS_TOKEN_KEY)).toBe(false);
     expect(fakePush.topics.has(LOGGED_IN_TOPIC)).toBe(false);
   });
@@ -207,7 +226,7 @@ describe('logout', () => {
 
     await expect(store.dispatch(logout())).resolves.toBeUndefined();
 
-    expect(store.getState()).toEqual(initialState());
+    expect(store.getState()).toEqual({ ...initialState(), session: 'signedOut' });
     expect(fakeCrashReporter.exceptions).toHaveLength(reports);
   });
 

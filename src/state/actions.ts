@@ -2,6 +2,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import type { MemberApiClient } from '../api/MemberApi';
 import { field, isRecord } from '../api/json';
+import { alertFailure } from '../api/showProblem';
 import { crashReporter } from '../platform/crashReporter';
 import type { AppState } from './reducers';
 import {
@@ -91,14 +92,13 @@ class MalformedDashboardError extends Error {
 export const getDashboard =
   (): AppThunk =>
   async (dispatch, _getState, { api }) => {
-    let answer: unknown;
-    try {
-      answer = await api.getDashboard();
-    } catch (error) {
-      crashReporter.captureException(error);
+    const result = await api.getDashboard();
+    if (result.kind === 'refused') return;
+    if (result.kind === 'failed') {
+      alertFailure(result);
       return;
     }
-    if (answer === undefined) return;
+    const answer = result.data;
     try {
       const data = field(answer, 'data');
       if (!isRecord(data)) throw new MalformedDashboardError();

@@ -1,10 +1,13 @@
 export * from './actions';
 export * from './types';
+export * from './session';
+export * from './selectors';
 export { initialState, rootReducer, type AppState, type ContactsState, type StateKey } from './reducers';
 export {
   createAppStore,
   useAppDispatch,
   useAppSelector,
+  useSession,
   type AppDispatch,
   type AppStore,
   type CreateAppStoreOptions,

@@ -12,6 +12,7 @@ const loaded: AppState = {
   selfVideo: 'file:///video.mp4',
   contacts: { selectedContact: { name: 'Bo' } },
   dashboardPlanCode: 'IOS',
+  session: 'signedIn',
 };
 
 describe('rootReducer', () => {
@@ -26,19 +27,33 @@ describe('rootReducer', () => {
     selfVideo: '',
     contacts: { selectedContact: null },
     dashboardPlanCode: '',
+    session: 'unknown',
   };
+  const SIGNED_OUT = { ...DEFAULTS, session: 'signedOut' };
 
   it.each([
-    ['right after start', () => rootReducer(undefined, { type: '@@init' })],
-    ['after USER_LOGOUT from a loaded state', () => rootReducer(loaded, { type: T.USER_LOGOUT, payload: null })],
+    ['right after start', () => rootReducer(undefined, { type: '@@init' }), DEFAULTS],
     [
-      'after USER_LOGOUT from keys left without values',
-      () => rootReducer({ ...loaded, dashboardPlanCode: undefined }, { type: T.USER_LOGOUT, payload: null }),
+      'after USER_LOGOUT from a loaded state (signed out)',
+      () => rootReducer(loaded, { type: T.USER_LOGOUT, payload: null }),
+      SIGNED_OUT,
     ],
-  ])('every key holds its default %s, in the store order', (_when, make) => {
+    [
+      'after USER_LOGOUT from keys left without values (signed out)',
+      () => rootReducer({ ...loaded, dashboardPlanCode: undefined }, { type: T.USER_LOGOUT, payload: null }),
+      SIGNED_OUT,
+    ],
+  ])('every key holds its default %s, in the store order', (_when, make, expected) => {
     const state = make();
-    expect(state).toEqual(DEFAULTS);
+    expect(state).toEqual(expected);
     expect(Object.keys(state)).toEqual(Object.keys(DEFAULTS));
+  });
+
+  it.each([
+    ['SESSION_STARTED', 'signedOut', 'signedIn'],
+    ['SESSION_ENDED', 'signedIn', 'signedOut'],
+  ] as const)('%s sets the session and nothing else', (type, before, after) => {
+    expect(rootReducer({ ...loaded, session: before }, { type })).toEqual({ ...loaded, session: after });
   });
 
   it('fills the keys a preloaded state leaves out with their defaults', () => {

@@ -13,6 +13,7 @@ import {
   SET_SELECTED_CONTACT,
   USER_LOGOUT,
 } from './types';
+import { sessionReducer, type SessionState } from './session';
 
 export type ContactsState = { selectedContact: unknown };
 
@@ -31,6 +32,8 @@ export type AppState = {
   selfVideo: unknown;
   contacts: ContactsState;
   dashboardPlanCode: unknown;
+  /** Signed in or not; see ./session. */
+  session: SessionState;
 };
 
 export type StateKey = keyof AppState;
@@ -47,13 +50,14 @@ export function initialState(): AppState {
     selfVideo: '',
     contacts: { selectedContact: null },
     dashboardPlanCode: '',
+    session: 'unknown',
   };
 }
 
 type KeyReducer<T> = (state: T, action: UnknownAction) => T;
 
 // The key takes the action's field as it is, a missing field included.
-function keyReducer(type: string, key: Exclude<StateKey, 'contacts'>): KeyReducer<unknown> {
+function keyReducer(type: string, key: Exclude<StateKey, 'contacts' | 'session'>): KeyReducer<unknown> {
   return (state, action) => (action.type === type ? (action as Record<string, unknown>)[key] : state);
 }
 
@@ -75,6 +79,7 @@ export const reducers: { [K in StateKey]: KeyReducer<AppState[K]> } = {
   selfVideo: keyReducer(SELF_VIDEO, 'selfVideo'),
   contacts,
   dashboardPlanCode: keyReducer(DASHBOARD_PLAN_CODE, 'dashboardPlanCode'),
+  session: sessionReducer,
 };
 
 const KEYS = Object.keys(reducers) as StateKey[];

@@ -1,8 +1,10 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ThunkExtra } from './actions';
 import { rootReducer, type AppState } from './reducers';
+import { restoreSession, sessionEnded, type SessionState } from './session';
 
 export type CreateAppStoreOptions = {
   api: ThunkExtra['api'];
@@ -10,7 +12,7 @@ export type CreateAppStoreOptions = {
 };
 
 export function createAppStore({ api, preloadedState }: CreateAppStoreOptions) {
-  return configureStore({
+  const store = configureStore({
     reducer: rootReducer,
     preloadedState,
     middleware: (getDefaultMiddleware) =>
@@ -22,6 +24,9 @@ export function createAppStore({ api, preloadedState }: CreateAppStoreOptions) {
         immutableCheck: false,
       }),
   });
+  // The client removed a token the service refused; the session ends with it.
+  api.onUnauthorized(() => store.dispatch(sessionEnded()));
+  return store;
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;
@@ -30,3 +35,13 @@ export type AppDispatch = AppStore['dispatch'];
 
 export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+
+/** Signed in or not; reads the token store (once, for every reader) while it is not yet known. */
+export function useSession(): SessionState {
+  const session = useAppSelector((state) => state.session);
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    if (session === 'unknown') void dispatch(restoreSession());
+  }, [session, dispatch]);
+  return session;
+}

@@ -18,4 +18,8 @@ export const Strings = {
   moreRewardNote: 'Want to rack up even more rewards?',
   shareIconText: 'Share to Another Friend',
   returnHome: 'Awesome - Return Home',
+  /** Shown for every transport failure and time-out of a member service request. */
+  unreachable: "Vortella can't be reached. Check your connection and try again.",
+  /** A sign-in or registration refused without a message of the service's own. */
+  signInFailed: 'The sign-in failed. Please try again.',
 } as const;

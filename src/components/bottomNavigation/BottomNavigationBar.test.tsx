@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { MemberApi } from '../../api/MemberApi';
+import { buildClient } from '../../../test/buildClient';
 import { Navigation } from '../../navigation/navigation';
 import type { BottomNavigationItems, ScreenName } from '../../navigation/routes';
 import { registerScreen } from '../../navigation/screenRegistry';
@@ -69,7 +69,8 @@ describe('BottomNavigationBar', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('bottomNavigationBar')).toBeTruthy();
     expect(screen.getByTestId('webView').props.source.headers).toEqual({ Authorization: TOKEN });
-    expect(fakeCallNames('secureStorage')).toEqual(['secureStorage.getItem']);
+    // Once for the session, once for the popup page's header; never again.
+    expect(fakeCallNames('secureStorage')).toEqual(['secureStorage.getItem', 'secureStorage.getItem']);
   });
 
   it('shows the four known tabs in order, each with its icon and title', async () => {
@@ -126,7 +127,7 @@ describe('BottomNavigationBar', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(Navigation.stackRoutes('app.MainScreen')).toHaveLength(1);
     expect(screen.getByTestId('webView').props.source).toEqual({
-      uri: MemberApi.getPopupURL('31'),
+      uri: buildClient.getPopupURL('31'),
       headers: { Authorization: TOKEN },
     });
     expect(screen.getByText('Your guide')).toBeTruthy();

@@ -1,13 +1,12 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { MemberApi } from '../../api/MemberApi';
+import { useSession } from '../../state/store';
 import type { MenuItem } from '../../api/AppConstants';
 import { isIphoneX } from '../../platform/device/isIphoneX';
 import { handleMenuItemClick } from '../../navigation/linkRouter';
 import type { BottomNavigationItems } from '../../navigation/routes';
-import { crashReporter } from '../../platform/crashReporter';
 import { Colors, Fonts } from '../../theme';
 import { HomeTab, HowToUseTab, MyPersonalGuideTab, MyProgressTab } from '../icons';
 import { usePopupLayer } from './PopupLayer';
@@ -21,7 +20,9 @@ const TAB_ICONS: Record<string, ComponentType<SvgProps>> = {
 };
 
 function tabIcon(title: unknown): ComponentType<SvgProps> | undefined {
-  return typeof title === 'string' && Object.prototype.hasOwnProperty.call(TAB_ICONS, title) ? TAB_ICONS[title] : undefined;
+  return typeof title === 'string' && Object.prototype.hasOwnProperty.call(TAB_ICONS, title)
+    ? TAB_ICONS[title]
+    : undefined;
 }
 
 export type BottomNavigationBarProps = {
@@ -33,25 +34,13 @@ export type BottomNavigationBarProps = {
 };
 
 export function BottomNavigationBar({ BottomNavigationItems, componentId }: BottomNavigationBarProps) {
-  const [accessToken, setAccessToken] = useState<string | null>(null);
-  const items: BottomNavigationItems | undefined = Array.isArray(BottomNavigationItems) ? BottomNavigationItems : undefined;
-  const popup = usePopupLayer({ componentId, BottomNavigationItems: items, accessToken });
+  const signedIn = useSession() === 'signedIn';
+  const items: BottomNavigationItems | undefined = Array.isArray(BottomNavigationItems)
+    ? BottomNavigationItems
+    : undefined;
+  const popup = usePopupLayer({ componentId, BottomNavigationItems: items });
 
-  // Read once: a later change of the stored token is not seen by this bar.
-  useEffect(() => {
-    let live = true;
-    MemberApi.getAccessToken().then(
-      (token) => {
-        if (live) setAccessToken(token);
-      },
-      (error) => crashReporter.captureException(error),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  if (!accessToken) return null;
+  if (!signedIn) return null;
 
   const onPressClick = (position: number) => {
     const item = items?.[position] as MenuItem | undefined;

@@ -2,22 +2,23 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useEffect } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text } from 'react-native';
 
-import { MemberApi } from '../../api/MemberApi';
+import { buildClient } from '../../../test/buildClient';
 import { Navigation, navigationRef } from '../../navigation/navigation';
 import { RootLayout } from '../../app/RootLayout';
 import type { BottomNavigationItems, ScreenName } from '../../navigation/routes';
 import { registerScreen } from '../../navigation/screenRegistry';
-import { fakeAlerts } from '../../platform/fakes';
+import { fakeAlerts, fakeSecureStorage } from '../../platform/fakes';
 import { NormalPopupButton } from '../icons';
 import { popupSource, usePopupLayer } from './PopupLayer';
 
 const TOKEN = 'tok-popup-1';
+beforeEach(() => fakeSecureStorage.values.set('access_token', TOKEN));
 const items: BottomNavigationItems = [{ id: 0, title: 'Home', type: 'home', content: '' }];
 
 // An owner like the main screen: it holds the layer and opens popup items with it.
 const owner = { toggleModal: (_item: unknown) => {} };
 function OwnerProbe({ componentId }: { componentId: string }) {
-  const popup = usePopupLayer({ componentId, BottomNavigationItems: items, accessToken: TOKEN });
+  const popup = usePopupLayer({ componentId, BottomNavigationItems: items });
   useEffect(() => {
     owner.toggleModal = popup.toggleModal;
   });
@@ -81,7 +82,7 @@ describe('PopupLayer', () => {
     await showOwner();
     open(popupItem);
     expect(screen.getByTestId('webView').props).toMatchObject({
-      source: { uri: MemberApi.getPopupURL('P7'), headers: { Authorization: TOKEN } },
+      source: { uri: buildClient.getPopupURL('P7'), headers: { Authorization: TOKEN } },
       allowsInlineMediaPlayback: true,
     });
     expect(screen.getByText('daily')).toBeTruthy();
@@ -107,7 +108,7 @@ describe('PopupLayer', () => {
     await showOwner();
     open(popupItem);
     expect(within(panel()).UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
-    act(() => fireEvent(screen.getByTestId('webView'), 'loadEnd', { url: MemberApi.getPopupURL('P7') }));
+    act(() => fireEvent(screen.getByTestId('webView'), 'loadEnd', { url: buildClient.getPopupURL('P7') }));
     expect(within(panel()).UNSAFE_queryByType(ActivityIndicator)).toBeNull();
   });
 
@@ -116,14 +117,14 @@ describe('PopupLayer', () => {
     open(popupItem);
     advance(1000);
     const first = screen.getByTestId('webView');
-    act(() => fireEvent(first, 'loadEnd', { url: MemberApi.getPopupURL('P7') }));
+    act(() => fireEvent(first, 'loadEnd', { url: buildClient.getPopupURL('P7') }));
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     advance(500);
     open(popupItem);
     const second = screen.getByTestId('webView');
     expect(second).not.toBe(first);
     expect(within(panel()).UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
-    act(() => fireEvent(second, 'loadEnd', { url: MemberApi.getPopupURL('P7') }));
+    act(() => fireEvent(second, 'loadEnd', { url: buildClient.getPopupURL('P7') }));
     expect(within(panel()).UNSAFE_queryByType(ActivityIndicator)).toBeNull();
   });
 
@@ -190,10 +191,10 @@ describe('PopupLayer', () => {
 
 describe('popupSource', () => {
   it.each([
-    ['a member service page with a token', MemberApi.getPopupURL('1'), TOKEN, { Authorization: TOKEN }],
+    ['a member service page with a token', buildClient.getPopupURL('1'), TOKEN, { Authorization: TOKEN }],
     ['a page elsewhere', 'https://elsewhere.example/popup/1', TOKEN, undefined],
-    ['no token', MemberApi.getPopupURL('1'), null, undefined],
+    ['no token', buildClient.getPopupURL('1'), null, undefined],
   ])('sends the token only to the member service: %s', (_name, url, token, headers) => {
-    expect(popupSource(url, token).headers).toEqual(headers);
+    expect(popupSource(url, token, buildClient.isMemberServiceURL).headers).toEqual(headers);
   });
 });

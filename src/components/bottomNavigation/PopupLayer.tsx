@@ -12,7 +12,9 @@ import {
 } from 'react-native';
 
 import { asRecord, asText } from '../../api/json';
-import { isMemberServiceURL, MemberApi } from '../../api/MemberApi';
+import { useMemberApi } from '../../api/MemberApiContext';
+import { memberPageSource } from '../../api/pageSource';
+import { useMemberPageSource } from '../../api/useMemberPageSource';
 import type { MenuItem } from '../../api/AppConstants';
 import { isIphoneX } from '../../platform/device/isIphoneX';
 import { handleMenuItemClick } from '../../navigation/linkRouter';
@@ -32,7 +34,6 @@ export type PopupLayerOwner = {
   /** The owner's screen id: popup buttons open their targets on its stack. */
   componentId: string;
   BottomNavigationItems?: BottomNavigationItems;
-  accessToken: string | null;
 };
 
 type LayerState = {
@@ -55,8 +56,8 @@ const CLOSED: LayerState = {
 };
 
 /** The token goes only to the member service's own pages. */
-export function popupSource(url: string, accessToken: string | null) {
-  return accessToken && isMemberServiceURL(url) ? { uri: url, headers: { Authorization: accessToken } } : { uri: url };
+export function popupSource(url: string, accessToken: string | null, isMemberServiceURL: (url: unknown) => boolean) {
+  return memberPageSource(url, accessToken, isMemberServiceURL);
 }
 
 export function popupTitleOf(item: MenuItem): string {
@@ -70,6 +71,7 @@ export function popupTitleOf(item: MenuItem): string {
  * opens a popup item with `toggleModal(item)`.
  */
 export function usePopupLayer(owner: PopupLayerOwner): { toggleModal(item: unknown): void; element: ReactElement } {
+  const api = useMemberApi();
   const [state, setState] = useState<LayerState>(CLOSED);
   const [pending, setPending] = useState<MenuItem | null>(null);
   // The items and id current when the delayed navigation runs, not when the button was pressed.
@@ -78,18 +80,21 @@ export function usePopupLayer(owner: PopupLayerOwner): { toggleModal(item: unkno
     ownerRef.current = owner;
   });
 
-  const toggleModal = useCallback((value: unknown) => {
-    const item = asRecord(value) as MenuItem;
-    setState((current) => ({
-      modalVisible: !current.modalVisible,
-      url: MemberApi.getPopupURL(asText(item.content)),
-      isLoading: true,
-      buttons: readPopupButtons(item.buttons),
-      webPopuptitle: popupTitleOf(item),
-      // Reopened during the slide out, the same page would not load again in the old web view.
-      opening: current.modalVisible ? current.opening : current.opening + 1,
-    }));
-  }, []);
+  const toggleModal = useCallback(
+    (value: unknown) => {
+      const item = asRecord(value) as MenuItem;
+      setState((current) => ({
+        modalVisible: !current.modalVisible,
+        url: api.getPopupURL(asText(item.content)),
+        isLoading: true,
+        buttons: readPopupButtons(item.buttons),
+        webPopuptitle: popupTitleOf(item),
+        // Reopened during the slide out, the same page would not load again in the old web view.
+        opening: current.modalVisible ? current.opening : current.opening + 1,
+      }));
+    },
+    [api],
+  );
 
   const onWebViewLoad = useCallback(() => setState((current) => ({ ...current, isLoading: false })), []);
   const close = useCallback(() => setState((current) => ({ ...current, modalVisible: false })), []);
@@ -120,7 +125,6 @@ export function usePopupLayer(owner: PopupLayerOwner): { toggleModal(item: unkno
   const element = (
     <PopupLayerView
       state={state}
-      accessToken={owner.accessToken}
       onClose={close}
       onWebViewLoad={onWebViewLoad}
       onClickPopupButton={onClickPopupButton}
@@ -131,7 +135,6 @@ export function usePopupLayer(owner: PopupLayerOwner): { toggleModal(item: unkno
 
 type ViewProps = {
   state: LayerState;
-  accessToken: string | null;
   onClose(): void;
   onWebViewLoad(): void;
   onClickPopupButton(action: string, actionID: string, title: string): void;
@@ -159,7 +162,8 @@ function useSlide(open: boolean) {
   return { progress, mounted: mounted || open };
 }
 
-function PopupLayerView({ state, accessToken, onClose, onWebViewLoad, onClickPopupButton }: ViewProps) {
+function PopupLayerView({ state, onClose, onWebViewLoad, onClickPopupButton }: ViewProps) {
+  const sourceFor = useMemberPageSource();
   const { height } = useWindowDimensions();
   const { progress, mounted } = useSlide(state.modalVisible);
   if (!mounted) return null;
@@ -195,7 +199,7 @@ function PopupLayerView({ state, accessToken, onClose, onWebViewLoad, onClickPop
           <WebView
             key={`P_${state.opening}`}
             style={styles.page}
-            source={popupSource(state.url, accessToken)}
+            source={sourceFor ? sourceFor(state.url) : { uri: state.url }}
             allowsInlineMediaPlayback
             onLoadEnd={onWebViewLoad}
           />
@@ -272,7 +276,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontFamily: Fonts.type.bold, fontSize: 14, color: Colors.white, textAlign: 'center', paddingHorizontal: 60 },
+  buttonText: {
+    fontFamily: Fonts.type.bold,
+    fontSize: 14,
+    color: Colors.white,
+    textAlign: 'center',
+    paddingHorizontal: 60,
+  },
   buttonIcon: { position: 'absolute', right: 8, top: 7.5 },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { useMemberApi } from '../../api/MemberApiContext';
+import { signUp } from '../../state/session';
+import { useAppDispatch } from '../../state/store';
 import { Navigation } from '../../navigation/navigation';
 import type { ScreenProps } from '../../navigation/routes';
 import { runInBackground } from '../../platform/crashReporter/runInBackground';
@@ -10,7 +11,7 @@ import { Config, type TestProfile } from '../../config';
 import { orientation } from '../../platform/orientation';
 import { Images } from '../../theme';
 import { ACCOUNT_SCREEN_OPTIONS, AccountScroll } from './AccountScroll';
-import { reportFailure } from './accountShared';
+import { showSignInProblem } from './accountShared';
 import { accountStyles } from './accountStyles';
 
 type Fields = TestProfile;
@@ -42,7 +43,7 @@ export function SignupScreen({ componentId }: ScreenProps<'app.SignupScreen'>) {
   const fieldsRef = useRef(fields);
   const inputs = useRef<(TextInput | null)[]>([]);
   const shown = useRef(false);
-  const api = useMemberApi();
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
     fieldsRef.current = fields;
@@ -58,17 +59,16 @@ export function SignupScreen({ componentId }: ScreenProps<'app.SignupScreen'>) {
   const clickRegister = async () => {
     Keyboard.dismiss();
     const { firstname, lastname, email, password, postalCode } = fieldsRef.current;
-    try {
-      const outcome = await api.register(firstname, lastname, email, password, postalCode);
-      if (outcome === 'error') return;
-      // Unlike a login, a registration does not subscribe to the push topic.
-      Navigation.setStackRoot(componentId, {
-        name: 'app.LoadingScreen',
-        options: { topBar: { visible: false, height: 0 } },
-      });
-    } catch (error) {
-      reportFailure(error);
+    const outcome = await dispatch(signUp(firstname, lastname, email, password, postalCode));
+    if (outcome.kind !== 'ok') {
+      showSignInProblem(outcome);
+      return;
     }
+    // Unlike a login, a registration does not subscribe to the push topic.
+    Navigation.setStackRoot(componentId, {
+      name: 'app.LoadingScreen',
+      options: { topBar: { visible: false, height: 0 } },
+    });
   };
 
   return (

@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useMemberApi } from '../../api/MemberApiContext';
+import { signIn } from '../../state/session';
+import { useAppDispatch } from '../../state/store';
 import { linkToForgotPassword, linkToRegister, linkToWebsite } from '../../api/memberLinks';
 import { Navigation } from '../../navigation/navigation';
 import type { ScreenProps } from '../../navigation/routes';
@@ -14,7 +16,7 @@ import { orientation } from '../../platform/orientation';
 import { Colors, Fonts, Images } from '../../theme';
 import { userSubscribe } from '../dashboard/pushNotifications';
 import { ACCOUNT_SCREEN_OPTIONS, AccountScroll } from './AccountScroll';
-import { reportFailure, websiteDomain } from './accountShared';
+import { reportFailure, showSignInProblem, websiteDomain } from './accountShared';
 import { accountStyles } from './accountStyles';
 
 type Fields = { email: string; password: string };
@@ -28,6 +30,7 @@ export function WelcomeScreen({ componentId }: ScreenProps<'app.WelcomeScreen'>)
   const fieldsRef = useRef(fields);
   const shown = useRef(false);
   const api = useMemberApi();
+  const dispatch = useAppDispatch();
   const flavour = device.platformFlavour();
 
   useEffect(() => {
@@ -46,17 +49,16 @@ export function WelcomeScreen({ componentId }: ScreenProps<'app.WelcomeScreen'>)
   const clickLogin = async () => {
     Keyboard.dismiss();
     const { email, password } = fieldsRef.current;
-    try {
-      const outcome = await api.login(email, password);
-      if (outcome === 'error') return;
-      void userSubscribe();
-      Navigation.setStackRoot(componentId, {
-        name: 'app.LoadingScreen',
-        options: { topBar: { visible: false, height: 0 } },
-      });
-    } catch (error) {
-      reportFailure(error);
+    const outcome = await dispatch(signIn(email, password));
+    if (outcome.kind !== 'ok') {
+      showSignInProblem(outcome);
+      return;
     }
+    void userSubscribe();
+    Navigation.setStackRoot(componentId, {
+      name: 'app.LoadingScreen',
+      options: { topBar: { visible: false, height: 0 } },
+    });
   };
 
   const clickRegister = () => {

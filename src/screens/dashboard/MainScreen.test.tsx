@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { MemberApi } from '../../api/MemberApi';
+import { buildClient } from '../../../test/buildClient';
 import { DrawerScreen } from '../../app/DrawerScreen';
 import { Navigation, navigationRef } from '../../navigation/navigation';
 import { RootLayout } from '../../app/RootLayout';
@@ -19,7 +19,8 @@ import {
   fakePush,
   fakeSecureStorage,
 } from '../../platform/fakes';
-import { dashboardAssessmentRequired, dashboardPlanCode, getDashboard } from '../../state/actions';
+import { dashboardAssessmentRequired, getDashboard } from '../../state/actions';
+import { restoreSession, signIn } from '../../state/session';
 import { createAppStore, type AppStore } from '../../state/store';
 import { DEMO_PASSWORD, realFetch, setupCannedService, setupMemberService } from '../../../test/memberService';
 import { BANNER_CLOSED_KEY, parseLocalDateTime, storeBannerClosed } from './bannerClosed';
@@ -146,7 +147,7 @@ describe('main screen with the demo dashboard', () => {
     await settle();
     expect(stackNames()).toEqual(['app.MainScreen']);
     expect(screen.getByTestId('webView').props.source).toEqual({
-      uri: MemberApi.getPopupURL('11'),
+      uri: buildClient.getPopupURL('11'),
       headers: { Authorization: fakeSecureStorage.values.get('access_token') },
     });
 
@@ -257,11 +258,14 @@ describe('assessment rule', () => {
 });
 
 describe('token check and closing', () => {
-  it('returns to the startup screen when the token is gone, leaving no foreground handler', async () => {
+  it('returns to the startup screen when the service refuses the token, leaving no foreground handler', async () => {
     const store = await showMain();
     expect(fakePush.handlerCount).toBe(1);
-    fakeSecureStorage.values.delete('access_token');
-    act(() => store.dispatch(dashboardPlanCode('GOLD')));
+    await service.setFault('member/dashboard', '401');
+    await act(async () => {
+      await store.dispatch(getDashboard());
+    });
+    expect(fakeSecureStorage.values.has('access_token')).toBe(false);
     await until(() => Navigation.currentScreen()?.name === 'app.LoadingScreen');
     expect(Navigation.currentScreen()!.componentId).toBe('app.LoadingScreen');
     expect(Navigation.stackRoutes('app.LoadingScreen')).toHaveLength(1);
@@ -271,7 +275,6 @@ describe('token check and closing', () => {
 
   it('keeps exactly one foreground handler across logout, a new login and a drawer entry', async () => {
     const store = await showMain();
-    const api = service.createApi();
     // The drawer's rows can be reached only while it is open.
     const openDrawer = async () => {
       act(() => Navigation.showDrawer());
@@ -286,8 +289,8 @@ describe('token check and closing', () => {
     await until(() => fakePush.handlerCount === 0);
     expect(fakePush.topics.has('isLoggedIn')).toBe(false);
 
-    await api.login('demo@vortella.test', DEMO_PASSWORD);
     await act(async () => {
+      await store.dispatch(signIn('demo@vortella.test', DEMO_PASSWORD));
       await store.dispatch(getDashboard());
     });
     await replaceRootByMain();
@@ -340,27 +343,31 @@ describe('outside input', () => {
   it.each([
     ['open', false],
     ['closed', true],
-  ])('after the startup screen read the token and a band mark (%s), draws the full layout at once', async (_name, bannerClosed) => {
-    const token = await service.demoToken();
-    fakeSecureStorage.values.set('access_token', token);
-    const api = service.createApi();
-    const store = createAppStore({ api, preloadedState: { currentUser: null } });
-    await store.dispatch(getDashboard());
-    if (bannerClosed) await storeBannerClosed();
-    handOverToMainScreen({ accessToken: token, bannerClosed });
-    render(
-      <Provider store={store}>
-        <MainScreen componentId="app.MainScreen" />
-      </Provider>,
-    );
-    // The first draw, before any storage read of its own has come back.
-    expect(screen.getByTestId('routineRow')).toBeTruthy();
-    expect(screen.queryByTestId('inviteBand') !== null).toBe(!bannerClosed);
-    // Taken once: a main screen placed later reads for itself.
-    expect(startupReads()).toBeNull();
-    await settle();
-    expect(screen.queryByTestId('inviteBand') !== null).toBe(!bannerClosed);
-  });
+  ])(
+    'after the startup screen read the token and a band mark (%s), draws the full layout at once',
+    async (_name, bannerClosed) => {
+      const token = await service.demoToken();
+      fakeSecureStorage.values.set('access_token', token);
+      const api = service.createApi();
+      const store = createAppStore({ api, preloadedState: { currentUser: null } });
+      await store.dispatch(getDashboard());
+      if (bannerClosed) await storeBannerClosed();
+      handOverToMainScreen({ accessToken: token, bannerClosed });
+      await store.dispatch(restoreSession());
+      render(
+        <Provider store={store}>
+          <MainScreen componentId="app.MainScreen" />
+        </Provider>,
+      );
+      // The first draw, before any storage read of its own has come back.
+      expect(screen.getByTestId('routineRow')).toBeTruthy();
+      expect(screen.queryByTestId('inviteBand') !== null).toBe(!bannerClosed);
+      // Taken once: a main screen placed later reads for itself.
+      expect(startupReads()).toBeNull();
+      await settle();
+      expect(screen.queryByTestId('inviteBand') !== null).toBe(!bannerClosed);
+    },
+  );
 
   const tiles = (count: number) =>
     Array.from({ length: count }, (_, n) => ({ title: `Tile ${n}`, caption: 'c', type: 'program', content: `P${n}` }));

@@ -10,7 +10,7 @@ import type { ScreenOptions } from '../../navigation/navigationOptions';
 import type { ScreenProps } from '../../navigation/routes';
 import { BottomNavigationBar, usePopupLayer } from '../../components/bottomNavigation';
 import { device } from '../../platform/device';
-import { useAppDispatch, useAppSelector } from '../../state/store';
+import { useAppDispatch, useAppSelector, useSession } from '../../state/store';
 import { Colors, MenuButtonImages } from '../../theme';
 import { storeBannerClosed } from './bannerClosed';
 import { ErrorLayout } from './components/ErrorLayout';
@@ -20,7 +20,7 @@ import { NavigationBar } from './components/NavigationBar';
 import { RoutineHeader } from './components/RoutineHeader';
 import { RoutineRow } from './components/RoutineRow';
 import { isEmptyLayout, readDashboardLayout } from './dashboardItems';
-import { useCreatedAnalytics, useFirstShowing, useTokenCheckOnEveryDraw, useUpdates } from './mainScreenLifecycle';
+import { useCreatedAnalytics, useFirstShowing, useSessionCheck, useUpdates } from './mainScreenLifecycle';
 import { openReferralScreen } from '../../navigation/openers';
 
 export const BUTTON_SETTINGS = 'buttonSettings';
@@ -38,13 +38,14 @@ export function MainScreen({ componentId }: ScreenProps<'app.MainScreen'>) {
 
   useCreatedAnalytics();
   const showing = useFirstShowing(dispatch, planCode);
-  useTokenCheckOnEveryDraw(componentId);
+  const session = useSession();
+  useSessionCheck(componentId, session);
   useUpdates(componentId, assessmentRequired, showing);
 
   // A pure function of the layout: rebuilt whenever the layout is.
   const layout = useMemo(() => readDashboardLayout(dashboardVersion2), [dashboardVersion2]);
   const bottomItems = layout.BottomNavigationItems;
-  const popup = usePopupLayer({ componentId, BottomNavigationItems: bottomItems, accessToken: showing.accessToken });
+  const popup = usePopupLayer({ componentId, BottomNavigationItems: bottomItems });
   const { toggleModal } = popup;
 
   const clickMenu = useCallback(() => Navigation.showDrawer(), []);
@@ -108,7 +109,7 @@ export function MainScreen({ componentId }: ScreenProps<'app.MainScreen'>) {
 
   const tallPhone = isIphoneX();
   if (isEmptyLayout(dashboardVersion2)) return <ErrorLayout onMenu={clickMenu} topSpace={tallPhone ? 50 : 0} />;
-  if (!showing.accessToken) return <View testID="mainScreenBlank" style={styles.screen} />;
+  if (session !== 'signedIn') return <View testID="mainScreenBlank" style={styles.screen} />;
 
   const showBand = showing.closeRefereBanner === false && showing.hideBanner === false;
   return (

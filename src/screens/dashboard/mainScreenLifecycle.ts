@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { asText } from '../../api/json';
-import { MemberApi } from '../../api/MemberApi';
+import { useMemberApi } from '../../api/MemberApiContext';
 import { MAIN_SCREEN_ID } from '../../navigation/linkRouter';
 import { Navigation } from '../../navigation/navigation';
 import { runInBackground } from '../../platform/crashReporter/runInBackground';
 import { Config } from '../../config';
-import { crashReporter } from '../../platform/crashReporter';
+import { analytics } from '../../platform/analytics';
 import { orientation } from '../../platform/orientation';
 import { getDashboard } from '../../state/actions';
+import { isIosPlan } from '../../state/selectors';
+import type { SessionState } from '../../state/session';
 import type { AppDispatch } from '../../state/store';
 import { readBannerClosed } from './bannerClosed';
 import { checkNotification, configurePush } from './pushNotifications';
@@ -23,48 +24,32 @@ export function assessmentDue(value: unknown): boolean {
   return value === 1;
 }
 
-export function isIosPlan(planCode: unknown): boolean {
-  return asText(planCode).toUpperCase() === 'IOS';
-}
+export { isIosPlan } from '../../state/selectors';
 
 /** Production builds only: collection on, and the screen's name. */
 export function useCreatedAnalytics() {
   useEffect(() => {
     if (Config.IS_PRODUCTION !== 'Y') return;
-    const analytics = MemberApi.getAnalytics();
     runInBackground(() => analytics.setAnalyticsCollectionEnabled(true));
     runInBackground(() => analytics.logScreenView('MainScreen'));
   }, []);
 }
 
 /**
- * After every draw, reads the stored token; when none is stored the startup screen becomes the
- * root (after a logout, or a 401 that removed the token). One replacement per screen at most.
+ * When the session ends (a logout, or a 401 the client reported), the startup screen becomes the
+ * root, and from there the sign-in screen. One replacement per screen at most.
  */
-export function useTokenCheckOnEveryDraw(componentId: string) {
-  const live = useRef(true);
+export function useSessionCheck(componentId: string, session: SessionState) {
   const leaving = useRef(false);
   useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-  useEffect(() => {
-    MemberApi.getAccessToken().then(
-      (token) => {
-        if (token || !live.current || leaving.current) return;
-        leaving.current = true;
-        Navigation.setStackRoot(componentId, {
-          name: 'app.LoadingScreen',
-          id: 'app.LoadingScreen',
-          options: { topBar: hiddenTopBar },
-        });
-      },
-      // An unreadable storage is not proof that no token is stored.
-      (error) => crashReporter.captureException(error),
-    );
-  });
+    if (session !== 'signedOut' || leaving.current) return;
+    leaving.current = true;
+    Navigation.setStackRoot(componentId, {
+      name: 'app.LoadingScreen',
+      id: 'app.LoadingScreen',
+      options: { topBar: hiddenTopBar },
+    });
+  }, [componentId, session]);
 }
 
 export type FirstShowing = {
@@ -72,8 +57,6 @@ export type FirstShowing = {
   closeRefereBanner: boolean | undefined;
   setCloseRefereBanner(closed: boolean): void;
   hideBanner: boolean;
-  /** null until read, and when none is stored. */
-  accessToken: string | null;
   promptedForAssessment: boolean;
   /** Read at once, before the state has drawn, so one update cannot push the survey twice. */
   isPrompted(): boolean;
@@ -88,7 +71,6 @@ export function useFirstShowing(dispatch: AppDispatch, planCode: unknown): First
   const [closeRefereBanner, setCloseRefereBanner] = useState<boolean | undefined>(handed?.bannerClosed);
   // The plan code is read once, as the screen first shows; a later change leaves the band as it is.
   const [hideBanner] = useState(() => isIosPlan(planCode));
-  const [accessToken, setAccessToken] = useState<string | null>(handed?.accessToken ?? null);
   const [promptedForAssessment, setPrompted] = useState(false);
   const prompted = useRef(false);
   const setPromptedForAssessment = useCallback((value: boolean) => {
@@ -106,12 +88,6 @@ export function useFirstShowing(dispatch: AppDispatch, planCode: unknown): First
     readBannerClosed().then((closed) => {
       if (live) setCloseRefereBanner(closed);
     });
-    MemberApi.getAccessToken().then(
-      (token) => {
-        if (live) setAccessToken(token);
-      },
-      (error) => crashReporter.captureException(error),
-    );
     const removeShownListener = Navigation.events.screenShown.add((event) => {
       if (event.componentId === MAIN_SCREEN_ID) setPromptedForAssessment(false);
     });
@@ -127,7 +103,6 @@ export function useFirstShowing(dispatch: AppDispatch, planCode: unknown): First
     closeRefereBanner,
     setCloseRefereBanner,
     hideBanner,
-    accessToken,
     promptedForAssessment,
     isPrompted,
     setPromptedForAssessment,
@@ -136,6 +111,7 @@ export function useFirstShowing(dispatch: AppDispatch, planCode: unknown): First
 
 /** Every update after the first draw: the portrait lock, then the assessment rule. */
 export function useUpdates(componentId: string, assessmentRequired: unknown, showing: FirstShowing) {
+  const api = useMemberApi();
   const drawn = useRef(false);
   const { isPrompted, setPromptedForAssessment } = showing;
 
@@ -150,7 +126,7 @@ export function useUpdates(componentId: string, assessmentRequired: unknown, sho
     void Navigation.push(componentId, {
       name: 'app.WebViewScreen',
       passProps: {
-        url: MemberApi.getSurveyURL(),
+        url: api.getSurveyURL(),
         showClose: false,
         showMenu: false,
         accessTokenIsRequired: true,

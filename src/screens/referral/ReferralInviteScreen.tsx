@@ -30,7 +30,14 @@ import { ReferralHeader } from './components/ReferralHeader';
 import { dialableNumberOf, MAX_CONTACT_NUMBER, type ContactEntry } from './contactEntries';
 import { emailFormError, phoneFormError, smsAddress, type FormError } from './inviteForm';
 import { readInvitationLink, readReferralSettings } from './referralRecords';
-import { HIDDEN_TOP_BAR, logInviteEvent, reportQuietly, slideInOptions, usePortraitLock } from './referralShared';
+import {
+  HIDDEN_TOP_BAR,
+  logInviteEvent,
+  referralData,
+  reportQuietly,
+  slideInOptions,
+  usePortraitLock,
+} from './referralShared';
 import { useContactChooser } from './useContactChooser';
 
 type Props = ScreenProps<'app.ReferralInviteScreen'>;
@@ -80,6 +87,7 @@ export function ReferralInviteScreen(props: Props) {
     live.current = true;
     api
       .getReferralSettings()
+      .then((result) => referralData('getReferralSettings', result))
       .then((data) => {
         const settings = readReferralSettings(data);
         if (settings && live.current) setSmsContent(settings.smsContent);
@@ -118,11 +126,12 @@ export function ReferralInviteScreen(props: Props) {
     const sent = { invitee_email: mail, invitee_name: mailName };
     api
       .sendEmailInvite(mail, mailName)
+      .then((result) => referralData('sendEmailInvite', result))
       .then((body) => {
         if (!live.current) return;
         if (field(body, 'result') === 'success') {
           thankPeople();
-          logInviteEvent(api.getAnalytics(), { share_type: 'email', ...sent });
+          logInviteEvent({ share_type: 'email', ...sent });
           return;
         }
         setIsLoading(false);
@@ -144,6 +153,7 @@ export function ReferralInviteScreen(props: Props) {
     const number = phone;
     api
       .copyLinkReferral()
+      .then((result) => referralData('copyLinkReferral', result))
       .then(async (data) => {
         const link = readInvitationLink(data);
         if (!link || !live.current) return;
@@ -156,7 +166,7 @@ export function ReferralInviteScreen(props: Props) {
         }
         if (!live.current) return;
         thankPeople();
-        logInviteEvent(api.getAnalytics(), { share_type: 'sms', invitee_phone: number });
+        logInviteEvent({ share_type: 'sms', invitee_phone: number });
       })
       .catch((failure: unknown) => reportQuietly('Sending the text invitation', failure));
   };

@@ -9,7 +9,7 @@ import { BackArrow, Close } from '../../components/icons';
 import { LinearGradient } from '../../platform/gradient';
 import { Colors, Fonts } from '../../theme';
 import { acceptedInvites, type AcceptedInviteEntry } from './referralRecords';
-import { HIDDEN_TOP_BAR, reportQuietly, usePortraitLock } from './referralShared';
+import { HIDDEN_TOP_BAR, referralData, reportQuietly, usePortraitLock } from './referralShared';
 
 type Held = { referralData: AcceptedInviteEntry[]; isProgress: boolean; noData: boolean };
 
@@ -41,6 +41,7 @@ export function ReferralMemberScreen({ componentId }: ScreenProps<'app.ReferralM
     let live = true;
     api
       .getMemberReferralLink()
+      .then((result) => referralData('getMemberReferralLink', result))
       .then((data) => {
         const entries = acceptedInvites(data);
         // Without a list the indicator stays.

@@ -13,7 +13,14 @@ import { Colors, Fonts, Strings } from '../../theme';
 import { BottomBarButton } from './components/BottomBarButton';
 import { ReferralHeader } from './components/ReferralHeader';
 import { readInvitationLink, readReferralSettings, withoutLineBreaks } from './referralRecords';
-import { HIDDEN_TOP_BAR, logInviteEvent, reportQuietly, slideInOptions, usePortraitLock } from './referralShared';
+import {
+  HIDDEN_TOP_BAR,
+  logInviteEvent,
+  referralData,
+  reportQuietly,
+  slideInOptions,
+  usePortraitLock,
+} from './referralShared';
 
 type Held = { promotionHeader: string; promotionDescription: string; isLoading: boolean };
 
@@ -32,6 +39,7 @@ export function ReferralScreen({ componentId }: ScreenProps<'app.ReferralScreen'
     live.current = true;
     api
       .getReferralSettings()
+      .then((result) => referralData('getReferralSettings', result))
       .then((data) => {
         const settings = readReferralSettings(data);
         // Without settings the indicator stays; the invite ways below keep working.
@@ -70,11 +78,12 @@ export function ReferralScreen({ componentId }: ScreenProps<'app.ReferralScreen'
   const copyLink = () => {
     api
       .copyLinkReferral()
+      .then((result) => referralData('copyLinkReferral', result))
       .then((data) => {
         const link = readInvitationLink(data);
         if (!link || !live.current) return;
         writeToClipboard(link.referralLink).catch((error: unknown) => reportQuietly('Copying the link', error));
-        logInviteEvent(api.getAnalytics(), { share_type: 'link' });
+        logInviteEvent({ share_type: 'link' });
       })
       .catch((error: unknown) => reportQuietly('Fetching the invitation link', error));
   };

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 
+import { errorText, type ApiResult } from '../../api/result';
 import type { ScreenOptions } from '../../navigation/navigationOptions';
 import { Config } from '../../config';
-import type { Analytics } from '../../platform/analytics/types';
+import { analytics } from '../../platform/analytics';
 import { crashReporter } from '../../platform/crashReporter';
 import { orientation } from '../../platform/orientation';
 
@@ -27,7 +28,7 @@ export type InviteEvent =
   | { share_type: 'sms'; invitee_phone: string };
 
 /** "invite_a_friend" goes to analytics in production builds only: it carries personal data. */
-export function logInviteEvent(analytics: Analytics, params: InviteEvent) {
+export function logInviteEvent(params: InviteEvent) {
   if (Config.IS_PRODUCTION !== 'Y') return;
   analytics.logEvent('invite_a_friend', params).catch((error: unknown) => crashReporter.captureException(error));
 }
@@ -36,4 +37,16 @@ export function logInviteEvent(analytics: Analytics, params: InviteEvent) {
 export function reportQuietly(what: string, error: unknown) {
   const name = error instanceof Error ? error.name : 'Error';
   crashReporter.captureException(new Error(`${what} failed (${name})`));
+}
+
+/**
+ * A referral call's data, or undefined when it failed: an "ERROR:" line in the log and
+ * a crash report without a friend's details; the member is shown nothing here.
+ */
+export function referralData(name: string, result: ApiResult<unknown>): unknown {
+  if (result.kind === 'ok') return result.data;
+  const detail = result.kind === 'failed' ? errorText(result.error) : `status ${result.status}`;
+  console.warn(`ERROR: ${name}: ${detail}`);
+  reportQuietly(name, result.kind === 'failed' ? result.error : new Error(detail));
+  return undefined;
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { MemberApi } from '../../api/MemberApi';
+import { buildClient } from '../../../test/buildClient';
 import { Navigation } from '../../navigation/navigation';
 import type { ScreenName } from '../../navigation/routes';
 import { registerScreen } from '../../navigation/screenRegistry';
@@ -29,7 +29,7 @@ registerScreen('app.RecordVideoScreen', RecordVideoScreen);
 let store: AppStore;
 
 async function openRecorder() {
-  store = createAppStore({ api: MemberApi });
+  store = createAppStore({ api: buildClient });
   await renderAtMain(store);
   await act(async () => {
     await Navigation.push('app.MainScreen', {

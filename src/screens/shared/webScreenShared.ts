@@ -1,10 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
-import type { MemberApiClient } from '../../api/MemberApi';
 import { Navigation } from '../../navigation/navigation';
 import type { ScreenOptions, TopBarButton } from '../../navigation/navigationOptions';
 import { runInBackground } from '../../platform/crashReporter/runInBackground';
-import { crashReporter } from '../../platform/crashReporter';
 import type { PlatformFlavour } from '../../platform/device/types';
 import { orientation } from '../../platform/orientation';
 import { Colors, MenuButtonImages } from '../../theme';
@@ -21,31 +19,6 @@ export function menuButton(flavour: PlatformFlavour): TopBarButton {
 }
 
 export const closeButton: TopBarButton = { id: BUTTON_CLOSE, text: '✕', color: 'grey', accessibilityLabel: 'Close' };
-
-/** undefined until storage has answered; null when no token is stored. */
-export type ReadToken = string | null | undefined;
-
-/** Reads the stored access token once, when the screen first appears. */
-export function useStoredAccessToken(api: MemberApiClient): ReadToken {
-  const [token, setToken] = useState<ReadToken>(undefined);
-  useEffect(() => {
-    let live = true;
-    api
-      .getAccessToken()
-      .catch((error: unknown) => {
-        // A storage that cannot be read holds no usable token.
-        crashReporter.captureException(error);
-        return null;
-      })
-      .then((stored) => {
-        if (live) setToken(stored);
-      });
-    return () => {
-      live = false;
-    };
-  }, [api]);
-  return token;
-}
 
 /** Routes this screen's top bar presses: the close cross dismisses all modals, the menu opens the drawer. */
 export function useTopBarButtons(componentId: string) {

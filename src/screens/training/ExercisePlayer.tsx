@@ -2,13 +2,14 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useMemberApi } from '../../api/MemberApiContext';
+import { useMemberPageSource } from '../../api/useMemberPageSource';
+import { useSession } from '../../state/store';
 import { device } from '../../platform/device';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { orientation } from '../../platform/orientation';
 import { WebView } from '../../platform/webView';
 import type { WebViewMessageEvent, WebViewSource } from '../../platform/webView/types';
 import { Colors } from '../../theme';
-import { useStoredAccessToken } from '../shared/webScreenShared';
 import { playerBox } from './playerBox';
 import { runInBackground } from '../../platform/crashReporter/runInBackground';
 
@@ -53,22 +54,17 @@ export function ExercisePlayer({
   stopVimeo = false,
 }: ExercisePlayerProps) {
   const api = useMemberApi();
-  const accessToken = useStoredAccessToken(api);
+  const signedIn = useSession() === 'signedIn';
+  const sourceFor = useMemberPageSource();
   const [isLoading, setIsLoading] = useState(true);
   const android = device.platformFlavour() === 'android';
   useBackButtonLock(android);
 
   const url = api.getVimeoURL(exerciseID, skipInstructions);
-  const source = useMemo<WebViewSource>(
-    () =>
-      typeof accessToken === 'string' && api.isMemberServiceURL(url)
-        ? { uri: url, headers: { Authorization: accessToken } }
-        : { uri: url },
-    [api, accessToken, url],
-  );
+  const source = useMemo<WebViewSource>(() => sourceFor?.(url) ?? { uri: url }, [sourceFor, url]);
 
-  // No stored token: the player takes no room and the rest of the view works on.
-  if (typeof accessToken !== 'string') return null;
+  // Signed out: the player takes no room and the rest of the view works on.
+  if (!signedIn || !sourceFor) return null;
 
   const box = playerBox(device.windowSize(), hasInstructions);
 

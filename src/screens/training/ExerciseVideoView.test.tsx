@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { MemberApi } from '../../api/MemberApi';
+import { buildClient } from '../../../test/buildClient';
 import { Navigation } from '../../navigation/navigation';
 import type { ScreenName } from '../../navigation/routes';
 import { registerScreen } from '../../navigation/screenRegistry';
@@ -87,7 +87,7 @@ let hostId: string;
 
 async function openView(props: Partial<typeof hostProps> = {}, selfVideo = '') {
   hostProps = { exercise: opened(ITEMS[1]), itemList: ITEMS, ...props };
-  store = createAppStore({ api: MemberApi, preloadedState: { selfVideo } });
+  store = createAppStore({ api: buildClient, preloadedState: { selfVideo } });
   await renderAtMain(store);
   await act(async () => {
     hostId = (await Navigation.push('app.MainScreen', { name: 'app.SessionScreen' }))!;
@@ -122,7 +122,7 @@ describe('ExerciseVideoView: opening', () => {
   it('loads the player page with the stored token and shows the normal mode', async () => {
     await openView();
     expect(page()!.props.source).toEqual({
-      uri: MemberApi.getVimeoURL('guid-11', 0),
+      uri: buildClient.getVimeoURL('guid-11', 0),
       headers: { Authorization: TOKEN },
     });
     expect(pageURL()).toMatch(/\/api\/v1\/member\/exercise\/guid-11\/0$/);
@@ -143,7 +143,7 @@ describe('ExerciseVideoView: opening', () => {
     ['file:///me.mp4', true, 2],
   ])('self video %j with skip %s asks for level %i', async (selfVideo, skip, level) => {
     await openView({ skipAllInstructions: skip }, selfVideo);
-    expect(pageURL()).toBe(MemberApi.getVimeoURL('guid-11', level));
+    expect(pageURL()).toBe(buildClient.getVimeoURL('guid-11', level));
     // Level 2 leaves no room for instructions.
     expect(box().height).toBe(0.5625 * 390 + (level === 2 ? 0 : 40));
   });
@@ -225,7 +225,7 @@ describe('ExerciseVideoView: stepping', () => {
     expect(title()).toBe('Close Squat');
     act(() => jest.advanceTimersByTime(1));
     expect(title()).toBe('Close Lunge');
-    expect(pageURL()).toBe(MemberApi.getVimeoURL('guid-12', 0));
+    expect(pageURL()).toBe(buildClient.getVimeoURL('guid-12', 0));
     expect(isDisabled('Previous')).toBe(false);
     expect(isDisabled('Next')).toBe(false);
     expect(screen.queryByTestId('logExerciseView')).toBeNull();
@@ -276,7 +276,7 @@ describe('ExerciseVideoView: stepping', () => {
     expect(title()).toBe('Close Lunge');
     expect(store.getState().selfVideo).toBe('file:///me.mp4');
     expect(button('Mulligan')).toBeTruthy();
-    expect(pageURL()).toBe(MemberApi.getVimeoURL('guid-12', 2));
+    expect(pageURL()).toBe(buildClient.getVimeoURL('guid-12', 2));
   });
 });
 
@@ -346,7 +346,7 @@ describe('ExerciseVideoView: the self-video cycle', () => {
     await settle(100);
 
     expect(Navigation.currentScreen()!.componentId).toBe(hostId);
-    expect(pageURL()).toBe(MemberApi.getVimeoURL('guid-11', 2));
+    expect(pageURL()).toBe(buildClient.getVimeoURL('guid-11', 2));
     expect(screen.getByTestId('videoPlayer').props.uri).toBe('file:///me.mp4');
     expect(button('Mulligan')).toBeTruthy();
     expect(screen.queryByTestId('logExerciseView')).toBeNull();
@@ -366,7 +366,7 @@ describe('ExerciseVideoView: the self-video cycle', () => {
     jest.useRealTimers();
     await settle(100);
     expect(Navigation.currentScreen()!.componentId).toBe(hostId);
-    expect(pageURL()).toBe(MemberApi.getVimeoURL('guid-11', 0));
+    expect(pageURL()).toBe(buildClient.getVimeoURL('guid-11', 0));
     expect(button('Am I doing this right?')).toBeTruthy();
   });
 

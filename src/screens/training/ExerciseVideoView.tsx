@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { asBoolean, asText, field, type JsonRecord } from '../../api/json';
-import { useMemberApi } from '../../api/MemberApiContext';
 import { Navigation } from '../../navigation/navigation';
 import { Button } from '../../components/Button';
 import { Config } from '../../config';
+import { analytics } from '../../platform/analytics';
 import { device } from '../../platform/device';
 import { HtmlText } from '../../platform/htmlText';
 import { setSelfVideo } from '../../state/actions';
@@ -49,7 +49,6 @@ export function ExerciseVideoView({
   width,
   skipAllInstructions = false,
 }: ExerciseVideoViewProps) {
-  const api = useMemberApi();
   const dispatch = useAppDispatch();
   const selfVideo = asText(useAppSelector((state) => state.selfVideo));
 
@@ -65,7 +64,6 @@ export function ExerciseVideoView({
   useEffect(() => {
     live.current = true;
     if (production()) {
-      const analytics = api.getAnalytics();
       runInBackground(() => analytics.setAnalyticsCollectionEnabled(true));
       runInBackground(() => analytics.logScreenView('ExerciseVideoView'));
       runInBackground(() => analytics.logEvent('video_click', clickParams(exercise, exercise)));
@@ -93,7 +91,7 @@ export function ExerciseVideoView({
     const neighbour = place < 0 ? undefined : list[place + direction];
     if (!neighbour) return;
     if (production()) {
-      runInBackground(() => api.getAnalytics().logEvent('video_click', clickParams(neighbour, exercise)));
+      runInBackground(() => analytics.logEvent('video_click', clickParams(neighbour, exercise)));
     }
     // Not cancelled when the view closes; a late firing must then change nothing.
     setTimeout(() => {

@@ -3,9 +3,11 @@ import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { asText } from '../../api/json';
 import { useMemberApi } from '../../api/MemberApiContext';
+import { alertFailure } from '../../api/showProblem';
 import { Button } from '../../components/Button';
 import { Config } from '../../config';
 import { alerts } from '../../platform/alerts';
+import { analytics } from '../../platform/analytics';
 import { useAppSelector } from '../../state/store';
 import { Colors, Fonts } from '../../theme';
 import { runInBackground } from '../../platform/crashReporter/runInBackground';
@@ -39,14 +41,13 @@ export function LogExerciseView({ exerciseID }: LogExerciseViewProps) {
   useEffect(() => {
     live.current = true;
     if (Config.IS_PRODUCTION === 'Y') {
-      const analytics = api.getAnalytics();
       runInBackground(() => analytics.setAnalyticsCollectionEnabled(true));
       runInBackground(() => analytics.logScreenView('LogExerciseView'));
     }
     return () => {
       live.current = false;
     };
-  }, [api]);
+  }, []);
 
   const handleInputChange = (name: LogField, text: string) => {
     setFields((current) => ({ ...current, [name]: text }));
@@ -56,21 +57,19 @@ export function LogExerciseView({ exerciseID }: LogExerciseViewProps) {
   const clickLog = async () => {
     const { reps, sets, weight } = fields;
     if (Config.IS_PRODUCTION === 'Y') {
-      runInBackground(() => api.getAnalytics().logEvent('exercise_log', { reps, sets, weight }));
+      runInBackground(() => analytics.logEvent('exercise_log', { reps, sets, weight }));
     }
     if (reps === '' || sets === '' || weight === '') {
       alerts.alert(FILL_IN_MESSAGE);
       return;
     }
     Keyboard.dismiss();
-    let refusal: string | undefined;
-    const answer = await api.postExerciseLog(exerciseID, reps, sets, weight, (message) => {
-      refusal = message;
-    });
+    const result = await api.postExerciseLog(exerciseID, reps, sets, weight);
+    if (result.kind === 'failed') alertFailure(result);
     if (!live.current) return;
-    if (answer === undefined) {
+    if (result.kind !== 'ok') {
       // What the member typed stays, so they can try again.
-      alerts.alert(NOT_LOGGED_TITLE, refusal);
+      alerts.alert(NOT_LOGGED_TITLE, result.kind === 'refused' ? (result.message ?? undefined) : undefined);
       return;
     }
     setFields(EMPTY);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { asRecord, asText } from '../../api/json';
-import { MemberApi } from '../../api/MemberApi';
+import { analytics } from '../../platform/analytics';
 import { AppConstants } from '../../api/AppConstants';
 import { handleMenuItemClick } from '../../navigation/linkRouter';
 import type { ScreenOptions } from '../../navigation/navigationOptions';
@@ -28,7 +28,6 @@ export const SECTION_SCREEN_NAME = 'SectionScreen';
 /** Collection on and the screen's name, in every build: this one report is not production-only. */
 function useSectionScreenAnalytics() {
   useEffect(() => {
-    const analytics = MemberApi.getAnalytics();
     runInBackground(() => analytics.setAnalyticsCollectionEnabled(true));
     runInBackground(() => analytics.logScreenView(SECTION_SCREEN_NAME));
   }, []);

@@ -3,6 +3,8 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ApiResult } from '../../api/result';
+import { alertFailure } from '../../api/showProblem';
 import { Navigation } from '../../navigation/navigation';
 import type { BottomNavigationItems } from '../../navigation/routes';
 import { runInBackground } from '../../platform/crashReporter/runInBackground';
@@ -50,14 +52,20 @@ export function useTopBarTitle(componentId: string, title: string | null) {
 
 /**
  * Fetches the screen's record once, when it first shows; `response` is null when none came.
- * A screen that has gone away by the time the answer comes ignores it.
+ * A failed load is reported (unless `report` is false, as for groups) and shown in an alert;
+ * a refused one shows nothing. A screen that has gone away by the time the answer comes ignores it.
  */
-export function useContentRecord(load: () => Promise<unknown>) {
+export function useContentRecord(load: () => Promise<ApiResult<unknown>>, { report = true } = {}) {
   const [state, setState] = useState<{ loading: boolean; response: unknown }>({ loading: true, response: undefined });
   const [request] = useState(() => load);
+  const [reports] = useState(report);
   useEffect(() => {
     let live = true;
     request()
+      .then((result) => {
+        if (result.kind === 'failed') alertFailure(result, { report: reports });
+        return result.kind === 'ok' ? result.data : undefined;
+      })
       .catch((error: unknown) => {
         crashReporter.captureException(error);
         return undefined;
@@ -68,7 +76,7 @@ export function useContentRecord(load: () => Promise<unknown>) {
     return () => {
       live = false;
     };
-  }, [request]);
+  }, [request, reports]);
   return state;
 }
 

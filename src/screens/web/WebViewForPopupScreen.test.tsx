@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { MemberApi } from '../../api/MemberApi';
+import { buildClient } from '../../../test/buildClient';
 import { handleMenuItemClick } from '../../navigation/linkRouter';
 import { Navigation } from '../../navigation/navigation';
 import type { ScreenName } from '../../navigation/routes';
@@ -38,7 +38,7 @@ let store: AppStore;
 
 /** The main screen, then a session-like screen above it, which opens the popup item as the router does. */
 async function openPopupItem(item: Record<string, unknown>) {
-  store = createAppStore({ api: MemberApi });
+  store = createAppStore({ api: buildClient });
   store.dispatch(dashboardPopups(POPUPS));
   await renderAtMain(store);
   let sessionId: string | undefined;
@@ -67,7 +67,7 @@ describe('WebViewForPopupScreen', () => {
   it('loads the popup page with the token, titles the bar from the popup and lists its buttons in order', async () => {
     const popup = await openPopupItem({ id: 15, title: 'From the session' });
     expect(popup.name).toBe('app.WebViewForPopupScreen');
-    expect(webView()!.props.source).toEqual({ uri: MemberApi.getPopupURL('15'), headers: { Authorization: TOKEN } });
+    expect(webView()!.props.source).toEqual({ uri: buildClient.getPopupURL('15'), headers: { Authorization: TOKEN } });
     expect(screen.getByText('Warm-up tips')).toBeTruthy();
     expect(screen.queryByText('From the session')).toBeNull();
     expect(popupButtons().map((button) => button.props.accessibilityLabel)).toEqual([
@@ -84,7 +84,7 @@ describe('WebViewForPopupScreen', () => {
     ['an id with no entry', 'LINK_A', 'Router title'],
   ])('shows the page and no buttons for %s', async (_case, id, title) => {
     await openPopupItem({ id, title: 'Router title' });
-    expect(webView()!.props.source.uri).toBe(MemberApi.getPopupURL(String(id)));
+    expect(webView()!.props.source.uri).toBe(buildClient.getPopupURL(String(id)));
     expect(screen.getByText(title)).toBeTruthy();
     expect(popupButtons()).toEqual([]);
     expect(screen.getByTestId('bottomNavigationBar')).toBeTruthy();
@@ -102,7 +102,7 @@ describe('WebViewForPopupScreen', () => {
     await openPopupItem({ id: 15, title: 'Tips' });
     const locks = fakeOrientation.portraitLocks;
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    act(() => fireEvent(webView()!, 'loadEnd', { url: MemberApi.getPopupURL('15') }));
+    act(() => fireEvent(webView()!, 'loadEnd', { url: buildClient.getPopupURL('15') }));
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(fakeOrientation.portraitLocks).toBe(locks + 1);
   });

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { asText, field } from '../../api/json';
 import { useMemberApi } from '../../api/MemberApiContext';
+import { useMemberPageSource } from '../../api/useMemberPageSource';
 import type { MenuItem } from '../../api/AppConstants';
 import { handleMenuItemClick } from '../../navigation/linkRouter';
 import { Navigation } from '../../navigation/navigation';
@@ -15,16 +16,10 @@ import { Button } from '../../components/Button';
 import { device } from '../../platform/device';
 import { WebView } from '../../platform/webView';
 import type { WebViewSource } from '../../platform/webView/types';
-import type { RootState } from '../../state/store';
+import { useSession, type RootState } from '../../state/store';
 import { Colors } from '../../theme';
 import { LoadingOverlay } from '../shared/LoadingOverlay';
-import {
-  backButtonOptions,
-  menuButton,
-  usePortraitOnChange,
-  useStoredAccessToken,
-  useTopBarButtons,
-} from '../shared/webScreenShared';
+import { backButtonOptions, menuButton, usePortraitOnChange, useTopBarButtons } from '../shared/webScreenShared';
 
 type Props = ScreenProps<'app.WebViewForPopupScreen'>;
 
@@ -45,7 +40,9 @@ export function WebViewForPopupScreen({ componentId, popupID, BottomNavigationIt
   const [popup] = useState(() => findPopup(store.getState().dashboardPopups, popupID));
   const api = useMemberApi();
   const [url] = useState(() => api.getPopupURL(asText(popupID)));
-  const accessToken = useStoredAccessToken(api);
+  const signedIn = useSession() === 'signedIn';
+  const sourceFor = useMemberPageSource();
+  const ready = signedIn && sourceFor !== undefined;
   // A fresh record on every load, so each one counts as a change (see usePortraitOnChange).
   const [loading, setLoading] = useState({ isLoading: true });
 
@@ -58,17 +55,11 @@ export function WebViewForPopupScreen({ componentId, popupID, BottomNavigationIt
   }, [componentId, popup.title]);
 
   useTopBarButtons(componentId);
-  usePortraitOnChange(useMemo(() => ({ loading, accessToken }), [loading, accessToken]));
+  usePortraitOnChange(useMemo(() => ({ loading, ready }), [loading, ready]));
 
-  const source = useMemo<WebViewSource>(
-    () =>
-      typeof accessToken === 'string' && api.isMemberServiceURL(url)
-        ? { uri: url, headers: { Authorization: accessToken } }
-        : { uri: url },
-    [api, accessToken, url],
-  );
+  const source = useMemo<WebViewSource>(() => sourceFor?.(url) ?? { uri: url }, [sourceFor, url]);
 
-  if (typeof accessToken !== 'string') return <View style={styles.screen} />;
+  if (!ready) return <View style={styles.screen} />;
 
   return (
     <View style={styles.screen}>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { MemberApi } from '../../api/MemberApi';
+import { buildClient } from '../../../test/buildClient';
 import { Navigation } from '../../navigation/navigation';
 import type { ScreenOptions } from '../../navigation/navigationOptions';
 import type { ScreenName, ScreenParams } from '../../navigation/routes';
@@ -14,8 +14,8 @@ import { settle } from '../../../test/settle';
 import { renderAtMain } from '../../../test/renderAtMain';
 
 const TOKEN = 'tok web/1+=';
-const GUIDE = MemberApi.getAPIURL('member/guide');
-const PROGRESS = MemberApi.getAPIURL('member/progress');
+const GUIDE = buildClient.getAPIURL('member/guide');
+const PROGRESS = buildClient.getAPIURL('member/progress');
 
 registerScreen('app.WebViewScreen', WebViewScreen);
 (['app.LoadingScreen', 'app.MainScreen', 'app.ProgramScreen'] as ScreenName[]).forEach((name) => {
@@ -27,7 +27,7 @@ registerScreen('app.WebViewScreen', WebViewScreen);
 let store: AppStore;
 
 async function showMain() {
-  store = createAppStore({ api: MemberApi });
+  store = createAppStore({ api: buildClient });
   await renderAtMain(store);
 }
 
@@ -76,10 +76,10 @@ describe('WebViewScreen: opening', () => {
   it('as the sign-in page, loads at once without a header, with no top bar button and no drawer', async () => {
     fakeSecureStorage.values.clear();
     await openPage(
-      { url: MemberApi.getPrivacyPolicyURL(), accessTokenIsRequired: false, showClose: false, showMenu: false },
+      { url: buildClient.getPrivacyPolicyURL(), accessTokenIsRequired: false, showClose: false, showMenu: false },
       { topBar: { title: 'Privacy Policy' } },
     );
-    expect(source()).toEqual({ uri: MemberApi.getPrivacyPolicyURL() });
+    expect(source()).toEqual({ uri: buildClient.getPrivacyPolicyURL() });
     expect(screen.getByText('Privacy Policy')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
@@ -89,7 +89,7 @@ describe('WebViewScreen: opening', () => {
   });
 
   it('as the assessment survey, shows no bottom bar', async () => {
-    await openPage({ url: MemberApi.getSurveyURL(), showClose: false, showMenu: false, noBottom: true });
+    await openPage({ url: buildClient.getSurveyURL(), showClose: false, showMenu: false, noBottom: true });
     expect(source().headers).toEqual({ Authorization: TOKEN });
     expect(screen.queryByTestId('bottomNavigationBar')).toBeNull();
   });
@@ -154,11 +154,11 @@ describe('WebViewScreen: loading and address tracking', () => {
 
 describe('WebViewScreen: page messages', () => {
   it('clears the assessment flag and stays open', async () => {
-    const id = await openPage({ url: MemberApi.getSurveyURL(), showClose: false, showMenu: false, noBottom: true });
+    const id = await openPage({ url: buildClient.getSurveyURL(), showClose: false, showMenu: false, noBottom: true });
     act(() => {
       store.dispatch(dashboardAssessmentRequired(1));
     });
-    post(JSON.stringify({ type: 'clear_assessment_required' }), MemberApi.getSurveyURL());
+    post(JSON.stringify({ type: 'clear_assessment_required' }), buildClient.getSurveyURL());
     await settle();
     expect(store.getState().dashboardAssessmentRequired).toBe(0);
     expect(Navigation.currentScreen()?.componentId).toBe(id);

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { asText } from '../../api/json';
 import { useMemberApi } from '../../api/MemberApiContext';
+import { useMemberPageSource } from '../../api/useMemberPageSource';
 import { handleMenuItemClick } from '../../navigation/linkRouter';
 import { Navigation } from '../../navigation/navigation';
 import { mergeOptions, type ScreenOptions } from '../../navigation/navigationOptions';
@@ -12,18 +13,11 @@ import { device } from '../../platform/device';
 import { WebView } from '../../platform/webView';
 import type { WebViewMessageEvent, WebViewPageEvent, WebViewSource } from '../../platform/webView/types';
 import { setDashboardAssessmentRequired } from '../../state/actions';
-import { useAppDispatch } from '../../state/store';
+import { useAppDispatch, useSession } from '../../state/store';
 import { Colors } from '../../theme';
 import { LoadingOverlay } from '../shared/LoadingOverlay';
 import { readPageMessage } from './pageMessage';
-import {
-  backButtonOptions,
-  closeButton,
-  menuButton,
-  usePortraitOnChange,
-  useStoredAccessToken,
-  useTopBarButtons,
-} from '../shared/webScreenShared';
+import { backButtonOptions, closeButton, menuButton, usePortraitOnChange, useTopBarButtons } from '../shared/webScreenShared';
 
 type Props = ScreenProps<'app.WebViewScreen'>;
 
@@ -46,7 +40,8 @@ export function WebViewScreen(props: Props) {
 
   const dispatch = useAppDispatch();
   const api = useMemberApi();
-  const accessToken = useStoredAccessToken(api);
+  const signedIn = useSession() === 'signedIn';
+  const sourceFor = useMemberPageSource(accessTokenIsRequired);
   // Without an address there is nothing to fetch; a blank page keeps the web view from guessing one.
   const [held, setHeld] = useState<Held>(() => ({ url: asText(props.url) || 'about:blank', isLoading: true }));
 
@@ -58,13 +53,10 @@ export function WebViewScreen(props: Props) {
   }, [componentId, showClose, showMenu]);
 
   useTopBarButtons(componentId);
-  usePortraitOnChange(useMemo(() => ({ held, accessToken }), [held, accessToken]));
+  usePortraitOnChange(useMemo(() => ({ held, signedIn, sourceFor }), [held, signedIn, sourceFor]));
 
   // The token goes only to the member service's own origin, whatever address the page moved to.
-  const source = useMemo<WebViewSource>(() => {
-    const withToken = accessTokenIsRequired && typeof accessToken === 'string' && api.isMemberServiceURL(held.url);
-    return withToken ? { uri: held.url, headers: { Authorization: accessToken } } : { uri: held.url };
-  }, [api, accessTokenIsRequired, accessToken, held.url]);
+  const source = useMemo<WebViewSource>(() => sourceFor?.(held.url) ?? { uri: held.url }, [sourceFor, held.url]);
 
   const onLoadStart = (event: WebViewPageEvent) => {
     const url = typeof event?.url === 'string' && event.url !== '' ? event.url : undefined;
@@ -83,7 +75,7 @@ export function WebViewScreen(props: Props) {
     void handleMenuItemClick(BottomNavigationItems, componentId, message.item, true);
   };
 
-  if (accessTokenIsRequired && typeof accessToken !== 'string') {
+  if (accessTokenIsRequired && (!signedIn || !sourceFor)) {
     return (
       <View style={styles.screen}>
         <LoadingOverlay />
