@@ -82,7 +82,7 @@ async function openGuide(page) {
 /**
  * The rows: one request of one screen each. `fault` is the path the fault is set on (a prefix
  * ends in "/"), `request` the method and path counted; `reach` brings the page to the press,
- * `trigger` is the press; `content` is what a good answer shows, `wayOut` the screen the Part
+ * `trigger` is the press; `content` is what a good answer shows, `wayOut` the screen the app
  * goes on to after a failure (besides a "Try again"), both as probes (see observeInPage); `back`
  * presses back and names what it leads to (`leavesOnContent`: a good answer opens another screen,
  * where back is not checked).
