@@ -32,16 +32,19 @@ export function findChromium() {
 
 /**
  * Builds the preview once per test file (or reuses E2E_BUILD_DIR built for the same ports) and
- * starts the dev member service serving it.
+ * starts the dev member service serving it. `env` adds build-time variables; such a build is
+ * always made afresh, into `outDir`, never taken from E2E_BUILD_DIR.
  */
-export async function startPreview() {
+export async function startPreview({ env = {}, outDir } = {}) {
   const port = Number(process.env.E2E_PORT ?? (await freePort()));
   const websitePort = Number(process.env.E2E_WEBSITE_PORT ?? (await freePort()));
   const root = `http://127.0.0.1:${port}/`;
   const website = `http://127.0.0.1:${websitePort}/`;
-  let webRoot = process.env.E2E_BUILD_DIR;
+  const ownBuild = Object.keys(env).length > 0;
+  let webRoot = ownBuild ? undefined : process.env.E2E_BUILD_DIR;
   if (!webRoot || !existsSync(join(webRoot, 'index.html'))) {
-    webRoot = await buildWeb({ root, website, outDir: process.env.E2E_OUT_DIR ?? 'dist-e2e', quiet: true });
+    const dir = outDir ?? process.env.E2E_OUT_DIR ?? 'dist-e2e';
+    webRoot = await buildWeb({ root, website, outDir: dir, quiet: true, env });
   }
   const service = await startMemberService({ port, webRoot, websitePort });
   return { service, root, website };
@@ -103,13 +106,14 @@ export async function storedToken(page) {
 
 /**
  * One preview and one browser for a test file: started before its first test, stopped after
- * its last. `outDir` keeps each file's build apart.
+ * its last. `outDir` keeps each file's build apart; `env` adds build-time variables (see
+ * startPreview).
  */
-export function previewSession(outDir, browserOptions = {}) {
+export function previewSession(outDir, browserOptions = {}, { env } = {}) {
   process.env.E2E_OUT_DIR ??= outDir;
   const session = { preview: null, browser: null };
   before(async () => {
-    session.preview = await startPreview();
+    session.preview = await startPreview(env ? { env, outDir } : {});
     session.browser = await launchBrowser(browserOptions);
   });
   after(async () => {

@@ -19,10 +19,14 @@ function option(args, name, fallback) {
   return index >= 0 && args[index + 1] ? args[index + 1] : fallback;
 }
 
-/** Builds the web bundle with the given member service root and website baked in. */
-export async function buildWeb({ root, website, outDir = 'dist-web', platform = 'ios', quiet = false }) {
+/**
+ * Builds the web bundle with the given member service root and website baked in. `env` adds
+ * build-time variables (EXPO_PUBLIC_…); it cannot replace the root, website or platform.
+ */
+export async function buildWeb({ root, website, outDir = 'dist-web', platform = 'ios', quiet = false, env: extra = {} }) {
   const env = {
     ...process.env,
+    ...extra,
     EXPO_OFFLINE: '1',
     CI: '1',
     EXPO_PUBLIC_MEMBER_SERVICE_ROOT: root,

@@ -66,6 +66,22 @@ export function sendHtml(res, status, html) {
   res.end(html);
 }
 
+/**
+ * A body as a fault gives it: text as it is (plain text unless a type is named), anything else
+ * as JSON.
+ * @param {import('node:http').ServerResponse} res
+ */
+export function sendBody(res, status, body, contentType) {
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  res.writeHead(status, {
+    'Content-Type':
+      contentType ?? (typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8'),
+    'Content-Length': Buffer.byteLength(text),
+    'Cache-Control': 'no-store',
+  });
+  res.end(text);
+}
+
 export class BodyError extends Error {
   /** @param {number} status @param {string} message */
   constructor(status, message) {

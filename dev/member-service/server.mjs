@@ -14,16 +14,19 @@ import {
   readForm,
   readJsonObject,
   resolveInside,
+  sendBody,
   sendFile,
   sendHtml,
   sendJson,
 } from './http.mjs';
+import { clientOf, FaultError, FaultSwitch, normalizeFault, normalizePath, RequestCounter } from './faults.mjs';
 import * as pages from './pages.mjs';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const MEDIA_DIR = path.join(HERE, 'media');
 
-export const FAULT_MODES = Object.freeze(['500', '401', 'not-json', 'hang']);
+export { FAULT_KINDS, FAULT_MODES, FaultSwitch, RequestCounter } from './faults.mjs';
+
 const REQUEST_LOG_SIZE = 200;
 const FIELD_LIMIT = 200;
 
@@ -33,44 +36,6 @@ const CORS_HEADERS = {
   'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
   'Access-Control-Max-Age': '600',
 };
-
-/** Faults keyed by endpoint path as it stands after the base path ("member/dashboard"). */
-export class FaultSwitch {
-  constructor() {
-    /** @type {Map<string, string>} */
-    this.faults = new Map();
-  }
-
-  /** @param {string} endpoint @param {string} mode one of FAULT_MODES */
-  set(endpoint, mode) {
-    if (typeof endpoint !== 'string' || endpoint === '') throw new TypeError('fault path must be a non-empty text');
-    if (!FAULT_MODES.includes(String(mode))) throw new TypeError(`fault mode must be one of ${FAULT_MODES.join(', ')}`);
-    this.faults.set(endpoint.replace(/^\/+/, ''), String(mode));
-  }
-
-  delete(endpoint) {
-    this.faults.delete(String(endpoint).replace(/^\/+/, ''));
-  }
-
-  clear() {
-    this.faults.clear();
-  }
-
-  /** @returns {Record<string, string>} */
-  list() {
-    return Object.fromEntries(this.faults);
-  }
-
-  /** A fault for the path, exact or by a trailing "*" ("member/session/*"). */
-  match(endpoint) {
-    const exact = this.faults.get(endpoint);
-    if (exact) return exact;
-    for (const [key, mode] of this.faults) {
-      if (key.endsWith('*') && endpoint.startsWith(key.slice(0, -1))) return mode;
-    }
-    return null;
-  }
-}
 
 /** The token exactly as sent: the raw value, no scheme word. */
 function authorizationOf(req) {
@@ -126,9 +91,15 @@ function trackSockets(server) {
 }
 
 /**
+ * @typedef {{ log(): Array<Record<string, unknown>>,
+ *   counts: RequestCounter['counts'], count: RequestCounter['count'],
+ *   clear(filter?: { client?: string }): void }} RequestRecords
+ */
+
+/**
  * @param {{ port?: number, host?: string, webRoot?: string | null, websitePort?: number }} [options]
  * @returns {Promise<{ url: string, websiteUrl: string, port: number, websitePort: number,
- *   close(): Promise<void>, faults: FaultSwitch, reset(): Promise<void> }>}
+ *   close(): Promise<void>, faults: FaultSwitch, requests: RequestRecords, reset(): Promise<void> }>}
  */
 export async function startMemberService({ port = 0, host = '127.0.0.1', webRoot = null, websitePort = 0 } = {}) {
   let webRootDir = null;
@@ -141,6 +112,7 @@ export async function startMemberService({ port = 0, host = '127.0.0.1', webRoot
   const accounts = new AccountStore();
   await accounts.reset();
   const faults = new FaultSwitch();
+  const counter = new RequestCounter();
   /** @type {Array<{ method: string, path: string, query: string, authorization: string | null, site: string }>} */
   let requestLog = [];
   let url = '';
@@ -160,20 +132,57 @@ export async function startMemberService({ port = 0, host = '127.0.0.1', webRoot
     if (requestLog.length > REQUEST_LOG_SIZE) requestLog = requestLog.slice(-REQUEST_LOG_SIZE);
   }
 
-  /** Answers a fault; false when none is set for this endpoint. */
-  function applyFault(res, endpoint) {
-    const mode = faults.match(endpoint);
-    if (!mode) return false;
-    if (mode === 'hang') return true; // never answered; close() ends the socket
-    if (mode === '500') sendJson(res, 500, { message: 'Internal server error (dev fault).' });
-    else if (mode === '401') sendJson(res, 401, { message: 'Unauthorized (dev fault).' });
-    else
-      sendHtml(
-        res,
-        200,
-        '<!doctype html><html><body><h1>Bad gateway</h1><p>The upstream server answered with a page.</p></body></html>',
-      );
-    return true;
+  /** Counts a request of the member service by its path as faults name it. */
+  function count(req, endpoint) {
+    counter.record({
+      client: clientOf(req),
+      method: req.method ?? '',
+      path: endpoint,
+      authorized: authorizationOf(req) !== null,
+    });
+  }
+
+  /**
+   * Makes the fault set for this request, if any. Resolves true when the fault answered (or ended
+   * the request), false when the request is to have its normal answer: no fault, a slow one whose
+   * delay is over, or a hang that was cleared.
+   */
+  async function applyFault(req, res, endpoint) {
+    const taken = faults.take(endpoint, req.method ?? 'GET', clientOf(req));
+    if (!taken) return false;
+    const { fault } = taken;
+    if (fault.kind === 'refuse') {
+      req.socket.destroy();
+      return true;
+    }
+    if (fault.kind === 'fail') {
+      sendBody(res, fault.status, fault.body, fault.contentType);
+      return true;
+    }
+    if (fault.kind === 'not-json') {
+      sendBody(res, fault.status, fault.body, fault.contentType ?? 'text/html; charset=utf-8');
+      return true;
+    }
+    // hang or slow: wait for the release or the delay, unless the connection goes first.
+    const outcome = await new Promise((resolve) => {
+      let forget = () => {};
+      let timer = null;
+      const go = () => {
+        forget();
+        if (timer) clearTimeout(timer);
+        res.off('close', closed);
+        resolve('go');
+      };
+      const closed = () => {
+        forget();
+        if (timer) clearTimeout(timer);
+        resolve('closed');
+      };
+      res.once('close', closed);
+      if (fault.kind === 'hang') forget = taken.hold(go);
+      else timer = setTimeout(go, fault.delayMs);
+    });
+    return outcome === 'closed';
   }
 
   const memberOf = (req) => accounts.byToken(authorizationOf(req));
@@ -470,29 +479,59 @@ export async function startMemberService({ port = 0, host = '127.0.0.1', webRoot
 
   async function devControl(req, res, endpoint) {
     const method = req.method;
+    const query = new URL(req.url ?? '/', 'http://local').searchParams;
+    const client = query.get('client') ?? undefined;
     if (endpoint === 'faults') {
-      if (method === 'GET') return sendJson(res, 200, faults.list());
+      let target;
+      try {
+        target = client === undefined ? faults : faults.forClient(client);
+      } catch (err) {
+        return sendJson(res, 400, { message: err.message });
+      }
+      if (method === 'GET') return sendJson(res, 200, target.list());
       if (method === 'DELETE') {
-        faults.clear();
-        return sendJson(res, 200, {});
+        const one = query.get('path');
+        try {
+          if (one !== null) target.delete(one);
+          else target.clear();
+        } catch (err) {
+          return sendJson(res, 400, { message: err.message });
+        }
+        return sendJson(res, 200, target.list());
       }
       if (method === 'POST') {
         const body = await readJsonObject(req);
         const entries = Object.entries(body);
-        for (const [endpointPath, mode] of entries) {
-          if (!FAULT_MODES.includes(String(mode))) {
-            return sendJson(res, 400, {
-              message: `Fault mode for "${endpointPath}" must be one of ${FAULT_MODES.join(', ')}.`,
-            });
+        for (const [endpointPath, given] of entries) {
+          try {
+            normalizePath(endpointPath);
+            normalizeFault(given);
+          } catch (err) {
+            if (!(err instanceof FaultError)) throw err;
+            return sendJson(res, 400, { message: `Fault for "${endpointPath}": ${err.message}.` });
           }
         }
-        for (const [endpointPath, mode] of entries) faults.set(endpointPath, String(mode));
-        return sendJson(res, 200, faults.list());
+        for (const [endpointPath, given] of entries) target.set(endpointPath, given);
+        return sendJson(res, 200, target.list());
+      }
+    } else if (endpoint === 'counts') {
+      const filter = { client, path: query.get('path') ?? undefined, method: query.get('method') ?? undefined };
+      if (method === 'GET') {
+        try {
+          return sendJson(res, 200, counter.counts(filter));
+        } catch (err) {
+          return sendJson(res, 400, { message: err.message });
+        }
+      }
+      if (method === 'DELETE') {
+        counter.clear({ client });
+        return sendJson(res, 200, []);
       }
     } else if (endpoint === 'requests') {
       if (method === 'GET') return sendJson(res, 200, requestLog);
       if (method === 'DELETE') {
         requestLog = [];
+        counter.clear();
         return sendJson(res, 200, []);
       }
     } else if (endpoint === 'reset') {
@@ -510,6 +549,9 @@ export async function startMemberService({ port = 0, host = '127.0.0.1', webRoot
 
   async function handleService(req, res) {
     for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+    // A client resends a request once, unasked, when a connection it reused closes without an
+    // answer; so while a request may be refused, no connection is reused.
+    if (faults.refuses()) res.setHeader('Connection', 'close');
     const pathname = new URL(req.url ?? '/', 'http://local').pathname;
     if (req.method === 'OPTIONS') {
       res.writeHead(204, { 'Content-Length': 0 });
@@ -520,7 +562,8 @@ export async function startMemberService({ port = 0, host = '127.0.0.1', webRoot
 
     const apiMatch = /^\/api\/(v1|v2)\/(.*)$/.exec(pathname);
     const endpoint = apiMatch ? apiMatch[2] : pathname.slice(1);
-    if (applyFault(res, endpoint)) return;
+    count(req, endpoint);
+    if (await applyFault(req, res, endpoint)) return;
     if (apiMatch) return api(req, res, apiMatch[1], endpoint);
 
     if (endpoint === 'recoverpassword') return recoverPassword(req, res);
@@ -589,6 +632,10 @@ export async function startMemberService({ port = 0, host = '127.0.0.1', webRoot
     await shutdown(service, serviceSockets);
     throw err;
   }
+  // Connections kept open from before a refuse fault would be reused for a refused request.
+  faults.onSet((fault) => {
+    if (fault.kind === 'refuse') service.closeIdleConnections?.();
+  });
   url = `http://${hostForUrl(host)}:${servicePort}/`;
   websiteUrl = `http://${hostForUrl(host)}:${realWebsitePort}/`;
 
@@ -599,6 +646,16 @@ export async function startMemberService({ port = 0, host = '127.0.0.1', webRoot
     port: servicePort,
     websitePort: realWebsitePort,
     faults,
+    requests: {
+      log: () => requestLog.map((entry) => ({ ...entry })),
+      counts: (filter) => counter.counts(filter),
+      count: (path, options) => counter.count(path, options),
+      clear({ client } = {}) {
+        if (client !== undefined) return counter.clear({ client });
+        requestLog = [];
+        counter.clear();
+      },
+    },
     reset: () => accounts.reset(),
     close() {
       closing ??= Promise.all([shutdown(service, serviceSockets), shutdown(website, websiteSockets)]).then(

@@ -293,36 +293,213 @@ describe('fault switch', () => {
     auth = { headers: { Authorization: await login() } };
   });
 
+  const faultsUrl = (query = '') => `${url}__dev/faults${query}`;
+  const setFaults = (body, query = '') => fetch(faultsUrl(query), json(body));
+  const counts = async (query = '') => (await fetch(`${url}__dev/counts${query}`)).json();
+  const withClient = (name) => ({ headers: { ...auth.headers, 'X-Dev-Client': name } });
+
   it.each([
-    ['500', 500],
-    ['401', 401],
-  ])('answers status %s for the chosen endpoint only', async (mode, status) => {
-    await devPost('faults', { 'member/dashboard': mode });
-    expect((await fetch(api('v2/member/dashboard'), auth)).status).toBe(status);
+    ['500', 500, 'Internal server error (dev fault).'],
+    ['401', 401, 'Unauthorized (dev fault).'],
+    ['503', 503, 'Dev fault (status 503).'],
+  ])('answers status %s for the chosen path only (the shorthand)', async (mode, status, message) => {
+    await setFaults({ 'member/dashboard': mode });
+    const res = await fetch(api('v2/member/dashboard'), auth);
+    expect(res.status).toBe(status);
+    expect(await res.json()).toEqual({ message });
     expect((await fetch(api('v1/member/profile'), auth)).status).toBe(200);
   });
 
-  it('answers 200 with a body that is not JSON', async () => {
-    await devPost('faults', { 'member/login': 'not-json' });
+  it('fails with the status and body it is given: a record as JSON, a text as plain text', async () => {
+    await setFaults({
+      'member/dashboard': { kind: 'fail', status: 503, body: { message: 'Down for maintenance.' } },
+      'member/profile': { kind: 'fail', status: 502, body: 'Bad gateway' },
+    });
+    const dashboard = await fetch(api('v2/member/dashboard'), auth);
+    expect(dashboard.status).toBe(503);
+    expect(dashboard.headers.get('content-type')).toMatch(/application\/json/);
+    expect(await dashboard.json()).toEqual({ message: 'Down for maintenance.' });
+    const profile = await fetch(api('v1/member/profile'), auth);
+    expect(profile.status).toBe(502);
+    expect(profile.headers.get('content-type')).toMatch(/text\/plain/);
+    expect(await profile.text()).toBe('Bad gateway');
+  });
+
+  it('answers a body that is not JSON: status 200 and a page unless told otherwise', async () => {
+    await setFaults({ 'member/login': 'not-json', InvitationLink: { kind: 'not-json', status: 404, body: 'gone' } });
     const res = await fetch(api('v1/member/login'), json(DEMO));
     expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toMatch(/text\/html/);
     await expect(res.json()).rejects.toThrow();
+    const link = await fetch(api('v1/InvitationLink'), auth);
+    expect(link.status).toBe(404);
+    expect(await link.text()).toBe('gone');
   });
 
-  it('never answers a hung endpoint, and the client can give up', async () => {
-    await devPost('faults', { InvitationLink: 'hang' });
+  it('answers slowly: the normal answer after the delay', async () => {
+    await setFaults({ 'member/profile': { kind: 'slow', delayMs: 300 } });
+    const started = Date.now();
+    const res = await fetch(api('v1/member/profile'), auth);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect((await res.json()).user.email).toBe(DEMO.email);
+  });
+
+  it('never answers a hung path, and the client can give up', async () => {
+    await setFaults({ InvitationLink: 'hang' });
     await expect(fetch(api('v1/InvitationLink'), { ...auth, signal: AbortSignal.timeout(300) })).rejects.toThrow();
+    // The connection the client closed is gone; others are answered.
+    expect((await fetch(api('v1/member/profile'), auth)).status).toBe(200);
   });
 
-  it('lists, refuses unknown modes and clears', async () => {
-    expect((await devPost('faults', { 'member/profile': 'explode' })).status).toBe(400);
-    await devPost('faults', { 'member/profile': '500', 'member/session/*': 'hang' });
-    expect(await (await fetch(`${url}__dev/faults`)).json()).toEqual({
+  it('lets a hung request have its normal answer once its fault is cleared', async () => {
+    await setFaults({ 'member/referralSettings': { kind: 'hang' } });
+    let answered = false;
+    const pending = fetch(api('v1/member/referralSettings'), auth).then(async (res) => {
+      answered = true;
+      return { status: res.status, body: await res.json() };
+    });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(answered).toBe(false);
+    await fetch(faultsUrl('?path=member/referralSettings'), { method: 'DELETE' });
+    const { status, body } = await pending;
+    expect(status).toBe(200);
+    expect(typeof body.data.promotionHeadLine).toBe('string');
+  });
+
+  it('refuses: the connection closes without an answer, the request counted once', async () => {
+    await fetch(`${url}__dev/counts`, { method: 'DELETE' });
+    await setFaults({ 'member/dashboard': { kind: 'refuse' } });
+    await expect(fetch(api('v2/member/dashboard'), auth)).rejects.toThrow();
+    expect(await counts('?path=member/dashboard')).toEqual([
+      { method: 'GET', path: 'member/dashboard', count: 1, withAuthorization: 1, withoutAuthorization: 0 },
+    ]);
+    // While a request may be refused, no connection is kept for another.
+    const other = await fetch(api('v1/member/profile'), auth);
+    expect(other.headers.get('connection')).toBe('close');
+    await fetch(faultsUrl(), { method: 'DELETE' });
+    expect((await fetch(api('v2/member/dashboard'), auth)).status).toBe(200);
+  });
+
+  it('scopes by path: exact paths, prefixes ending in "/" or "*", the exact one first, a method', async () => {
+    await setFaults({
+      'member/session/': '500',
+      'member/session/202': 'not-json',
+      'api/v2/member/group/*': '401',
+      'member/exercise/add': { kind: 'fail', status: 503, method: 'POST' },
+    });
+    expect((await fetch(api('v2/member/session/201'), auth)).status).toBe(500);
+    expect((await fetch(api('v2/member/session/202'), auth)).headers.get('content-type')).toMatch(/text\/html/);
+    expect((await fetch(api('v2/member/group/4'), auth)).status).toBe(401);
+    expect((await fetch(api('v2/member/program/POWER'), auth)).status).toBe(200);
+    expect((await fetch(api('v1/member/exercise/add'), json({}, auth.headers))).status).toBe(503);
+    // Only POST was named: a GET has the normal answer.
+    expect((await fetch(api('v1/member/exercise/add'), auth)).status).toBe(405);
+    expect(await (await fetch(faultsUrl())).json()).toEqual({
+      'member/session/': '500',
+      'member/session/202': 'not-json',
+      'member/group/*': '401',
+      'member/exercise/add': {
+        kind: 'fail',
+        status: 503,
+        method: 'POST',
+        body: { message: 'Dev fault (status 503).' },
+      },
+    });
+  });
+
+  it('uses a fault up after `times` requests', async () => {
+    await setFaults({ 'member/profile': { kind: 'fail', times: 2 } });
+    expect((await fetch(api('v1/member/profile'), auth)).status).toBe(500);
+    expect(await (await fetch(faultsUrl())).json()).toEqual({
+      'member/profile': {
+        kind: 'fail',
+        status: 500,
+        body: { message: 'Internal server error (dev fault).' },
+        times: 1,
+      },
+    });
+    expect((await fetch(api('v1/member/profile'), auth)).status).toBe(500);
+    expect((await fetch(api('v1/member/profile'), auth)).status).toBe(200);
+    expect(await (await fetch(faultsUrl())).json()).toEqual({});
+  });
+
+  it('keeps one client’s faults to that client: X-Dev-Client or "DevClient/<name>" in the User-Agent', async () => {
+    await setFaults({ 'member/profile': '500' }, '?client=cell-1');
+    await setFaults({ 'member/profile': 'not-json' }, '?client=cell-2');
+    expect((await fetch(api('v1/member/profile'), withClient('cell-1'))).status).toBe(500);
+    const byAgent = { headers: { ...auth.headers, 'User-Agent': 'Mozilla/5.0 Chrome/140 DevClient/cell-1' } };
+    expect((await fetch(api('v1/member/profile'), byAgent)).status).toBe(500);
+    expect((await fetch(api('v1/member/profile'), withClient('cell-2'))).headers.get('content-type')).toMatch(/html/);
+    expect((await fetch(api('v1/member/profile'), withClient('cell-3'))).status).toBe(200);
+    expect((await fetch(api('v1/member/profile'), auth)).status).toBe(200);
+    expect(await (await fetch(faultsUrl('?client=cell-1'))).json()).toEqual({ 'member/profile': '500' });
+    expect(await (await fetch(faultsUrl())).json()).toEqual({});
+
+    // A client's fault comes before one for everybody; clearing one client leaves the others.
+    await setFaults({ 'member/profile': '401' });
+    expect((await fetch(api('v1/member/profile'), withClient('cell-1'))).status).toBe(500);
+    expect((await fetch(api('v1/member/profile'), withClient('cell-3'))).status).toBe(401);
+    await fetch(faultsUrl('?client=cell-1'), { method: 'DELETE' });
+    expect((await fetch(api('v1/member/profile'), withClient('cell-1'))).status).toBe(401);
+    expect(await (await fetch(faultsUrl('?client=cell-2'))).json()).toEqual({ 'member/profile': 'not-json' });
+    // Clearing without a client clears every client's faults too.
+    await fetch(faultsUrl(), { method: 'DELETE' });
+    expect(await (await fetch(faultsUrl('?client=cell-2'))).json()).toEqual({});
+  });
+
+  it('counts requests per path and method, with and without a token, per client or in all', async () => {
+    await fetch(`${url}__dev/counts`, { method: 'DELETE' });
+    await fetch(api('v2/member/dashboard'), withClient('counted'));
+    await fetch(api('v2/member/dashboard'), { headers: { 'X-Dev-Client': 'counted' } });
+    await fetch(api('v1/member/exercise/add'), json({}, withClient('counted').headers));
+    await fetch(api('v2/member/dashboard'), auth);
+    await fetch(api('v1/privacy'));
+    // Preflights and dev controls are not requests of the app.
+    await fetch(api('v2/member/dashboard'), { method: 'OPTIONS' });
+    expect(await counts('?client=counted')).toEqual([
+      { method: 'GET', path: 'member/dashboard', count: 2, withAuthorization: 1, withoutAuthorization: 1 },
+      { method: 'POST', path: 'member/exercise/add', count: 1, withAuthorization: 1, withoutAuthorization: 0 },
+    ]);
+    expect(await counts()).toEqual([
+      { method: 'GET', path: 'member/dashboard', count: 3, withAuthorization: 2, withoutAuthorization: 1 },
+      { method: 'POST', path: 'member/exercise/add', count: 1, withAuthorization: 1, withoutAuthorization: 0 },
+      { method: 'GET', path: 'privacy', count: 1, withAuthorization: 0, withoutAuthorization: 1 },
+    ]);
+    expect(await counts('?path=/api/v2/member/dashboard&method=get')).toEqual([
+      { method: 'GET', path: 'member/dashboard', count: 3, withAuthorization: 2, withoutAuthorization: 1 },
+    ]);
+    await fetch(`${url}__dev/counts?client=counted`, { method: 'DELETE' });
+    expect((await counts()).map((entry) => [entry.path, entry.count])).toEqual([
+      ['member/dashboard', 1],
+      ['privacy', 1],
+    ]);
+    // Clearing the request log clears the counts.
+    await fetch(`${url}__dev/requests`, { method: 'DELETE' });
+    expect(await counts()).toEqual([]);
+  });
+
+  it.each([
+    [{ 'member/profile': 'explode' }, /must be one of 500, 401, not-json, hang, refuse/],
+    [{ 'member/profile': { kind: 'explode' } }, /kind must be one of hang, slow, fail, not-json, refuse/],
+    [{ 'member/profile': { kind: 'slow' } }, /delayMs must be a whole number/],
+    [{ 'member/profile': { kind: 'fail', status: 200 } }, /status must be a whole number from 400 to 599/],
+    [{ 'member/profile': { kind: 'hang', delayMs: 5 } }, /a hang fault has no delayMs/],
+    [{ '/': 'hang' }, /fault path must name a path/],
+  ])('refuses a fault it cannot make (%j), and sets none of the request', async (body, message) => {
+    const res = await setFaults({ 'member/dashboard': 'hang', ...body });
+    expect(res.status).toBe(400);
+    expect((await res.json()).message).toMatch(message);
+    expect(await (await fetch(faultsUrl())).json()).toEqual({});
+  });
+
+  it('lists and clears', async () => {
+    await setFaults({ 'member/profile': '500', 'member/session/*': 'hang' });
+    expect(await (await fetch(faultsUrl())).json()).toEqual({
       'member/profile': '500',
       'member/session/*': 'hang',
     });
-    await fetch(`${url}__dev/faults`, { method: 'DELETE' });
-    expect(await (await fetch(`${url}__dev/faults`)).json()).toEqual({});
+    await fetch(faultsUrl(), { method: 'DELETE' });
+    expect(await (await fetch(faultsUrl())).json()).toEqual({});
     expect((await fetch(api('v1/member/profile'), auth)).status).toBe(200);
   });
 });
