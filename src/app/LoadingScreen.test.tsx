@@ -40,13 +40,12 @@ describe('LoadingScreen', () => {
     expect(Navigation.isDrawerOpen()).toBe(false);
   });
 
-  it('in production sets the analytics user properties, each followed by one blank', async () => {
+  it('in production sets the analytics user property "id" followed by one blank, and no e-mail', async () => {
     Config.IS_PRODUCTION = 'Y';
     fakeSecureStorage.values.set('access_token', await service.demoToken());
     await renderApp(service.createApi());
     await until(() => root()?.name === 'app.MainScreen');
-    expect(fakeAnalytics.userProperties.email).toBe('demo@vortella.test ');
-    expect(fakeAnalytics.userProperties.id).toMatch(/^\d+ $/);
+    expect(fakeAnalytics.userProperties).toEqual({ id: expect.stringMatching(/^\d+ $/) });
   });
 
   it.each([
@@ -95,7 +94,7 @@ describe('LoadingScreen', () => {
     await renderApp(canned.createApi());
     await until(() => root()?.name === screen);
     expect(fakeCrashReporter.user?.email).toBe(email);
-    if (email !== undefined) expect(fakeAnalytics.userProperties.email).toBe(`${email} `);
+    if (email !== undefined) expect(fakeAnalytics.userProperties.email).toBeUndefined();
   });
 
   it('reports a portrait lock that fails and still moves on', async () => {
@@ -105,14 +104,14 @@ describe('LoadingScreen', () => {
     expect(fakeCrashReporter.exceptions).toEqual([expect.objectContaining({ message: expect.stringMatching(/lock/) })]);
   });
 
-  it('reports analytics user properties that fail and still opens the main screen', async () => {
+  it('reports an analytics user property that fails and still opens the main screen', async () => {
     Config.IS_PRODUCTION = 'Y';
     fakeAnalytics.fail = true;
     fakeSecureStorage.values.set('access_token', await service.demoToken());
     await renderApp(service.createApi());
     await until(() => root()?.name === 'app.MainScreen');
     await settle();
-    expect(fakeCrashReporter.exceptions).toHaveLength(2);
+    expect(fakeCrashReporter.exceptions).toHaveLength(1);
   });
 
   it('waits for the fonts before it shows the next screen, which draws text', async () => {

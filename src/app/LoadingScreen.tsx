@@ -51,10 +51,10 @@ async function decide(componentId: string, dispatch: AppDispatch, api: StartupAp
   }
   const email = asText(user.email);
   if (Config.IS_PRODUCTION === 'Y') {
+    // The member's id only: no e-mail, name or phone goes to analytics.
     const analytics = api.getAnalytics();
     const id = asText(user.id);
     runInBackground(() => analytics.setUserProperty('id', `${id} `));
-    runInBackground(() => analytics.setUserProperty('email', `${email} `));
   }
   crashReporter.setUser({ email });
   dispatch(currentUser(user));

@@ -13,7 +13,14 @@ import { Colors, Fonts, Strings } from '../../theme';
 import { BottomBarButton } from './components/BottomBarButton';
 import { ReferralHeader } from './components/ReferralHeader';
 import { readInvitationLink, readReferralSettings, withoutLineBreaks } from './referralRecords';
-import { HIDDEN_TOP_BAR, logInviteEvent, reportQuietly, slideInOptions, usePortraitLock } from './referralShared';
+import {
+  HIDDEN_TOP_BAR,
+  logInviteEvent,
+  reportQuietly,
+  slideInOptions,
+  useOneSend,
+  usePortraitLock,
+} from './referralShared';
 
 type Held = { promotionHeader: string; promotionDescription: string; isLoading: boolean };
 
@@ -25,6 +32,8 @@ export function ReferralScreen({ componentId }: ScreenProps<'app.ReferralScreen'
   const tall = isIphoneX();
   const [held, setHeld] = useState<Held>({ promotionHeader: '', promotionDescription: '', isLoading: true });
   const live = useRef(true);
+  const { sending, run } = useOneSend<'link'>();
+  const copying = sending === 'link';
 
   usePortraitLock(held);
 
@@ -62,22 +71,26 @@ export function ReferralScreen({ componentId }: ScreenProps<'app.ReferralScreen'
     void Navigation.push(componentId, { name: 'app.ReferralMemberScreen', options: slideInOptions(PUSH_SLIDE_MS) });
   };
 
-  const writeToClipboard = (text: string) =>
-    clipboard.setString(text).then(() => {
-      if (live.current) alerts.alert(Strings.LinkAlertTitle, Strings.LinkAlertMessage);
-    });
-
-  const copyLink = () => {
-    api
-      .copyLinkReferral()
-      .then((data) => {
-        const link = readInvitationLink(data);
-        if (!link || !live.current) return;
-        writeToClipboard(link.referralLink).catch((error: unknown) => reportQuietly('Copying the link', error));
-        logInviteEvent(api.getAnalytics(), { share_type: 'link' });
-      })
-      .catch((error: unknown) => reportQuietly('Fetching the invitation link', error));
+  const writeToClipboard = async (text: string) => {
+    await clipboard.setString(text);
+    if (live.current) alerts.alert(Strings.LinkAlertTitle, Strings.LinkAlertMessage);
   };
+
+  // One copy per press: presses while the link is fetched and copied are ignored, so one alert.
+  const copyLink = () =>
+    run('link', async () => {
+      let link;
+      try {
+        link = readInvitationLink(await api.copyLinkReferral());
+      } catch (error) {
+        reportQuietly('Fetching the invitation link', error);
+        return;
+      }
+      if (!link || !live.current) return;
+      const copied = writeToClipboard(link.referralLink);
+      logInviteEvent(api.getAnalytics(), 'link');
+      await copied.catch((error: unknown) => reportQuietly('Copying the link', error));
+    });
 
   return (
     <View style={[styles.screen, tall && styles.tallTop]}>
@@ -123,9 +136,10 @@ export function ReferralScreen({ componentId }: ScreenProps<'app.ReferralScreen'
           <TextLink width={280} height={50} />
         </Pressable>
         <Pressable
-          style={styles.copyRow}
+          style={[styles.copyRow, copying && styles.busy]}
           accessibilityRole="button"
           accessibilityLabel={Strings.CopyLink}
+          accessibilityState={{ busy: copying, disabled: copying }}
           onPress={copyLink}
         >
           <LinkShare width={40} height={40} />
@@ -160,5 +174,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   copyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 12, minHeight: 44 },
+  busy: { opacity: 0.5 },
   copyText: { fontSize: 18, color: Colors.darkGrey, marginLeft: 8, fontFamily: Fonts.type.regular },
 });
