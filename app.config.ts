@@ -30,6 +30,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: 'com.vortella.members',
     ...(existsSync(androidServices) ? { googleServicesFile: androidServices } : {}),
     permissions: ['android.permission.POST_NOTIFICATIONS'],
+    // The app reads contacts and films; it writes no contacts, keeps no files in shared storage
+    // and draws over no other app. expo-contacts' plugin adds WRITE_CONTACTS; Expo's project
+    // template (and the expo-file-system and expo-image libraries) the storage permissions and
+    // SYSTEM_ALERT_WINDOW. scripts/prebuild.test.cjs checks the manifest's whole set.
+    blockedPermissions: [
+      'android.permission.WRITE_CONTACTS',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
   },
   web: { bundler: 'metro', output: 'single', favicon: './App/Images/logo.png' },
   plugins: [

@@ -39,6 +39,30 @@ function layerZones({ allowScreensIn } = {}) {
   }));
 }
 
+// Tokens and e-mail addresses stay out of the log.
+const noSecretsInTheLog = {
+  selector: "CallExpression[callee.object.name='console'] Identifier[name=/^(accessToken|token|password|email)$/]",
+  message: 'Do not log tokens, passwords or e-mail addresses.',
+};
+
+// Analytics hears what happened, never who: no e-mail, name or phone of the member or a friend
+// Spreads are refused too, since they hide which keys go out. src/personalData.test.tsx
+// checks what the app really sends.
+// The analytics client's calls and our own wrappers around them (logInviteEvent and the like).
+const analyticsName = '/^(logEvent|log[A-Z]\\w*Event|setUserProperty|setUserProperties|setUserId)$/';
+const analyticsCall = `:matches(CallExpression[callee.property.name=${analyticsName}], CallExpression[callee.name=${analyticsName}])`;
+const personal = '/mail|phone|contact|name$/i';
+const noPersonalDataInAnalytics = [
+  { selector: `${analyticsCall} Property[key.name=${personal}]`, message: 'No e-mail, name or phone in analytics.' },
+  { selector: `${analyticsCall} Property[key.value=${personal}]`, message: 'No e-mail, name or phone in analytics.' },
+  {
+    selector: `CallExpression[callee.property.name=/^setUserPropert/] > Literal[value=${personal}]`,
+    message: 'No e-mail, name or phone in analytics.',
+  },
+  { selector: `${analyticsCall} Identifier[name=${personal}]`, message: 'No e-mail, name or phone in analytics.' },
+  { selector: `${analyticsCall} SpreadElement`, message: 'Name each analytics parameter: a spread hides what goes out.' },
+];
+
 module.exports = tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'android/', 'ios/', 'coverage/', 'e2e/artifacts/'] },
   ...expoConfig,
@@ -56,14 +80,7 @@ module.exports = tseslint.config(
       'import/no-cycle': 'error',
       'import/no-restricted-paths': ['error', { zones: layerZones() }],
       'no-restricted-imports': ['error', { patterns: [{ group: platformLibraries, message: 'Use the module in src/platform/ instead.' }] }],
-      // Tokens and e-mail addresses stay out of the log.
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "CallExpression[callee.object.name='console'] Identifier[name=/^(accessToken|token|password|email)$/]",
-          message: 'Do not log tokens, passwords or e-mail addresses.',
-        },
-      ],
+      'no-restricted-syntax': ['error', noSecretsInTheLog, ...noPersonalDataInAnalytics],
     },
   },
   {
@@ -72,7 +89,11 @@ module.exports = tseslint.config(
   },
   {
     files: ['src/platform/**'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: {
+      'no-restricted-imports': 'off',
+      // The analytics service passes on what its callers give it; the callers are checked.
+      'no-restricted-syntax': ['error', noSecretsInTheLog],
+    },
   },
   {
     // The lazy screen map is the one place below the screens that names them.

@@ -5,13 +5,19 @@ import { loadTs, measure } from './load.mjs';
 const { isValidEmail } = await loadTs('src/screens/referral/inviteForm.ts');
 
 const fit = (unit, n) => unit.repeat(Math.ceil(n / unit.length)).slice(0, n);
+// Each text as one flat string: built from slices and joins, V8 keeps it as a tree of pieces whose
+// reading cost depends on how the engine happened to store it (the same shape measured twice in
+// one run gave 1.99 and then 2.48), which is not what this benchmark measures.
+const flat = (text) => Buffer.from(text, 'latin1').toString('latin1');
 
 const shapes = {
   valid: (n) => `${fit('ab.cd-', n - 13)}x@example.com`,
   'word runs, then "!"': (n) => `${fit('a', n - 7)}!@ab.co`,
   'runs with separators, no "@"': (n) => fit('ab.c-', n),
   'runs with separators, empty domain': (n) => `${fit('a.b-', n - 2)}c@`,
-  'four-letter last label': (n) => `jo@${fit('ab.', n - 8)}x.abcd`,
+  'long last label': (n) => `jo@ab.${fit('abcd', n - 6)}`,
+  '"+" tags, valid': (n) => `${fit('ab+cd.', n - 13)}x@links.club`,
+  '"+" in the domain at the end': (n) => `jo@${fit('ab.', n - 5)}a+b`,
   'separators doubled at the end': (n) => `jo@${fit('a.b-', n - 5)}a..`,
 };
 
@@ -21,7 +27,7 @@ console.log('isValidEmail, time(2n) / time(n) (near 2 is linear, at most 2.3):')
 for (const [name, make] of Object.entries(shapes)) {
   const ratios = [];
   // Enough calls that the shorter text takes a few milliseconds, after a warm-up of both.
-  const sized = [25_000, 50_000, 100_000].map((n) => [make(n), make(2 * n)]);
+  const sized = [25_000, 50_000, 100_000].map((n) => [flat(make(n)), flat(make(2 * n))]);
   for (const [small, large] of sized) for (let i = 0; i < 20; i += 1) isValidEmail(small) || isValidEmail(large);
   for (const [small, large] of sized) {
     let calls = 8;

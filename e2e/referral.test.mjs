@@ -82,7 +82,7 @@ for (const flavour of ['ios', 'android']) {
       await expectAccessible(page, 'invite screen, e-mail');
       await screenshot(page, `referral-invite-email-${flavour}`);
       await sendExpectingAlert(page, 'Email is required Please provide email address OK');
-      await field(page, 'Email').fill('sam.friend@example.info');
+      await field(page, 'Email').fill('sam.friend@example.c');
       await sendExpectingAlert(page, 'Invalid Email Enter valid Email address OK');
       await field(page, 'Email').fill('sam.friend@example.com');
       await sendExpectingAlert(page, "Name is required Please provide invitee's name OK");
@@ -110,6 +110,27 @@ for (const flavour of ['ios', 'android']) {
       await context.close();
     });
 
+    test('the address is checked exactly as typed: a leading space is refused, a "+" tag and ".club" go', async () => {
+      const { page, context } = await atReferralHome(flavour);
+      await openInvite(page, 'email');
+      // A text input with the e-mail input mode: an e-mail input would trim what was typed.
+      const email = field(page, 'Email');
+      assert.deepEqual(
+        { type: await email.getAttribute('type'), inputmode: await email.getAttribute('inputmode') },
+        { type: 'text', inputmode: 'email' },
+      );
+      await email.fill(' robin@links.com');
+      await field(page, 'Name').fill('Robin');
+      await sendExpectingAlert(page, 'Invalid Email Enter valid Email address OK');
+      assert.equal(await email.inputValue(), ' robin@links.com');
+      await email.fill('robin@links.com ');
+      await sendExpectingAlert(page, 'Invalid Email Enter valid Email address OK');
+      await email.fill('robin+golf@links.club');
+      await button(page, 'Send Invite Link').click();
+      await page.getByText('Thanks for Sharing', { exact: true }).waitFor();
+      await context.close();
+    });
+
     test('a refused e-mail invitation shows "Failed" with the service\'s message', async () => {
       const { page, context } = await atReferralHome(flavour);
       await openInvite(page, 'email');
@@ -124,6 +145,7 @@ for (const flavour of ['ios', 'android']) {
       const { page, context } = await atReferralHome(flavour);
       await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: session.preview.root });
       await openInvite(page, 'sms');
+      assert.equal(await field(page, 'Phone Number').getAttribute('type'), 'tel', 'the phone-number keyboard');
       await expectAccessible(page, 'invite screen, SMS');
       await screenshot(page, `referral-invite-sms-${flavour}`);
       await sendExpectingAlert(page, 'Phone Number is required Please provide phone number OK');

@@ -28,7 +28,7 @@ describe('LoadingScreen', () => {
     expect(root()).toMatchObject({ componentId: 'app.MainScreen', name: 'app.MainScreen' });
     expect(Navigation.stackRoutes('app.MainScreen')).toHaveLength(1);
     expect(Object.keys(store.getState().dashboardVersion2 as object).length).toBeGreaterThan(0);
-    expect(fakeCrashReporter.user).toEqual({ email: 'demo@vortella.test' });
+    expect(fakeCrashReporter.user).toEqual({ id: '1001' });
     expect(fakeAnalytics.userProperties).toEqual({});
     expect(fakeAlerts.shown).toEqual([]);
   });
@@ -42,13 +42,12 @@ describe('LoadingScreen', () => {
     expect(Navigation.isDrawerOpen()).toBe(false);
   });
 
-  it('in production sets the analytics user properties, each followed by one blank', async () => {
+  it('in production sets the analytics user property "id" followed by one blank, and no e-mail', async () => {
     Config.IS_PRODUCTION = 'Y';
     fakeSecureStorage.values.set('access_token', await service.demoToken());
     await renderApp(service.createApi());
     await until(() => root()?.name === 'app.MainScreen');
-    expect(fakeAnalytics.userProperties.email).toBe('demo@vortella.test ');
-    expect(fakeAnalytics.userProperties.id).toMatch(/^\d+ $/);
+    expect(fakeAnalytics.userProperties).toEqual({ id: expect.stringMatching(/^\d+ $/) });
   });
 
   it.each([
@@ -93,20 +92,21 @@ describe('LoadingScreen', () => {
   // JSON can carry a "toString" field: such a record cannot be turned into text.
   const notText = { toString: 1, valueOf: 2 };
   it.each([
-    ['an e-mail that cannot become text', { user: { id: 7, email: notText } }, 'app.MainScreen', ''],
-    ['an id that cannot become text', { user: { id: notText, email: 'a@b.test' } }, 'app.MainScreen', 'a@b.test'],
+    ['an e-mail that cannot become text', { user: { id: 7, email: notText } }, 'app.MainScreen', '7'],
+    ['an id that cannot become text', { user: { id: notText, email: 'a@b.test' } }, 'app.MainScreen', ''],
     ['a user that is a list', { user: [{ id: 1, email: 'a@b.test' }] }, 'app.WelcomeScreen', undefined],
     ['a user that is text', { user: 'a@b.test' }, 'app.WelcomeScreen', undefined],
     ['a body that is a list', [{ user: { id: 1 } }], 'app.WelcomeScreen', undefined],
-  ])('a profile with %s never leaves the member on the spinner', async (_name, profile, screen, email) => {
+  ])('a profile with %s never leaves the member on the spinner', async (_name, profile, screen, id) => {
     Config.IS_PRODUCTION = 'Y';
     fakeSecureStorage.values.set('access_token', 'canned-token');
     canned.answer('api/v2/member/dashboard', { body: { data: {} } });
     canned.answer('api/v1/member/profile', { body: profile });
     await renderApp(canned.createApi());
     await until(() => root()?.name === screen);
-    expect(fakeCrashReporter.user?.email).toBe(email);
-    if (email !== undefined) expect(fakeAnalytics.userProperties.email).toBe(`${email} `);
+    // The crash reporter knows the member by id alone.
+    expect(fakeCrashReporter.user).toEqual(id === undefined ? null : { id });
+    expect(fakeAnalytics.userProperties.email).toBeUndefined();
   });
 
   it('reports a portrait lock that fails and still moves on', async () => {
@@ -116,14 +116,14 @@ describe('LoadingScreen', () => {
     expect(fakeCrashReporter.exceptions).toEqual([expect.objectContaining({ message: expect.stringMatching(/lock/) })]);
   });
 
-  it('reports analytics user properties that fail and still opens the main screen', async () => {
+  it('reports an analytics user property that fails and still opens the main screen', async () => {
     Config.IS_PRODUCTION = 'Y';
     fakeAnalytics.fail = true;
     fakeSecureStorage.values.set('access_token', await service.demoToken());
     await renderApp(service.createApi());
     await until(() => root()?.name === 'app.MainScreen');
     await settle();
-    expect(fakeCrashReporter.exceptions).toHaveLength(2);
+    expect(fakeCrashReporter.exceptions).toHaveLength(1);
   });
 
   it('waits for the fonts before it shows the next screen, which draws text', async () => {

@@ -55,13 +55,10 @@ async function decide(componentId: string, dispatch: AppDispatch, api: StartupAp
     showSignIn(componentId);
     return;
   }
-  const email = asText(user.email);
-  if (Config.IS_PRODUCTION === 'Y') {
-    const id = asText(user.id);
-    runInBackground(() => analytics.setUserProperty('id', `${id} `));
-    runInBackground(() => analytics.setUserProperty('email', `${email} `));
-  }
-  crashReporter.setUser({ email });
+  // The member's id only: no e-mail, name or phone goes to analytics or the crash reporter.
+  const id = asText(user.id);
+  if (Config.IS_PRODUCTION === 'Y') runInBackground(() => analytics.setUserProperty('id', `${id} `));
+  crashReporter.setUser({ id });
   dispatch(currentUser(user));
   handOverToMainScreen(await reads);
   Navigation.setStackRoot(componentId, {

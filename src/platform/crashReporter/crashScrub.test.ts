@@ -3,7 +3,7 @@ import { FILTERED, scrubReport, scrubText } from './crashScrub';
 const TOKEN = 'tok_9f8e7d6c5b4a';
 
 describe('crash report scrubbing', () => {
-  it('filters secret-named fields at any depth, whatever their spelling', () => {
+  it('filters secret- and person-named fields at any depth, whatever their spelling', () => {
     const event = {
       request: { url: 'https://members.vortella.com/api/v2/member/dashboard', headers: { Authorization: TOKEN, Accept: 'application/json' } },
       breadcrumbs: [
@@ -11,8 +11,11 @@ describe('crash report scrubbing', () => {
         { category: 'xhr', data: { request_headers: [{ AUTHORIZATION: TOKEN }] } },
       ],
       extra: { app_version: 'v1.0.0', access_token: TOKEN, accessToken: TOKEN, 'Set-Cookie': 'sid=1' },
-      contexts: { login: { body: { email: 'a@b.c', password: 'pw', token: TOKEN } } },
-      user: { email: 'member@vortella.test' },
+      contexts: {
+        login: { body: { email: 'a@b.c', password: 'pw', token: TOKEN } },
+        invite: { invitee_name: 'Robin Fairway', invitee_phone: '+15557654321', firstName: 'Robin', share_type: 'sms' },
+      },
+      user: { id: '42', email: 'member@vortella.test' },
     };
 
     expect(scrubReport(event)).toEqual({
@@ -22,8 +25,11 @@ describe('crash report scrubbing', () => {
         { category: 'xhr', data: { request_headers: [{ AUTHORIZATION: FILTERED }] } },
       ],
       extra: { app_version: 'v1.0.0', access_token: FILTERED, accessToken: FILTERED, 'Set-Cookie': FILTERED },
-      contexts: { login: { body: { email: 'a@b.c', password: FILTERED, token: FILTERED } } },
-      user: { email: 'member@vortella.test' },
+      contexts: {
+        login: { body: { email: FILTERED, password: FILTERED, token: FILTERED } },
+        invite: { invitee_name: FILTERED, invitee_phone: FILTERED, firstName: FILTERED, share_type: 'sms' },
+      },
+      user: { id: '42', email: FILTERED },
     });
     expect(event.request.headers.Authorization).toBe(TOKEN);
   });
@@ -33,7 +39,8 @@ describe('crash report scrubbing', () => {
     ['{"Authorization":"' + TOKEN + '","Accept":"x"}', '{"Authorization":"' + FILTERED + '","Accept":"x"}'],
     ['GET /api?access_token=' + TOKEN + '&v=3', 'GET /api?access_token=' + FILTERED + '&v=3'],
     ['authorization=Bearer ' + TOKEN, 'authorization=' + FILTERED],
-    ['body {"email":"a@b.c","password":"secret1"}', 'body {"email":"a@b.c","password":"' + FILTERED + '"}'],
+    ['body {"email":"a@b.c","password":"secret1"}', 'body {"email":"' + FILTERED + '","password":"' + FILTERED + '"}'],
+    ['Inviting robin+golf@links.club failed', 'Inviting ' + FILTERED + ' failed'],
     ['Invalid token provided', 'Invalid token provided'],
     ['TypeError: Network request failed', 'TypeError: Network request failed'],
   ])('scrubs the text %p', (text, scrubbed) => {

@@ -1,9 +1,29 @@
 // Crash reports must never carry the access token: it travels in the "Authorization" header,
-// comes back from login as `token`, and sits in storage as "access_token".
+// comes back from login as `token`, and sits in storage as "access_token". Nor do they carry who
+// anyone is: the member's or a friend's e-mail address, name or phone number.
 
 export const FILTERED = '[Filtered]';
 
-const SECRET_KEYS = new Set(['authorization', 'accesstoken', 'token', 'password', 'cookie', 'setcookie']);
+const SECRET_KEYS = new Set([
+  'authorization',
+  'accesstoken',
+  'token',
+  'password',
+  'cookie',
+  'setcookie',
+  'email',
+  'emailaddress',
+  'firstname',
+  'lastname',
+  'fullname',
+  'phone',
+  'phonenumber',
+  'phonenumbers',
+  'inviteeemail',
+  'inviteename',
+  'inviteephone',
+  'postalcode',
+]);
 
 const MAX_DEPTH = 12;
 
@@ -16,6 +36,8 @@ const SECRET_IN_TEXT = [
   /(["']?authorization["']?\s*[:=]\s*["']?)(?:bearer\s+)?[^\s"'&,;}]+/gi,
   /(\b(?:access_token|accessToken|token|password)["']?\s*[:=]\s*["']?)[^\s"'&,;}]+/g,
   /(\bbearer\s+)[^\s"'&,;}]+/gi,
+  // any e-mail address
+  /()[\w.+-]+@[\w-]+(?:\.[\w-]+)+/g,
 ];
 
 /** Removes secrets from free text: header-like pairs and every exact occurrence of a known secret. */

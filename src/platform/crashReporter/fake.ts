@@ -5,7 +5,7 @@ export const fakeCrashReporter = {
   /** The options of the last init, or null before any. */
   initOptions: null as { dsn: string; environment: string } | null,
   extras: {} as Record<string, string>,
-  user: null as { email: string } | null,
+  user: null as { id: string } | null,
   exceptions: [] as unknown[],
   reset(): void {
     fakeCrashReporter.initOptions = null;

@@ -31,7 +31,7 @@ export const crashReporter: CrashReporter = {
     Sentry.setExtra(key, value);
   },
   setUser(user) {
-    Sentry.setUser(user ? { email: user.email } : null);
+    Sentry.setUser(user ? { id: user.id } : null);
   },
   captureException(error) {
     Sentry.captureException(error);

@@ -16,7 +16,7 @@ describe('crash reporter without replay and feedback', () => {
       const Sentry = jest.requireActual<typeof import('@sentry/react-native')>('@sentry/react-native');
       Sentry.init({ dsn: '', enabled: false });
       Sentry.setExtra('app_version', 'v1');
-      Sentry.setUser({ email: 'a@b.test' });
+      Sentry.setUser({ id: '42' });
       expect(typeof Sentry.captureException(new Error('x'))).toBe('string');
       expect(() => jest.requireActual<{ replayIntegration(): unknown }>('../../../metro/sentryLeftOut.js').replayIntegration()).toThrow(
         /left out/,

@@ -1,7 +1,8 @@
 export type CrashReporter = {
   init(options: { dsn: string; environment: string }): void;
   setExtra(key: string, value: string): void;
-  setUser(user: { email: string } | null): void;
+  /** The member by id only: no e-mail address or name goes to the crash reporter. */
+  setUser(user: { id: string } | null): void;
   captureException(error: unknown): void;
 };
 

@@ -106,11 +106,25 @@ describe('ThankScreen', () => {
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    expect(fakeOrientation.portraitLocks).toBeGreaterThan(0);
     const buttons = screen.getAllByRole('button', { name: control });
     act(() => fireEvent.press(buttons[buttons.length - 1]));
     await until(() => current().name === 'app.MainScreen');
     expect(stackNames()).toEqual(['app.MainScreen']);
+  });
+});
+
+describe('ThankScreen orientation', () => {
+  it('locks portrait itself when it appears', async () => {
+    await renderAtReferral(await signedInApi());
+    await until(() => screen.queryByText('Give a month, get a month') !== null);
+    await settle(100);
+    // Nothing under it locks again when it is pushed: a lock now is the thank-you screen's own.
+    const before = fakeOrientation.portraitLocks;
+    act(() => void Navigation.push(current().componentId, { name: 'app.ThankScreen' }));
+    await until(() => current().name === 'app.ThankScreen');
+    await settle(100);
+    expect(screen.getByText('Thanks for Sharing')).toBeTruthy();
+    expect(fakeOrientation.portraitLocks).toBeGreaterThan(before);
   });
 });
 

@@ -6,7 +6,14 @@ import type { DeviceContact } from '../../platform/contacts/types';
 import type { PlatformFlavour } from '../../platform/device/types';
 import { setFakeDevice } from '../../platform/device/fake';
 import { fakeAlerts, fakeAnalytics, fakeClipboard, fakeContacts, fakeLinking } from '../../platform/fakes';
-import { DEMO_EMAIL, DEMO_PASSWORD, setupCannedService, setupMemberService } from '../../../test/memberService';
+import type { Fetch } from '../../api/MemberApi';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  realFetch,
+  setupCannedService,
+  setupMemberService,
+} from '../../../test/memberService';
 import { renderAtReferral, stackNames } from '../../../test/renderReferral';
 import { settle, until } from '../../../test/settle';
 
@@ -36,6 +43,37 @@ async function openInvite(
   return view;
 }
 
+/** A fetch that holds every request whose path ends with `pathEnd` until `release` is called. */
+function deferredFetch(pathEnd: string) {
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  let held = 0;
+  const fetch: Fetch = async (url, request) => {
+    if (url.split('?')[0].endsWith(pathEnd)) {
+      held += 1;
+      await gate;
+    }
+    return realFetch(url, request);
+  };
+  return { fetch, release: () => release(), held: () => held };
+}
+
+async function signedIn(fetch: Fetch) {
+  const api = service.createApi(fetch);
+  expect(await api.login(DEMO_EMAIL, DEMO_PASSWORD)).not.toBe('error');
+  return api;
+}
+
+const sendBar = () => screen.getByRole('button', { name: 'Send Invite Link' });
+/** Two presses in one frame, before the screen could draw anything between them. */
+const pressTwice = (name: string) =>
+  act(() => {
+    const control = screen.getByRole('button', { name });
+    fireEvent.press(control);
+    fireEvent.press(control);
+  });
+const thankScreens = () => stackNames().filter((name) => name === 'app.ThankScreen').length;
+
 async function sendAndWaitForAlert(count = fakeAlerts.shown.length + 1) {
   press('Send Invite Link');
   await until(() => fakeAlerts.shown.length >= count);
@@ -48,7 +86,7 @@ describe('ReferralInviteScreen, e-mail mode', () => {
     expect(screen.getByText('Email Share')).toBeTruthy();
     expect(screen.getByText('Type invitee address below:')).toBeTruthy();
     await sendAndWaitForAlert();
-    type('Email', 'jo@example.info');
+    type('Email', 'jo@example.c');
     await sendAndWaitForAlert();
     type('Email', 'jo@example.co');
     await sendAndWaitForAlert();
@@ -81,7 +119,7 @@ describe('ReferralInviteScreen, e-mail mode', () => {
     expect(screen.queryByLabelText('Sending')).toBeNull();
   });
 
-  it('logs the e-mail invitation in production builds', async () => {
+  it('logs the e-mail invitation in production builds with its share type alone', async () => {
     Config.IS_PRODUCTION = 'Y';
     try {
       await openInvite('email');
@@ -89,12 +127,8 @@ describe('ReferralInviteScreen, e-mail mode', () => {
       type('Name', 'Sam');
       press('Send Invite Link');
       await until(() => current().name === 'app.ThankScreen');
-      expect(fakeAnalytics.events).toEqual([
-        {
-          name: 'invite_a_friend',
-          params: { share_type: 'email', invitee_email: 'sam.friend@example.com', invitee_name: 'Sam' },
-        },
-      ]);
+      // The friend's address and name stay out of analytics.
+      expect(fakeAnalytics.events).toEqual([{ name: 'invite_a_friend', params: { share_type: 'email' } }]);
     } finally {
       Config.IS_PRODUCTION = 'N';
     }
@@ -111,6 +145,25 @@ describe('ReferralInviteScreen, e-mail mode', () => {
     expect(current().name).toBe('app.ReferralInviteScreen');
   });
 
+  it.each([
+    ['no message', { result: 'error' }],
+    ['an empty message', { result: 'error', message: '' }],
+    ['a message that is not text', { result: 'failed', message: { text: 'x' } }],
+    ['a body that is not a record', null],
+  ])('says the invitation was not accepted when the service refuses it with %s', async (_label, body) => {
+    canned.answer('api/v1/member/invite', { body });
+    await openInvite('email', 'ios', canned.createApi());
+    type('Email', 'sam.friend@example.com');
+    type('Name', 'Sam');
+    await sendAndWaitForAlert();
+    // The connection text is for transport failures only.
+    expect(alertTexts()).toEqual([
+      ['Failed', 'The invitation was not accepted. Please check the details and try again.'],
+    ]);
+    expect(screen.queryByLabelText('Sending')).toBeNull();
+    expect(current().name).toBe('app.ReferralInviteScreen');
+  });
+
   it('shows "Failed" with a message of its own when no answer comes back', async () => {
     await service.setFault('member/invite', 'not-json');
     await openInvite('email');
@@ -118,8 +171,60 @@ describe('ReferralInviteScreen, e-mail mode', () => {
     type('Name', 'Sam');
     await sendAndWaitForAlert();
     expect(fakeAlerts.shown.at(-1)?.title).toBe('Failed');
-    expect(fakeAlerts.shown.at(-1)?.message).toMatch(/could not be sent/);
+    expect(fakeAlerts.shown.at(-1)?.message).toBe(
+      'The invitation could not be sent. Please check your connection and try again.',
+    );
     expect(screen.queryByLabelText('Sending')).toBeNull();
+  });
+
+  it('checks the address exactly as typed, leading space and all, with the e-mail keyboard', async () => {
+    await openInvite('email');
+    expect(screen.getByPlaceholderText('Email').props.keyboardType).toBe('email-address');
+    type('Email', ' robin@links.com');
+    type('Name', 'Robin');
+    await sendAndWaitForAlert();
+    expect(alertTexts()).toEqual([['Invalid Email', 'Enter valid Email address']]);
+    expect(value('Email')).toBe(' robin@links.com');
+  });
+
+  it('sends a "+" tag and a long top-level domain', async () => {
+    await openInvite('email');
+    type('Email', 'robin+golf@links.club');
+    type('Name', 'Robin');
+    press('Send Invite Link');
+    await until(() => current().name === 'app.ThankScreen');
+    expect(fakeAlerts.shown).toEqual([]);
+  });
+
+  it('sends once however often it is pressed while the invitation is on its way, looking busy', async () => {
+    const deferred = deferredFetch('member/invite');
+    await openInvite('email', 'ios', await signedIn(deferred.fetch));
+    type('Email', 'sam.friend@example.com');
+    type('Name', 'Sam');
+    expect(sendBar().props.accessibilityState).toMatchObject({ busy: false, disabled: false });
+    pressTwice('Send Invite Link');
+    await until(() => deferred.held() > 0);
+    await settle(100);
+    expect(screen.getByLabelText('Sending')).toBeTruthy();
+    expect(sendBar().props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    press('Send Invite Link');
+    await settle(100);
+    expect(deferred.held()).toBe(1);
+    deferred.release();
+    await until(() => current().name === 'app.ThankScreen');
+    await settle(300);
+    expect(thankScreens()).toBe(1);
+    expect((await service.requests()).filter((request) => request.path.endsWith('member/invite'))).toHaveLength(1);
+  });
+
+  it('takes presses again once a refused invitation has been answered', async () => {
+    await openInvite('email');
+    type('Email', 'jamie.rivers@example.com');
+    type('Name', 'Jamie');
+    await sendAndWaitForAlert();
+    expect(sendBar().props.accessibilityState).toMatchObject({ busy: false });
+    await sendAndWaitForAlert();
+    expect(fakeAlerts.shown).toHaveLength(2);
   });
 
   it('empties the address, name and number when the mode is switched there and back', async () => {
@@ -172,6 +277,46 @@ describe('ReferralInviteScreen, SMS mode', () => {
       expect(fakeAnalytics.events).toEqual([]);
     },
   );
+
+  it.each(['ios', 'android'] as const)('offers the phone-number keyboard on %s', async (flavour) => {
+    await openInvite('sms', flavour);
+    // The numeric keyboard has no "+" on iOS: a number with a country code could not be typed.
+    expect(screen.getByPlaceholderText('Phone Number').props.keyboardType).toBe('phone-pad');
+    expect(screen.getByPlaceholderText('Phone Number').props.returnKeyType).toBe(flavour === 'ios' ? 'done' : 'next');
+  });
+
+  it('opens the messages app and the thank-you screen once however often it is pressed while the link loads', async () => {
+    const deferred = deferredFetch('InvitationLink');
+    await openInvite('sms', 'android', await signedIn(deferred.fetch));
+    type('Phone Number', '+15551234567');
+    pressTwice('Send Invite Link');
+    await until(() => deferred.held() > 0);
+    await settle(100);
+    // Busy: the bar looks disabled and says so; the phone field's return key sends nothing more.
+    expect(sendBar().props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    press('Send Invite Link');
+    act(() => fireEvent(screen.getByPlaceholderText('Phone Number'), 'submitEditing'));
+    await settle(100);
+    expect(deferred.held()).toBe(1);
+    deferred.release();
+    await until(() => current().name === 'app.ThankScreen');
+    await settle(300);
+    expect(fakeLinking.opened).toHaveLength(1);
+    expect(thankScreens()).toBe(1);
+  });
+
+  it('takes a press again after the messages app could not be opened', async () => {
+    fakeLinking.fail = true;
+    await openInvite('sms');
+    type('Phone Number', '5551234567');
+    press('Send Invite Link');
+    await until(() => fakeClipboard.text !== '');
+    await until(() => sendBar().props.accessibilityState.busy === false);
+    fakeLinking.fail = false;
+    press('Send Invite Link');
+    await until(() => current().name === 'app.ThankScreen');
+    expect(fakeLinking.opened).toHaveLength(1);
+  });
 
   it('stays when the system cannot open the text, with the link already copied', async () => {
     fakeLinking.fail = true;

@@ -6,55 +6,32 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   useWindowDimensions,
+  type TextInput,
 } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { asText, field } from '../../api/json';
 import { useMemberApi } from '../../api/MemberApiContext';
 import { isIphoneX } from '../../platform/device/isIphoneX';
 import { Navigation } from '../../navigation/navigation';
 import type { ScreenProps } from '../../navigation/routes';
 import { ChatIcon, GolfIcon, LoadContacts, MailIcon } from '../../components/icons';
 import { alerts } from '../../platform/alerts';
-import { clipboard } from '../../platform/clipboard';
 import { device } from '../../platform/device';
-import { linking } from '../../platform/linking';
 import { Colors, Fonts, Strings } from '../../theme';
 import { chooserTiming } from './chooserTiming';
 import { BottomBarButton } from './components/BottomBarButton';
 import { ContactChooser } from './components/ContactChooser';
+import { InviteField } from './components/InviteField';
 import { ReferralHeader } from './components/ReferralHeader';
 import { dialableNumberOf, MAX_CONTACT_NUMBER, type ContactEntry } from './contactEntries';
-import { emailFormError, phoneFormError, smsAddress, type FormError } from './inviteForm';
-import { readInvitationLink, readReferralSettings } from './referralRecords';
-import {
-  HIDDEN_TOP_BAR,
-  logInviteEvent,
-  referralData,
-  reportQuietly,
-  slideInOptions,
-  usePortraitLock,
-} from './referralShared';
+import { readReferralSettings } from './referralRecords';
+import { HIDDEN_TOP_BAR, referralData, reportQuietly, usePortraitLock } from './referralShared';
 import { useContactChooser } from './useContactChooser';
+import { inviteModeOf, useInviteSender, type InviteMode } from './useInviteSender';
 
 type Props = ScreenProps<'app.ReferralInviteScreen'>;
-
-/** "email", "sms", or neither (opened from the contact list): the SMS layout that sends nothing. */
-type Mode = 'email' | 'sms' | 'neither';
-
-const THANK_SLIDE_MS = 1500;
-const SEND_FAILED_MESSAGE = 'The invitation could not be sent. Please check your connection and try again.';
-
-function modeOf(type: unknown): Mode {
-  return type === 'email' || type === 'sms' ? type : 'neither';
-}
-
-function showFormError(error: FormError) {
-  alerts.alert(error.title, error.message);
-}
 
 export function ReferralInviteScreen(props: Props) {
   const { componentId } = props;
@@ -63,18 +40,20 @@ export function ReferralInviteScreen(props: Props) {
   const flavour = device.platformFlavour();
   const tall = isIphoneX();
 
-  const [contactType, setContactType] = useState<Mode>(() => modeOf(props.type));
+  const [contactType, setContactType] = useState<InviteMode>(() => inviteModeOf(props.type));
   const [mail, setMail] = useState('');
   const [mailName, setMailName] = useState('');
   const [phone, setPhone] = useState('');
   const [smsContent, setSmsContent] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
   const [lift, setLift] = useState(0);
 
   const live = useRef(true);
   const isLive = useCallback(() => live.current, []);
   const { chooser, close, openBySwipe, fetchContacts, searchChange, chosen } = useContactChooser(isLive);
   const nameField = useRef<TextInput>(null);
+  const { sendLink: send, sending } = useInviteSender(componentId, flavour, isLive);
+  // An e-mail invitation is on its way (the indicator over the content).
+  const isLoading = sending === 'email';
 
   usePortraitLock(
     useMemo(
@@ -111,70 +90,7 @@ export function ReferralInviteScreen(props: Props) {
     };
   }, [flavour]);
 
-  const thankPeople = () => {
-    setIsLoading(false);
-    void Navigation.push(componentId, { name: 'app.ThankScreen', options: slideInOptions(THANK_SLIDE_MS) });
-  };
-
-  const writeToClipboard = (text: string) =>
-    clipboard.setString(text).catch((error: unknown) => reportQuietly('Copying the link', error));
-
-  const sendEmail = () => {
-    const error = emailFormError(mail, mailName);
-    if (error) return showFormError(error);
-    setIsLoading(true);
-    const sent = { invitee_email: mail, invitee_name: mailName };
-    api
-      .sendEmailInvite(mail, mailName)
-      .then((result) => referralData('sendEmailInvite', result))
-      .then((body) => {
-        if (!live.current) return;
-        if (field(body, 'result') === 'success') {
-          thankPeople();
-          logInviteEvent({ share_type: 'email', ...sent });
-          return;
-        }
-        setIsLoading(false);
-        // No body at all means the request never reached the service.
-        const message = body === undefined ? '' : asText(field(body, 'message'));
-        alerts.alert('Failed', message !== '' ? message : SEND_FAILED_MESSAGE);
-      })
-      .catch((failure: unknown) => {
-        reportQuietly('Sending the e-mail invitation', failure);
-        if (!live.current) return;
-        setIsLoading(false);
-        alerts.alert('Failed', SEND_FAILED_MESSAGE);
-      });
-  };
-
-  const sendSms = () => {
-    const error = phoneFormError(phone);
-    if (error) return showFormError(error);
-    const number = phone;
-    api
-      .copyLinkReferral()
-      .then((result) => referralData('copyLinkReferral', result))
-      .then(async (data) => {
-        const link = readInvitationLink(data);
-        if (!link || !live.current) return;
-        void writeToClipboard(link.referralLink);
-        try {
-          await linking.openURL(smsAddress(number, link.referralLink, smsContent, flavour));
-        } catch {
-          // No messaging app took it: the link is on the clipboard already.
-          return;
-        }
-        if (!live.current) return;
-        thankPeople();
-        logInviteEvent({ share_type: 'sms', invitee_phone: number });
-      })
-      .catch((failure: unknown) => reportQuietly('Sending the text invitation', failure));
-  };
-
-  const sendLink = () => {
-    if (contactType === 'email') sendEmail();
-    else if (contactType === 'sms') sendSms();
-  };
+  const sendLink = () => send({ mode: contactType, mail, mailName, phone, smsContent });
 
   const changeContactType = () => {
     setContactType((current) => (current === 'email' ? 'sms' : 'email'));
@@ -256,31 +172,22 @@ export function ReferralInviteScreen(props: Props) {
           <Text style={styles.subheading}>{emailMode ? Strings.TypeAddress : Strings.TypeMessage}</Text>
           {emailMode ? (
             <>
-              <TextInput
-                style={styles.field}
+              <InviteField
                 placeholder="Email"
-                placeholderTextColor={Colors.darkGrey}
-                accessibilityLabel="Email"
+                entry="email"
                 value={mail}
                 onChangeText={setMail}
                 maxLength={100}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
                 returnKeyType="next"
                 onSubmitEditing={() => nameField.current?.focus()}
               />
-              <TextInput
+              <InviteField
                 ref={nameField}
-                style={styles.field}
                 placeholder="Name"
-                placeholderTextColor={Colors.darkGrey}
-                accessibilityLabel="Name"
+                entry="text"
                 value={mailName}
                 onChangeText={setMailName}
                 maxLength={100}
-                autoCapitalize="none"
-                autoCorrect={false}
                 returnKeyType="next"
               />
               {loadFromContacts}
@@ -288,17 +195,12 @@ export function ReferralInviteScreen(props: Props) {
           ) : (
             <>
               {loadFromContacts}
-              <TextInput
-                style={styles.field}
+              <InviteField
                 placeholder="Phone Number"
-                placeholderTextColor={Colors.darkGrey}
-                accessibilityLabel="Phone Number"
+                entry="phone"
                 value={phone}
                 onChangeText={setPhone}
                 maxLength={14}
-                keyboardType="numeric"
-                autoCapitalize="none"
-                autoCorrect={false}
                 returnKeyType={flavour === 'ios' ? 'done' : 'next'}
                 onSubmitEditing={sendLink}
               />
@@ -314,7 +216,7 @@ export function ReferralInviteScreen(props: Props) {
             <Text style={styles.modeSwitchText}>{emailMode ? Strings.SMSLink : Strings.MailLink}</Text>
           </Pressable>
         </ScrollView>
-        <BottomBarButton text={Strings.SendInvite} onPress={sendLink} tall={tall} />
+        <BottomBarButton text={Strings.SendInvite} onPress={sendLink} tall={tall} busy={sending !== null} />
         {isLoading && (
           <View style={styles.loading}>
             <ActivityIndicator size="large" color={Colors.newBlackButton} accessibilityLabel="Sending" />
@@ -335,17 +237,6 @@ const styles = StyleSheet.create({
   golf: { marginTop: 16, alignItems: 'center' },
   heading: { ...Fonts.style.h3, color: Colors.accent, marginTop: 8, textAlign: 'center' },
   subheading: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.regular, color: Colors.darkGrey, marginTop: 4 },
-  field: {
-    width: '75%',
-    height: 48,
-    marginTop: 14,
-    paddingHorizontal: 16,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.darkGrey,
-    fontFamily: Fonts.type.regular,
-    fontSize: Fonts.size.input,
-    color: Colors.black,
-  },
   loadContacts: {
     width: '75%',
     height: 55,

@@ -3,7 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Navigation } from '../../navigation/navigation';
 import { Config } from '../../config';
 import { fakeAlerts, fakeAnalytics, fakeClipboard, fakeOrientation } from '../../platform/fakes';
-import { DEMO_EMAIL, DEMO_PASSWORD, setupCannedService, setupMemberService } from '../../../test/memberService';
+import type { Fetch } from '../../api/MemberApi';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  realFetch,
+  setupCannedService,
+  setupMemberService,
+} from '../../../test/memberService';
 import { renderAtReferral, stackNames } from '../../../test/renderReferral';
 import { settle, until } from '../../../test/settle';
 
@@ -17,6 +24,7 @@ async function signedInApi() {
 }
 
 const press = (name: string) => act(() => fireEvent.press(screen.getByRole('button', { name })));
+const copyRow = () => screen.getByRole('button', { name: 'Click to Manually Copy Sharelink' });
 
 describe('ReferralScreen', () => {
   it('hides the top bar, shows the promotion without its line breaks and locks portrait', async () => {
@@ -71,6 +79,38 @@ describe('ReferralScreen', () => {
       },
     ]);
     expect(fakeAnalytics.events).toEqual([]);
+  });
+
+  it('copies and confirms once however often the row is pressed while the link loads, looking busy', async () => {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let asked = 0;
+    const deferred: Fetch = async (url, request) => {
+      if (url.endsWith('InvitationLink')) {
+        asked += 1;
+        await gate;
+      }
+      return realFetch(url, request);
+    };
+    const api = service.createApi(deferred);
+    expect(await api.login(DEMO_EMAIL, DEMO_PASSWORD)).not.toBe('error');
+    await renderAtReferral(api);
+    expect(copyRow().props.accessibilityState).toMatchObject({ busy: false, disabled: false });
+    act(() => {
+      fireEvent.press(copyRow());
+      fireEvent.press(copyRow());
+    });
+    await until(() => asked > 0);
+    await settle(100);
+    expect(copyRow().props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    press('Click to Manually Copy Sharelink');
+    await settle(100);
+    expect(asked).toBe(1);
+    release();
+    await until(() => fakeAlerts.shown.length > 0);
+    await settle(200);
+    expect(fakeAlerts.shown.map((alert) => alert.title)).toEqual(['Link Copied!']);
+    expect(copyRow().props.accessibilityState).toMatchObject({ busy: false, disabled: false });
   });
 
   it('logs "invite_a_friend" with the link share type in production builds', async () => {

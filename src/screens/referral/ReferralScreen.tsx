@@ -9,6 +9,7 @@ import { EmailLink, LinkShare, TextLink } from '../../components/icons';
 import { alerts } from '../../platform/alerts';
 import { clipboard } from '../../platform/clipboard';
 import { HtmlText } from '../../platform/htmlText';
+import { useOneSend } from '../shared/useOneSend';
 import { Colors, Fonts, Strings } from '../../theme';
 import { BottomBarButton } from './components/BottomBarButton';
 import { ReferralHeader } from './components/ReferralHeader';
@@ -16,9 +17,10 @@ import { readInvitationLink, readReferralSettings, withoutLineBreaks } from './r
 import {
   HIDDEN_TOP_BAR,
   logInviteEvent,
-  referralData,
   reportQuietly,
   slideInOptions,
+  referralData,
+  showLinkFailure,
   usePortraitLock,
 } from './referralShared';
 
@@ -32,6 +34,8 @@ export function ReferralScreen({ componentId }: ScreenProps<'app.ReferralScreen'
   const tall = isIphoneX();
   const [held, setHeld] = useState<Held>({ promotionHeader: '', promotionDescription: '', isLoading: true });
   const live = useRef(true);
+  const { sending, run } = useOneSend<'link'>();
+  const copying = sending === 'link';
 
   usePortraitLock(held);
 
@@ -70,23 +74,25 @@ export function ReferralScreen({ componentId }: ScreenProps<'app.ReferralScreen'
     void Navigation.push(componentId, { name: 'app.ReferralMemberScreen', options: slideInOptions(PUSH_SLIDE_MS) });
   };
 
-  const writeToClipboard = (text: string) =>
-    clipboard.setString(text).then(() => {
-      if (live.current) alerts.alert(Strings.LinkAlertTitle, Strings.LinkAlertMessage);
-    });
-
-  const copyLink = () => {
-    api
-      .copyLinkReferral()
-      .then((result) => referralData('copyLinkReferral', result))
-      .then((data) => {
-        const link = readInvitationLink(data);
-        if (!link || !live.current) return;
-        writeToClipboard(link.referralLink).catch((error: unknown) => reportQuietly('Copying the link', error));
-        logInviteEvent({ share_type: 'link' });
-      })
-      .catch((error: unknown) => reportQuietly('Fetching the invitation link', error));
+  const writeToClipboard = async (text: string) => {
+    await clipboard.setString(text);
+    if (live.current) alerts.alert(Strings.LinkAlertTitle, Strings.LinkAlertMessage);
   };
+
+  // One copy per press: presses while the link is fetched and copied are ignored, so one alert.
+  const copyLink = () =>
+    run('link', async () => {
+      const result = await api.copyLinkReferral();
+      const link = readInvitationLink(referralData('copyLinkReferral', result));
+      if (!live.current) return;
+      if (!link) {
+        showLinkFailure(result);
+        return;
+      }
+      const copied = writeToClipboard(link.referralLink);
+      logInviteEvent('link');
+      await copied.catch((error: unknown) => reportQuietly('Copying the link', error));
+    });
 
   return (
     <View style={[styles.screen, tall && styles.tallTop]}>
@@ -132,9 +138,10 @@ export function ReferralScreen({ componentId }: ScreenProps<'app.ReferralScreen'
           <TextLink width={280} height={50} />
         </Pressable>
         <Pressable
-          style={styles.copyRow}
+          style={[styles.copyRow, copying && styles.busy]}
           accessibilityRole="button"
           accessibilityLabel={Strings.CopyLink}
+          accessibilityState={{ busy: copying, disabled: copying }}
           onPress={copyLink}
         >
           <LinkShare width={40} height={40} />
@@ -169,5 +176,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   copyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 12, minHeight: 44 },
+  busy: { opacity: 0.5 },
   copyText: { fontSize: 18, color: Colors.darkGrey, marginLeft: 8, fontFamily: Fonts.type.regular },
 });

@@ -3,34 +3,61 @@ import * as fc from 'fast-check';
 import { emailFormError, isValidEmail, phoneFormError, smsAddress } from './inviteForm';
 
 describe('isValidEmail', () => {
+  // A last label of two or more word characters, and "+" joining runs of the local part as "."
+  // and "-" do.
   it.each([
     ['jo@example.com', true],
     ['jo.smith-lee@mail.example.co', true],
     ['a_b@c-d.uk', true],
-    ['jo@example.info', false], // a last label of four
-    ['jo@example.c', false],
+    ['robin+golf@links.club', true],
+    ['robin+golf+range@links.club', true],
+    ['robin.golf+range-day@links.club', true],
+    ['jo@example.info', true], // a last label of four
+    ['jo@example.golf', true],
+    ['jo@example.email', true],
+    ['jo@mail.example.international', true],
+    ['jo@example.c0m', true], // word characters, as before
+    ['jo@example.c', false], // a last label of one
+    ['robin@links.c', false],
+    ['robin+@links.club', false], // "+" at the end of the local part
+    ['+robin@links.club', false], // "+" at its start
+    ['robin++golf@links.club', false], // doubled
+    ['robin+.golf@links.club', false],
+    ['robin.+golf@links.club', false],
+    ['robin-+golf@links.club', false],
+    ['robin@links+golf.club', false], // "+" is the local part's only
+    ['robin@links.golf+club', false],
+    ['robin@+links.club', false],
     ['jo@example', false],
+    ['jo@example-com', false],
+    ['jo@example.co-uk', false], // the last label follows a "."
     ['jo@example.com ', false], // trailing space, tested as typed
     [' jo@example.com', false],
+    ['robin+golf@links.club ', false],
+    [' robin+golf@links.club', false],
+    ['robin + golf@links.club', false],
     ['jo..x@example.com', false],
     ['.jo@example.com', false],
     ['jo.@example.com', false],
     ['jo@-example.com', false],
+    ['jo@example..com', false],
     ['jo@example.com.', false],
-    ['jo+tag@example.com', false],
-    ['jö@example.com', false],
+    ['jö@example.com', false], // ASCII word characters only
+    ['jo@exämple.club', false],
+    ['jo@example.clüb', false],
+    ['jo@example.ｃｏｍ', false],
     ['jo@ex@ample.com', false],
     ['joexample.com', false],
     ['@example.com', false],
-    ['jo@example-com', false],
-    ['jo@example.co-uk', false],
+    ['jo@', false],
+    ['jo@.club', false],
     ['', false],
   ])('%j → %s', (address, valid) => {
     expect(isValidEmail(address)).toBe(valid);
   });
 
   it('agrees with the plain pattern on short texts of the characters that matter', () => {
-    const pattern = /^[A-Za-z0-9_]+([.-][A-Za-z0-9_]+)*@[A-Za-z0-9_]+([.-][A-Za-z0-9_]+)*\.[A-Za-z0-9_]{2,3}$/;
+    const pattern = /^[A-Za-z0-9_]+([.+-][A-Za-z0-9_]+)*@[A-Za-z0-9_]+([.-][A-Za-z0-9_]+)*\.[A-Za-z0-9_]{2,}$/;
     const chars = fc.oneof(
       { weight: 8, arbitrary: fc.constantFrom('a', 'Z', '1', '_') },
       { weight: 3, arbitrary: fc.constant('.') },

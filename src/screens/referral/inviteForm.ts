@@ -13,15 +13,17 @@ function isWordChar(code: number): boolean {
 
 const DOT = 46;
 const DASH = 45;
+const PLUS = 43;
+const AT = 64;
 
 type Runs = { end: number; lastRun: number; lastSeparator: number };
 
 /**
- * Reads runs of word characters joined by single "." or "-" from `from`, stopping at the first
- * other character. Gives where it stopped, the length of the last run and the separator before
- * it (0 when there is only one run); null when the runs are malformed.
+ * Reads runs of word characters joined by single "." or "-" (and "+" when `plus` is set) from
+ * `from`, stopping at the first other character. Gives where it stopped, the length of the last run and
+ * the separator before it (0 when there is only one run); null when the runs are malformed.
  */
-function scanRuns(text: string, from: number): Runs | null {
+function scanRuns(text: string, from: number, plus: boolean): Runs | null {
   let run = 0;
   let lastSeparator = 0;
   let i = from;
@@ -29,7 +31,7 @@ function scanRuns(text: string, from: number): Runs | null {
     const code = text.charCodeAt(i);
     if (isWordChar(code)) {
       run += 1;
-    } else if (code === DOT || code === DASH) {
+    } else if (code === DOT || code === DASH || (plus && code === PLUS)) {
       if (run === 0) return null;
       lastSeparator = code;
       run = 0;
@@ -40,20 +42,18 @@ function scanRuns(text: string, from: number): Runs | null {
   return run > 0 ? { end: i, lastRun: run, lastSeparator } : null;
 }
 
-const AT = 64;
-
 /**
- * The address exactly as typed: local part "@" domain, each runs of ASCII word characters joined
- * by single "." or "-", the domain ending in "." and two or three word characters. One pass over
- * the text, so linear in its length whatever it holds (a backtracking pattern is not).
+ * The address exactly as typed: a local part of runs of ASCII word characters joined by single
+ * ".", "-" or "+", then "@", then a domain of such runs joined by single "." or "-" whose last
+ * label follows a "." and has two or more word characters. One pass over the text, so linear in
+ * its length whatever it holds (a backtracking pattern is not).
  */
 export function isValidEmail(mail: string): boolean {
-  const local = scanRuns(mail, 0);
+  // A "+" tag ("robin+golf") belongs to the local part only.
+  const local = scanRuns(mail, 0, true);
   if (!local || mail.charCodeAt(local.end) !== AT) return false;
-  const domain = scanRuns(mail, local.end + 1);
-  return (
-    !!domain && domain.end === mail.length && domain.lastSeparator === DOT && domain.lastRun >= 2 && domain.lastRun <= 3
-  );
+  const domain = scanRuns(mail, local.end + 1, false);
+  return !!domain && domain.end === mail.length && domain.lastSeparator === DOT && domain.lastRun >= 2;
 }
 
 /** The first failing check of the e-mail form, or null when it may be sent. */

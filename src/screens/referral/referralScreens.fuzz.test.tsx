@@ -76,7 +76,10 @@ describe('referral home', () => {
           await wait();
           const usable = link.error ? undefined : readInvitationLink(link.value);
           expect(fakeClipboard.text).toBe(usable?.referralLink ?? '');
-          expect(fakeAlerts.shown.length).toBe(usable ? 1 : 0);
+          // A link lost in transport says so in the readable sentence; a refused or unusable one stays silent.
+          expect(fakeAlerts.shown.map((alert) => alert.message)).toEqual(
+            usable ? [Strings.LinkAlertMessage] : link.error ? [Strings.unreachable] : [],
+          );
           view.unmount();
         },
       ),

@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 
-import { errorText, type ApiResult } from '../../api/result';
+import { errorText, isTransportFailure, type ApiResult } from '../../api/result';
+import { alerts } from '../../platform/alerts';
+import { Strings } from '../../theme';
 import type { ScreenOptions } from '../../navigation/navigationOptions';
 import { Config } from '../../config';
 import { analytics } from '../../platform/analytics';
@@ -22,15 +24,18 @@ export function usePortraitLock(held: unknown) {
   }, [held]);
 }
 
-export type InviteEvent =
-  | { share_type: 'link' }
-  | { share_type: 'email'; invitee_email: string; invitee_name: string }
-  | { share_type: 'sms'; invitee_phone: string };
+/** How an invitation went out: the one thing "invite_a_friend" tells analytics. */
+export type ShareType = 'link' | 'email' | 'sms';
 
-/** "invite_a_friend" goes to analytics in production builds only: it carries personal data. */
-export function logInviteEvent(params: InviteEvent) {
+/**
+ * "invite_a_friend" goes to analytics in production builds only, with `share_type` alone: what
+ * happened, never who (no address, name or number of the member or a friend).
+ */
+export function logInviteEvent(shareType: ShareType) {
   if (Config.IS_PRODUCTION !== 'Y') return;
-  analytics.logEvent('invite_a_friend', params).catch((error: unknown) => crashReporter.captureException(error));
+  analytics
+    .logEvent('invite_a_friend', { share_type: shareType })
+    .catch((error: unknown) => crashReporter.captureException(error));
 }
 
 /** Reports a failure without what it may carry of a friend's details. */
@@ -49,4 +54,12 @@ export function referralData(name: string, result: ApiResult<unknown>): unknown 
   console.warn(`ERROR: ${name}: ${detail}`);
   reportQuietly(name, result.kind === 'failed' ? result.error : new Error(detail));
   return undefined;
+}
+
+/**
+ * The invitation link did not come: a link that could not be fetched for lack of a connection
+ * says so in the readable sentence; a refusal or an unusable answer stays silent, as before.
+ */
+export function showLinkFailure(result: ApiResult<unknown>) {
+  if (result.kind === 'failed' && isTransportFailure(result)) alerts.alert('', Strings.unreachable);
 }

@@ -1,0 +1,125 @@
+import { useCallback } from 'react';
+
+import { asText, field } from '../../api/json';
+import { isTransportFailure } from '../../api/result';
+import { useMemberApi } from '../../api/MemberApiContext';
+import { Navigation } from '../../navigation/navigation';
+import { alerts } from '../../platform/alerts';
+import { clipboard } from '../../platform/clipboard';
+import type { PlatformFlavour } from '../../platform/device/types';
+import { linking } from '../../platform/linking';
+import { Strings } from '../../theme';
+import { emailFormError, phoneFormError, smsAddress, type FormError } from './inviteForm';
+import { readInvitationLink } from './referralRecords';
+import { useOneSend } from '../shared/useOneSend';
+import { logInviteEvent, referralData, reportQuietly, showLinkFailure, slideInOptions } from './referralShared';
+
+/** "email", "sms", or neither (opened from the contact list): the SMS layout that sends nothing. */
+export type InviteMode = 'email' | 'sms' | 'neither';
+
+export function inviteModeOf(type: unknown): InviteMode {
+  return type === 'email' || type === 'sms' ? type : 'neither';
+}
+
+/** What the form holds when the member presses send. */
+export type InviteForm = {
+  mode: InviteMode;
+  mail: string;
+  mailName: string;
+  phone: string;
+  smsContent: string;
+};
+
+const THANK_SLIDE_MS = 1500;
+
+/** The request never reached the service, or its answer never came back. */
+export const SEND_FAILED_MESSAGE = 'The invitation could not be sent. Please check your connection and try again.';
+/** The service answered, but not with "success", and said nothing of why. */
+export const NOT_ACCEPTED_MESSAGE = 'The invitation was not accepted. Please check the details and try again.';
+
+function showFormError(error: FormError) {
+  alerts.alert(error.title, error.message);
+}
+
+/**
+ * Both ways of sending an invitation from the invite screen, one send per press:
+ * the form checks, the member service or the messaging app, the thank-you screen and the event.
+ * `sending` names the mode whose invitation is on its way, from the press until it is out or has
+ * failed; `isLive` tells whether the screen is still there to show what came of it.
+ */
+export function useInviteSender(componentId: string, flavour: PlatformFlavour, isLive: () => boolean) {
+  const api = useMemberApi();
+  const { sending, isSending, run } = useOneSend<'email' | 'sms'>();
+
+  const thankPeople = useCallback(
+    () => Navigation.push(componentId, { name: 'app.ThankScreen', options: slideInOptions(THANK_SLIDE_MS) }),
+    [componentId],
+  );
+
+  const sendEmail = useCallback(
+    async (mail: string, mailName: string) => {
+      const result = await api.sendEmailInvite(mail, mailName);
+      if (!isLive()) {
+        if (result.kind !== 'ok') referralData('sendEmailInvite', result);
+        return;
+      }
+      if (result.kind === 'ok' && field(result.data, 'result') === 'success') {
+        const thanked = thankPeople();
+        logInviteEvent('email');
+        await thanked;
+        return;
+      }
+      if (result.kind === 'failed') {
+        referralData('sendEmailInvite', result);
+        alerts.alert('Failed', isTransportFailure(result) ? Strings.unreachable : SEND_FAILED_MESSAGE);
+        return;
+      }
+      // The service answered, but not with "success": its own words, when it sent any.
+      const message = result.kind === 'ok' ? asText(field(result.data, 'message')) : (result.message ?? '');
+      if (result.kind === 'refused') referralData('sendEmailInvite', result);
+      alerts.alert('Failed', message !== '' ? message : NOT_ACCEPTED_MESSAGE);
+    },
+    [api, isLive, thankPeople],
+  );
+
+  const sendSms = useCallback(
+    async (phone: string, smsContent: string) => {
+      const result = await api.copyLinkReferral();
+      const link = readInvitationLink(referralData('copyLinkReferral', result));
+      if (!isLive()) return;
+      if (!link) {
+        showLinkFailure(result);
+        return;
+      }
+      clipboard.setString(link.referralLink).catch((error: unknown) => reportQuietly('Copying the link', error));
+      try {
+        await linking.openURL(smsAddress(phone, link.referralLink, smsContent, flavour));
+      } catch {
+        // No messaging app took it: the link is on the clipboard already.
+        return;
+      }
+      if (!isLive()) return;
+      const thanked = thankPeople();
+      logInviteEvent('sms');
+      await thanked;
+    },
+    [api, flavour, isLive, thankPeople],
+  );
+
+  /** Checks the form of its mode and sends it; ignored while an invitation is on its way. */
+  const sendLink = useCallback(
+    (form: InviteForm) => {
+      if (isSending() || form.mode === 'neither') return;
+      const error = form.mode === 'email' ? emailFormError(form.mail, form.mailName) : phoneFormError(form.phone);
+      if (error) {
+        showFormError(error);
+        return;
+      }
+      if (form.mode === 'email') run('email', () => sendEmail(form.mail, form.mailName));
+      else run('sms', () => sendSms(form.phone, form.smsContent));
+    },
+    [isSending, run, sendEmail, sendSms],
+  );
+
+  return { sendLink, sending };
+}
