@@ -14,7 +14,7 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/dev/**/*.test.?([mc])js', '<rootDir>/bench/**/*.test.?([mc])js', '<rootDir>/scripts/**/*.test.?([mc])js'],
+      testMatch: ['<rootDir>/dev/**/*.test.?([mc])js', '<rootDir>/bench/**/*.test.?([mc])js', '<rootDir>/scripts/**/*.test.?([mc])js', '<rootDir>/metro/**/*.test.?([mc])js'],
       transform: {},
     },
   ],
