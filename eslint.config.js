@@ -84,7 +84,7 @@ module.exports = tseslint.config(
     },
   },
   {
-    files: ['**/*.mjs', '**/*.cjs', '*.js', 'scripts/**', 'dev/**', 'bench/**', 'e2e/**', 'plugins/**'],
+    files: ['**/*.mjs', '**/*.cjs', '*.js', 'scripts/**', 'dev/**', 'bench/**', 'e2e/**', 'plugins/**', 'metro/**'],
     languageOptions: { globals: globals.node },
   },
   {

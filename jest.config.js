@@ -12,9 +12,30 @@ module.exports = {
       ],
     },
     {
+      // The patched navigation and image files as the preview runs them (react-native-web).
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/patches/**/*.test.ts?(x)'],
+      // The web preset names no Babel preset when the project has no Babel config.
+      transform: {
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          { presets: ['babel-preset-expo'], caller: { name: 'metro', bundler: 'metro', platform: 'web' } },
+        ],
+      },
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*))',
+      ],
+    },
+    {
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/dev/**/*.test.?([mc])js', '<rootDir>/bench/**/*.test.?([mc])js', '<rootDir>/scripts/**/*.test.?([mc])js'],
+      testMatch: [
+        '<rootDir>/dev/**/*.test.?([mc])js',
+        '<rootDir>/bench/**/*.test.?([mc])js',
+        '<rootDir>/scripts/**/*.test.?([mc])js',
+        '<rootDir>/metro/**/*.test.?([mc])js',
+      ],
       transform: {},
     },
   ],

@@ -3,6 +3,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { standInFor } = require('./metro/phoneLeftOut');
+
 const config = getDefaultConfig(__dirname);
 
 // One cache per build flavour, so parallel preview builds (tests, tools) do not clear each other's.
@@ -21,7 +23,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && SENTRY_LEFT_OUT.has(moduleName)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'sentryLeftOut.js') };
   }
-  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+  const resolution = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform === 'web' || resolution.type !== 'sourceFile') return resolution;
+  // What the phones never run (metro/phoneLeftOut.js).
+  const standIn = standInFor(resolution.filePath, { platform, dev: context.dev });
+  return standIn ? { type: 'sourceFile', filePath: standIn } : resolution;
 };
 
 // In the preview each module's imports are evaluated where first used rather than all at launch,

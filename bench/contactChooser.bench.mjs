@@ -1,10 +1,13 @@
 // The invite screen's contact chooser with a generated book of 10,000 contacts in the preview,
 // CPU slowed four times: time from a keystroke in the search field to the filtered list painted,
-// median and worst of 20 keystrokes (aim: median at most 100 ms). Builds the preview first.
+// median and worst of 20 keystrokes (aims: median at most 60 ms, worst at most 120 ms). Builds the
+// preview first.
 import { launchBrowser, openApp, pressAlertButton, signIn, startPreview } from '../e2e/harness.mjs';
+import { addFigure, printSummaryIfMain } from './lib/summary.mjs';
 
 const KEYS = [...'gray99', ...Array(6).fill('Backspace'), ...'5550001', 'Backspace'];
-const AIM_MS = 100;
+const MEDIAN_AIM_MS = 60;
+const WORST_AIM_MS = 120;
 
 process.env.E2E_OUT_DIR ??= 'dist-bench-chooser';
 const preview = await startPreview();
@@ -54,9 +57,13 @@ try {
   );
   console.log(`  a key that changes nothing: median ${[...floor].sort((a, b) => a - b)[2].toFixed(0)} ms`);
   console.log(`  each: ${latencies.map((ms) => ms.toFixed(0)).join(' ')}`);
-  if (median > AIM_MS) console.log(`  median above the aim of ${AIM_MS} ms`);
+  const worst = sorted.at(-1);
+  const name = 'contact chooser, 10,000 contacts, keystroke → painted, 4× CPU';
+  addFigure({ name: `${name}, worst`, now: `${worst.toFixed(0)} ms`, aim: `≤ ${WORST_AIM_MS} ms`, met: worst <= WORST_AIM_MS });
+  addFigure({ name: `${name}, median`, now: `${median.toFixed(0)} ms`, aim: `≤ ${MEDIAN_AIM_MS} ms`, met: median <= MEDIAN_AIM_MS });
   await context.close();
 } finally {
   await browser.close();
   await preview.service.close();
 }
+printSummaryIfMain(import.meta.url);

@@ -17,6 +17,7 @@ import { launchBrowser } from '../e2e/harness.mjs';
 import { serveStatic } from '../scripts/preview.mjs';
 import { freePort } from '../scripts/freePort.mjs';
 import { sizesOfFiles, topPackages } from './lib/sourceMapSizes.cjs';
+import { addFigure, printSummaryIfMain } from './lib/summary.mjs';
 
 const projectRoot = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const blankRoot = join(projectRoot, 'bench', 'blank');
@@ -194,20 +195,42 @@ async function main() {
   const commits = launch[4].firstTile.commits;
   console.log(row('React commits to the first routine tile (4× CPU)', commits, launch[4].blank.commits, String));
 
-  const aims = [
-    ['Android .hbc ≤ 4.0 MB', builds['app-android'].bytes <= 4.0e6],
-    ['web JS gzip ≤ 400 KB', appWebGzip <= 400e3],
-    ['launch → sign-in text, 4× CPU ≤ blank + 1.0 s', launch[4].signIn.ms <= launch[4].blank.ms + 1000],
-    ['stored token → first routine tile, 4× CPU ≤ blank + 1.2 s', launch[4].firstTile.ms <= launch[4].blank.ms + 1200],
-    ['commits to the first routine tile ≤ 3', commits <= 3],
-  ];
-  console.log('\nAims:');
-  for (const [name, met] of aims) console.log(`  ${met ? 'met    ' : 'NOT met'} ${name}`);
+  const l4 = launch[4];
+  const android = builds['app-android'];
+  addFigure({
+    name: 'Android .hbc',
+    now: mb(android.bytes),
+    blank: mb(builds['blank-android'].bytes),
+    aim: '≤ 4.00 MB',
+    met: android.bytes <= 4.0e6,
+  });
+  addFigure({ name: 'web JS gzip -9', now: kb(appWebGzip), blank: kb(blankWebGzip), aim: '≤ 400 KB', met: appWebGzip <= 400e3 });
+  addFigure({
+    name: 'launch → sign-in text, 4× CPU',
+    now: ms(l4.signIn.ms),
+    blank: ms(l4.blank.ms),
+    aim: `≤ blank + 0.7 s (${ms(l4.blank.ms + 700)})`,
+    met: l4.signIn.ms <= l4.blank.ms + 700,
+  });
+  addFigure({
+    name: 'stored token → first routine tile, 4× CPU',
+    now: ms(l4.firstTile.ms),
+    blank: ms(l4.blank.ms),
+    aim: `≤ blank + 0.8 s (${ms(l4.blank.ms + 800)})`,
+    met: l4.firstTile.ms <= l4.blank.ms + 800,
+  });
+  addFigure({
+    name: 'React commits to the first routine tile',
+    now: String(commits),
+    blank: String(l4.blank.commits),
+    aim: '≤ 3',
+    met: commits <= 3,
+  });
 
   const web = builds['app-web'];
   printTop('Web bundle, top 15 packages by bytes', sizesOfFiles(web.file, web.map), web.bytes);
-  const android = builds['app-android'];
   printTop('Android bundle (.hbc), top 15 packages by bytes', sizesOfFiles(android.file, android.map), android.bytes);
 }
 
 await main();
+printSummaryIfMain(import.meta.url);

@@ -4,9 +4,11 @@
 // program, all measured in this one run. Aim: at most 5 % long frames, and a first draw of the
 // long lists within 1.5 times the short one's.
 import { launchBrowser, openApp, signIn, startPreview } from '../e2e/harness.mjs';
+import { addFigure, printSummaryIfMain } from './lib/summary.mjs';
 
 const CPU_SLOWDOWN = 4;
 const LONG_FRAME_MS = 25;
+const LONG_SHARE_AIM = 5;
 const ROUNDS = 3;
 /** Points scrolled per frame: a brisk, steady scroll of 3,600 points a second. */
 const SCROLL_STEP = 60;
@@ -143,3 +145,15 @@ for (const [index, { name }] of CASES.entries()) {
     `  ${name.padEnd(26)} ${String(frames.length).padStart(6)} ${`${share.toFixed(1)} %`.padStart(7)} ${(reachedLast ? 'yes' : 'no').padStart(4)} ${`${first.toFixed(0)} ms`.padStart(11)} ${(first / base).toFixed(2).padStart(6)}`,
   );
 }
+const exercises = CASES.findIndex(({ name }) => name === '1,000-exercise session');
+{
+  const { frames, reachedLast } = results[exercises];
+  const share = frames.length ? (100 * frames.filter((ms) => ms > LONG_FRAME_MS).length) / frames.length : 100;
+  addFigure({
+    name: `1,000-exercise session, long frames (> ${LONG_FRAME_MS} ms) scrolling, ${CPU_SLOWDOWN}× CPU`,
+    now: `${share.toFixed(1)} %${reachedLast ? '' : ' (end not reached)'}`,
+    aim: `≤ ${LONG_SHARE_AIM} %`,
+    met: reachedLast && share <= LONG_SHARE_AIM,
+  });
+}
+printSummaryIfMain(import.meta.url);

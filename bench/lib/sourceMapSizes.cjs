@@ -37,14 +37,14 @@ function packageOf(source) {
  * Generated characters per package for a JS file and its source map (Metro's maps are flat, one
  * section or several). Characters a mapping does not cover count as "(unmapped)".
  */
-function sizesByPackage(lineLengths, map, { tail } = {}) {
+function sizesByPackage(lineLengths, map, { tail, nameOf = packageOf } = {}) {
   const sizes = new Map();
   const add = (name, count) => count > 0 && sizes.set(name, (sizes.get(name) ?? 0) + count);
   const lines = lineLengths;
   const sections = map.sections ?? [{ offset: { line: 0, column: 0 }, map }];
   const covered = lines.map(() => []);
   for (const { offset, map: part } of sections) {
-    const sources = part.sources.map(packageOf);
+    const sources = part.sources.map(nameOf);
     let sourceIndex = 0;
     part.mappings.split(';').forEach((line, lineIndex) => {
       const row = lineIndex + offset.line;
@@ -75,17 +75,26 @@ function sizesByPackage(lineLengths, map, { tail } = {}) {
  * A JS file is measured line by line; Hermes bytecode (.hbc) has one virtual line whose columns
  * are bytecode offsets, so its map attributes bytecode bytes.
  */
-function sizesOfFiles(codeFile, mapFile) {
+function sizesOfFiles(codeFile, mapFile, { nameOf } = {}) {
   const map = JSON.parse(readFileSync(mapFile, 'utf8'));
   if (codeFile.endsWith('.hbc')) {
     // Past the last function body come the string and literal tables, which belong to no module.
-    return sizesByPackage([readFileSync(codeFile).length], map, { tail: '(bytecode tables)' });
+    return sizesByPackage([readFileSync(codeFile).length], map, { tail: '(bytecode tables)', nameOf });
   }
-  return sizesByPackage(readFileSync(codeFile, 'utf8').split('\n').map((line) => line.length), map);
+  return sizesByPackage(readFileSync(codeFile, 'utf8').split('\n').map((line) => line.length), map, { nameOf });
+}
+
+/** A source's path from its package folder on ("react-native/Libraries/…"), or from "src/" for the app. */
+function moduleOf(source) {
+  const path = source.replace(/\\/g, '/');
+  const index = path.lastIndexOf('node_modules/');
+  if (index >= 0) return path.slice(index + 'node_modules/'.length);
+  const app = path.lastIndexOf('/src/');
+  return app >= 0 ? path.slice(app + 1) : path;
 }
 
 function topPackages(sizes, count = 15) {
   return [...sizes.entries()].sort((a, b) => b[1] - a[1]).slice(0, count);
 }
 
-module.exports = { packageOf, sizesByPackage, sizesOfFiles, topPackages };
+module.exports = { moduleOf, packageOf, sizesByPackage, sizesOfFiles, topPackages };

@@ -1,0 +1,45 @@
+// Files the phone builds never run, by their path inside node_modules, and what replaces each.
+// The crash reporter's are imported only by an index that re-exports them (see sentryLeftOut.js);
+// reanimated calls its worklets version check only in development builds.
+const path = require('node:path');
+
+const sentryLeftOut = path.join(__dirname, 'sentryLeftOut.js');
+
+const PHONE_LEFT_OUT = new Map([
+  ...[
+    'integrations/mcp-server/index.js',
+    'tracing/openai/index.js',
+    'tracing/anthropic-ai/index.js',
+    'tracing/google-genai/index.js',
+    'tracing/langchain/index.js',
+    'tracing/langgraph/index.js',
+    'tracing/vercel-ai/index.js',
+    'tracing/vercel-ai/utils.js',
+  ].map((file) => [`@sentry/core/build/esm/${file}`, sentryLeftOut]),
+  ...['reactrouterv3.js', 'tanstackrouter.js', 'reactrouter.js', 'reactrouterv6.js', 'reactrouterv7.js'].map((file) => [
+    `@sentry/react/build/esm/${file}`,
+    sentryLeftOut,
+  ]),
+  ['@sentry/browser/build/npm/esm/prod/profiling/integration.js', sentryLeftOut],
+]);
+
+const RELEASE_LEFT_OUT = new Map([
+  ['react-native-reanimated/scripts/validate-worklets-version.js', path.join(__dirname, 'workletsVersionCheck.js')],
+]);
+
+/** A file's path from its package folder on ("@sentry/core/build/esm/index.js"), or null. */
+function inNodeModules(filePath) {
+  const marker = `${path.sep}node_modules${path.sep}`;
+  const index = filePath.lastIndexOf(marker);
+  return index < 0 ? null : filePath.slice(index + marker.length).split(path.sep).join('/');
+}
+
+/** The stand-in for a resolved file in a phone build, or undefined to keep the file. */
+function standInFor(filePath, { platform, dev }) {
+  if (platform === 'web') return undefined;
+  const file = inNodeModules(filePath);
+  if (!file) return undefined;
+  return PHONE_LEFT_OUT.get(file) ?? (dev ? undefined : RELEASE_LEFT_OUT.get(file));
+}
+
+module.exports = { PHONE_LEFT_OUT, RELEASE_LEFT_OUT, standInFor };
