@@ -11,7 +11,7 @@ import { DrawerScreen, drawerRows } from './DrawerScreen';
 import { Navigation } from './navigation';
 import type { ScreenName } from './routes';
 import { registerScreen } from './screenRegistry';
-import { settle } from '../../test/settle';
+import { settle, until } from '../../test/settle';
 import { renderAtMain } from '../../test/renderAtMain';
 
 function probe(name: ScreenName) {
@@ -144,7 +144,7 @@ describe('referral strip', () => {
     });
     await openDrawer();
     fireEvent.press(drawer().getByRole('button', { name: 'Refer a Friend' }));
-    await settle(200);
+    await until(() => Navigation.stackRoutes('app.MainScreen').length === 3);
     const routes = Navigation.stackRoutes('app.MainScreen');
     expect(routes.map((route) => route.name)).toEqual(['app.MainScreen', 'app.ProgramScreen', 'app.ReferralScreen']);
     expect(routes[2].params.__options).toMatchObject({ topBar: { title: 'Refer a Friend' } });
@@ -161,7 +161,7 @@ describe('a tap on a row', () => {
     }
     await openDrawer();
     fireEvent.press(drawer().getByRole('button', { name: 'Edit Profile' }));
-    await settle(300);
+    await until(() => !Navigation.isDrawerOpen() && Navigation.stackRoutes('app.MainScreen').length === 2);
     expect(Navigation.isDrawerOpen()).toBe(false);
     const routes = Navigation.stackRoutes('app.MainScreen');
     expect(routes.map((route) => route.name)).toEqual(['app.MainScreen', 'app.WebViewScreen']);

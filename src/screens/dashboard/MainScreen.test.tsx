@@ -172,7 +172,8 @@ describe('main screen with the demo dashboard', () => {
     await settle();
     expect(screen.getByTestId('webView').props.source.uri.endsWith('member/popup/13')).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    await settle(1100);
+    // The panel slides out, then goes.
+    await until(() => screen.queryByTestId('popupPanel') === null);
 
     fireEvent.press(within(screen.getByTestId('routineRow')).getByRole('button', { name: 'Morning Mobility' }));
     await until(() => stackNames().length === 2);
@@ -243,15 +244,15 @@ describe('assessment rule', () => {
     // The page has cleared the requirement: coming back opens nothing.
     act(() => store.dispatch(dashboardAssessmentRequired(0)));
     act(() => Navigation.pop(Navigation.currentScreen()!.componentId));
-    await settle(300);
+    await until(() => stackNames().length === 1);
+    await settle();
     expect(stackNames()).toEqual(['app.MainScreen']);
   });
 
   it.each([true, '1', 0, -1])('opens nothing for %p', async (value) => {
     const store = await showMain();
-    await settle(100);
     act(() => store.dispatch(dashboardAssessmentRequired(value)));
-    await settle(100);
+    await settle();
     expect(stackNames()).toEqual(['app.MainScreen']);
   });
 });
@@ -297,7 +298,8 @@ describe('token check and closing', () => {
     await service.clearRequests();
     fireEvent.press(screen.getByRole('button', { name: 'Edit Profile' }));
     await until(() => stackNames().length === 2);
-    await settle(300);
+    // The main screen under the entry is a new one: it loads the dashboard again.
+    await until(async () => (await service.requests()).some((request) => request.path.endsWith('member/dashboard')));
     expect(stackNames()).toEqual(['app.MainScreen', 'app.WebViewScreen']);
     expect(fakePush.handlerCount).toBe(1);
     // The main screen under the entry is a new one: it loaded the dashboard again.

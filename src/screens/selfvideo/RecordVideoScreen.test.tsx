@@ -17,7 +17,7 @@ import {
   TICK_MS,
 } from './RecordVideoScreen';
 import { renderAtMain } from '../../../test/renderAtMain';
-import { settle } from '../../../test/settle';
+import { settle, until } from '../../../test/settle';
 
 registerScreen('app.RecordVideoScreen', RecordVideoScreen);
 (['app.LoadingScreen', 'app.MainScreen'] as ScreenName[]).forEach((name) => {
@@ -54,7 +54,7 @@ async function toCamera() {
 // The pop's slide runs on real timers.
 async function leaveWithRealTimers() {
   jest.useRealTimers();
-  await settle(800);
+  await until(() => !names().includes('app.RecordVideoScreen'));
 }
 
 afterEach(() => {
@@ -177,7 +177,7 @@ describe('RecordVideoScreen', () => {
     fakeCamera.status = 'NOT_AUTHORIZED';
     await openRecorder();
     fireEvent.press(button('Instructions')!);
-    await settle(100);
+    await until(() => fakeAlerts.shown.length > 0);
     expect(fakeAlerts.shown).toEqual([
       expect.objectContaining({ title: NOT_AUTHORIZED_TITLE, message: NOT_AUTHORIZED_MESSAGE }),
     ]);
@@ -192,7 +192,7 @@ describe('RecordVideoScreen', () => {
     fakeDevice.flavour = flavour;
     fakeCamera.permissionGranted = granted;
     await openRecorder();
-    await settle(100);
+    await until(() => fakeCamera.permissionRequests.length === asks && names().length === stack.length);
     expect(fakeCamera.permissionRequests).toHaveLength(asks);
     if (asks) {
       expect(fakeCamera.permissionRequests[0]).toEqual({

@@ -20,7 +20,7 @@ import { createAppStore, type AppStore } from '../../state';
 import { Colors, Fonts } from '../../theme';
 import { ExerciseVideoView, STEP_DELAY_MS } from './ExerciseVideoView';
 import { renderAtMain } from '../../../test/renderAtMain';
-import { settle } from '../../../test/settle';
+import { settle, until } from '../../../test/settle';
 
 const TOKEN = 'tok exercise/1+=';
 
@@ -343,7 +343,7 @@ describe('ExerciseVideoView: the self-video cycle', () => {
     expect(store.getState().selfVideo).toBe('file:///me.mp4');
     act(() => jest.advanceTimersByTime(1000));
     jest.useRealTimers();
-    await settle(100);
+    await until(() => Navigation.currentScreen()!.componentId === hostId);
 
     expect(Navigation.currentScreen()!.componentId).toBe(hostId);
     expect(pageURL()).toBe(MemberApi.getVimeoURL('guid-11', 2));
@@ -364,7 +364,7 @@ describe('ExerciseVideoView: the self-video cycle', () => {
     fireEvent.press(button('Close'));
     act(() => jest.advanceTimersByTime(1000));
     jest.useRealTimers();
-    await settle(100);
+    await until(() => Navigation.currentScreen()!.componentId === hostId);
     expect(Navigation.currentScreen()!.componentId).toBe(hostId);
     expect(pageURL()).toBe(MemberApi.getVimeoURL('guid-11', 0));
     expect(button('Am I doing this right?')).toBeTruthy();
@@ -384,7 +384,7 @@ describe('ExerciseVideoView: the self-video cycle', () => {
   it('keeps the self video when the member leaves the hosting screen in compare mode', async () => {
     await openView({}, 'file:///me.mp4');
     act(() => Navigation.pop(hostId));
-    await settle(800);
+    await until(() => Navigation.stackRoutes('app.MainScreen').length === 1);
     expect(Navigation.stackRoutes('app.MainScreen').map((route) => route.name)).toEqual(['app.MainScreen']);
     expect(store.getState().selfVideo).toBe('file:///me.mp4');
   });

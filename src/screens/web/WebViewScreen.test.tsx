@@ -10,7 +10,7 @@ import { fakeAlerts, fakeCrashReporter, fakeDevice, fakeOrientation, fakeSecureS
 import type { WebViewSource } from '../../platform/webView.types';
 import { createAppStore, dashboardAssessmentRequired, type AppStore } from '../../state';
 import { WebViewScreen } from './WebViewScreen';
-import { settle } from '../../../test/settle';
+import { settle, until } from '../../../test/settle';
 import { renderAtMain } from '../../../test/renderAtMain';
 
 const TOKEN = 'tok web/1+=';
@@ -179,7 +179,7 @@ describe('WebViewScreen: page messages', () => {
   it('closes itself for nav_back', async () => {
     await openPage({ url: GUIDE, showClose: false });
     post(JSON.stringify({ type: 'nav_back' }));
-    await settle(400);
+    await until(() => stackNames().length === 1);
     expect(stackNames()).toEqual(['app.MainScreen']);
   });
 
@@ -221,7 +221,6 @@ describe('WebViewScreen: in a modal', () => {
     await settle();
     expect(Navigation.currentScreen()?.name).toBe('app.WebViewScreen');
     act(() => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
-    await settle(400);
-    expect(Navigation.currentScreen()?.componentId).toBe('app.MainScreen');
+    await until(() => Navigation.currentScreen()?.componentId === 'app.MainScreen');
   });
 });
