@@ -1,12 +1,12 @@
 /** @type {import('jest').Config} */
 module.exports = {
+  // Screen tests talk to the dev member service over real HTTP; on a busy machine (CI runs Jest
+  // on every core) five seconds is too tight a limit for a whole sign-in and walk.
+  testTimeout: 15_000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
-      // Screen tests talk to the dev member service over real HTTP; on a busy machine (CI runs
-      // Jest on every core) five seconds is too tight a limit for a whole sign-in and walk.
-      testTimeout: 15_000,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       setupFiles: ['<rootDir>/test/setup/native.ts', '<rootDir>/test/setup/platform.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/setup/afterEnv.ts'],

@@ -48,13 +48,19 @@ export const realFetch: Fetch = (url, request) =>
   });
 
 /** A fetch that records what it is handed, then sends it for real. */
-export function recordingFetch(): { fetch: Fetch; sent: SentRequest[] } {
+export function recordingFetch(): { fetch: Fetch; sent: SentRequest[]; answered: string[] } {
   const sent: SentRequest[] = [];
+  // The addresses whose answers have fully arrived, for tests that wait for an answer to be in.
+  const answered: string[] = [];
   return {
     sent,
-    fetch: (url, request) => {
+    answered,
+    fetch: async (url, request) => {
       sent.push({ url, ...request });
-      return realFetch(url, request);
+      // The real fetch resolves once the whole body is in.
+      const response = await realFetch(url, request);
+      answered.push(url);
+      return response;
     },
   };
 }

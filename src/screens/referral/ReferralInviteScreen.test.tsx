@@ -6,7 +6,13 @@ import type { DeviceContact } from '../../platform/contacts.types';
 import type { PlatformFlavour } from '../../platform/device.types';
 import { setFakeDevice } from '../../platform/device.fake';
 import { fakeAlerts, fakeAnalytics, fakeClipboard, fakeContacts, fakeLinking } from '../../platform/fakes';
-import { DEMO_EMAIL, DEMO_PASSWORD, setupCannedService, setupMemberService } from '../../../test/memberService';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  recordingFetch,
+  setupCannedService,
+  setupMemberService,
+} from '../../../test/memberService';
 import { renderAtReferral, stackNames } from '../../../test/renderReferral';
 import { settle, until } from '../../../test/settle';
 
@@ -32,7 +38,7 @@ async function openInvite(
   const view = await renderAtReferral(client);
   press(mode === 'email' ? 'Email Link' : 'Text Link');
   await until(() => current().name === 'app.ReferralInviteScreen');
-  await settle(100);
+  await until(() => screen.queryByPlaceholderText(mode === 'email' ? 'Email' : 'Phone Number') !== null);
   return view;
 }
 
@@ -73,8 +79,9 @@ describe('ReferralInviteScreen, e-mail mode', () => {
     expect(fakeAnalytics.events).toEqual([]);
     const sent = (await service.requests()).filter((request) => request.path.endsWith('member/invite'));
     expect(sent).toHaveLength(1);
-    await settle(100);
-    press('Want to rack up even more rewards? Share to Another Friend');
+    const another = 'Want to rack up even more rewards? Share to Another Friend';
+    await until(() => screen.queryByRole('button', { name: another }) !== null);
+    press(another);
     await until(() => current().name === 'app.ReferralInviteScreen');
     expect(value('Email')).toBe('sam.friend@example.com');
     expect(value('Name')).toBe('Sam');
@@ -161,7 +168,10 @@ describe('ReferralInviteScreen, SMS mode', () => {
     async (flavour, divider) => {
       canned.answer('api/v1/InvitationLink', { body: { data: { referralLink: 'https://x.example/r?a=1&b=2' } } });
       canned.answer('api/v1/member/referralSettings', { body: { data: { smsContent: 'Golf & more #1\nJoin!' } } });
-      await openInvite('sms', flavour, canned.createApi());
+      const seen = recordingFetch();
+      await openInvite('sms', flavour, canned.createApi(seen.fetch));
+      await until(() => seen.answered.some((url) => url.endsWith('member/referralSettings')));
+      await settle();
       type('Phone Number', '+15551234567');
       press('Send Invite Link');
       await until(() => current().name === 'app.ThankScreen');
@@ -179,7 +189,7 @@ describe('ReferralInviteScreen, SMS mode', () => {
     type('Phone Number', '5551234567');
     press('Send Invite Link');
     await until(() => fakeClipboard.text !== '');
-    await settle(200);
+    await settle();
     expect(current().name).toBe('app.ReferralInviteScreen');
   });
 
@@ -188,7 +198,8 @@ describe('ReferralInviteScreen, SMS mode', () => {
     await openInvite('sms');
     type('Phone Number', '5551234567');
     press('Send Invite Link');
-    await settle(300);
+    await until(async () => (await service.requests()).some((request) => request.path.includes('InvitationLink')));
+    await settle();
     expect(fakeClipboard.text).toBe('');
     expect(fakeLinking.opened).toEqual([]);
     expect(current().name).toBe('app.ReferralInviteScreen');
@@ -229,7 +240,7 @@ describe('ReferralInviteScreen, contacts', () => {
     fakeContacts.refuseReading = refuseReading;
     await openInvite('sms', flavour);
     press('Load From Contacts');
-    await settle(100);
+    await until(() => chooserOpen() === opens && alertTexts().length === (opens ? 0 : 1));
     expect(chooserOpen()).toBe(opens);
     // A plain alert: no title, the text as its message.
     expect(alertTexts()).toEqual(opens ? [] : [['', 'Need Contact Permission!']]);
@@ -240,7 +251,7 @@ describe('ReferralInviteScreen, contacts', () => {
     fakeContacts.refuseReading = true;
     await openInvite('sms');
     press('Load From Contacts');
-    await settle(100);
+    await settle();
     expect(chooserOpen()).toBe(false);
     expect(fakeAlerts.shown).toEqual([]);
   });
@@ -283,7 +294,7 @@ describe('ReferralInviteScreen, contacts', () => {
     expect(alertTexts()).toEqual([['Invalid Phone Number', 'Choose valid phone number']]);
     expect(chooserOpen()).toBe(true);
     press('Alex Morgan');
-    await settle(100);
+    await until(() => !chooserOpen());
     expect(value('Phone Number')).toBe('+15552013344');
     expect(chooserOpen()).toBe(false);
     expect(within(header()).getByText('INVITE A FRIEND')).toBeTruthy();
@@ -296,12 +307,12 @@ describe('ReferralInviteScreen, contacts', () => {
     press('Load From Contacts');
     await until(chooserOpen);
     press('Alex Morgan');
-    await settle(100);
+    await until(() => !chooserOpen());
     expect([value('Email'), value('Name')]).toEqual(['alex@example.com', 'Alex Morgan']);
     press('Load From Contacts');
     await until(chooserOpen);
     press('Amber Lind');
-    await settle(100);
+    await until(() => !chooserOpen());
     expect([value('Email'), value('Name')]).toEqual(['', 'Amber Lind']);
   });
 
@@ -314,7 +325,7 @@ describe('ReferralInviteScreen, contacts', () => {
       press('Load From Contacts');
       await until(chooserOpen);
       press(control);
-      await settle(100);
+      await until(() => !chooserOpen());
       expect(within(header()).getByText('and Get Rewards')).toBeTruthy();
       expect(chooserOpen()).toBe(false);
       expect(stackNames()).toEqual(['app.MainScreen', 'app.ReferralScreen', 'app.ReferralInviteScreen']);
