@@ -1,26 +1,36 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { MemberApiClient } from '../src/api/MemberApi';
+import { MemberApi, type MemberApiClient } from '../src/api/MemberApi';
 import { MemberApiProvider } from '../src/api/MemberApiContext';
-import { navigationRef } from '../src/app/navigation';
+import { Navigation, navigationRef } from '../src/app/navigation';
 import { RootLayout } from '../src/app/RootLayout';
 import type { ScreenName } from '../src/app/routes';
 import { registerScreen, type RegisteredComponent } from '../src/app/screenRegistry';
 import { registerScreens } from '../src/app/screens';
-import { createAppStore } from '../src/state/store';
+import { createAppStore, type AppStore } from '../src/state/store';
 import { settle } from './settle';
 
 export { settle, until } from './settle';
+
+export type RenderAppOptions = {
+  /** The store to draw on; a fresh one on `api` otherwise. */
+  store?: AppStore;
+  /** Keep the screens the test file registered (probes, the screen under test) instead of every screen. */
+  ownScreens?: boolean;
+};
 
 /**
  * The whole app (every registered screen, the real navigation layer) on a real store; `standIns`
  * replace some screens for tests that are not about them.
  */
-export async function renderApp(api: MemberApiClient, standIns: Partial<Record<ScreenName, RegisteredComponent>> = {}) {
-  registerScreens();
+export async function renderApp(
+  api: MemberApiClient = MemberApi,
+  standIns: Partial<Record<ScreenName, RegisteredComponent>> = {},
+  { store = createAppStore({ api, preloadedState: { currentUser: null } }), ownScreens = false }: RenderAppOptions = {},
+) {
+  if (!ownScreens) registerScreens();
   for (const [name, component] of Object.entries(standIns)) registerScreen(name as ScreenName, component);
-  const store = createAppStore({ api, preloadedState: { currentUser: null } });
   const view = render(
     <Provider store={store}>
       <MemberApiProvider api={api}>
@@ -31,4 +41,12 @@ export async function renderApp(api: MemberApiClient, standIns: Partial<Record<S
   await settle(20);
   if (!navigationRef.isReady()) throw new Error('navigation did not start');
   return { ...view, store };
+}
+
+/** Makes the main screen (as registered) the centre stack's root, as the startup screen does. */
+export async function showMainAsRoot() {
+  act(() =>
+    Navigation.setStackRoot(Navigation.currentScreen()!.componentId, { name: 'app.MainScreen', id: 'app.MainScreen' }),
+  );
+  await settle();
 }

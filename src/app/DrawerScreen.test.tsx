@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { MemberApi } from '../api/MemberApi';
 import { Config } from '../config';
@@ -9,17 +9,15 @@ import { currentUser, dashboardMenu, dashboardPlanCode, dashboardVersion2 } from
 import { createAppStore, type AppStore } from '../state/store';
 import { DrawerScreen, drawerRows } from './DrawerScreen';
 import { Navigation } from './navigation';
-import type { ScreenName } from './routes';
 import { registerScreen } from './screenRegistry';
 import { settle, until } from '../../test/settle';
 import { renderAtMain } from '../../test/renderAtMain';
+import { noTopBar, registerProbes } from '../../test/probeScreens';
 
-function probe(name: ScreenName) {
-  const Probe = ({ componentId }: { componentId: string }) => <Text>{`${name} ${componentId}`}</Text>;
-  Probe.options = { topBar: { visible: false, height: 0 } };
-  registerScreen(name, Probe);
-}
-(['app.LoadingScreen', 'app.MainScreen', 'app.ProgramScreen', 'app.WebViewScreen'] as const).forEach(probe);
+registerProbes(['app.LoadingScreen', 'app.MainScreen', 'app.ProgramScreen', 'app.WebViewScreen'], {
+  withId: true,
+  options: noTopBar,
+});
 registerScreen('app.DrawerScreen', DrawerScreen);
 
 const MENU = [
@@ -137,7 +135,7 @@ describe('referral strip', () => {
   });
 
   it('pushes the referral home onto the main stack, on top of what it holds', async () => {
-    probe('app.ReferralScreen');
+    registerProbes(['app.ReferralScreen'], { withId: true, options: noTopBar });
     await renderDrawer();
     await act(async () => {
       await Navigation.push('app.MainScreen', { name: 'app.ProgramScreen' });

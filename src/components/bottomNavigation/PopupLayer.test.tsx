@@ -1,15 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet } from 'react-native';
 
 import { MemberApi } from '../../api/MemberApi';
 import { Navigation, navigationRef } from '../../app/navigation';
 import { RootLayout } from '../../app/RootLayout';
-import type { BottomNavigationItems, ScreenName } from '../../app/routes';
+import type { BottomNavigationItems } from '../../app/routes';
 import { registerScreen } from '../../app/screenRegistry';
 import { fakeAlerts } from '../../platform/fakes';
 import { NormalPopupButton } from '../icons';
 import { popupSource, usePopupLayer } from './PopupLayer';
+import { defaultOptions, registerProbes } from '../../../test/probeScreens';
 
 const TOKEN = 'tok-popup-1';
 const items: BottomNavigationItems = [{ id: 0, title: 'Home', type: 'home', content: '' }];
@@ -25,9 +26,7 @@ function OwnerProbe({ componentId }: { componentId: string }) {
 }
 OwnerProbe.options = { topBar: { visible: false, height: 0 } };
 registerScreen('app.MainScreen', OwnerProbe);
-(['app.LoadingScreen', 'app.ProgramScreen', 'app.WebViewScreen'] as ScreenName[]).forEach((name) =>
-  registerScreen(name, () => <Text>{name}</Text>),
-);
+registerProbes(['app.LoadingScreen', 'app.ProgramScreen', 'app.WebViewScreen'], { options: defaultOptions });
 
 const popupItem = {
   type: 'popup',

@@ -1,12 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { MemberApi } from '../../api/MemberApi';
 import { DrawerScreen } from '../../app/DrawerScreen';
 import { Navigation, navigationRef } from '../../app/navigation';
 import { RootLayout } from '../../app/RootLayout';
-import type { ScreenName } from '../../app/routes';
 import { registerScreen } from '../../app/screenRegistry';
 import { Config } from '../../config';
 import { setFakeDevice } from '../../platform/device.fake';
@@ -26,22 +24,13 @@ import { BANNER_CLOSED_KEY, parseLocalDateTime, storeBannerClosed } from './bann
 import { MainScreen } from './MainScreen';
 import { handOverToMainScreen, startupReads } from './startupReads';
 import { settle, until } from '../../../test/settle';
+import { noTopBar, registerProbes } from '../../../test/probeScreens';
 
 // The screens the main screen opens are stand-ins: only their names and parameters matter here.
-function probe(name: ScreenName) {
-  const Probe = ({ componentId }: { componentId: string }) => <Text>{`${name} ${componentId}`}</Text>;
-  Probe.options = { topBar: { visible: false, height: 0 } };
-  registerScreen(name, Probe);
-}
-(
-  [
-    'app.LoadingScreen',
-    'app.ProgramScreen',
-    'app.SessionScreen',
-    'app.WebViewScreen',
-    'app.WebViewForPopupScreen',
-  ] as const
-).forEach(probe);
+registerProbes(
+  ['app.LoadingScreen', 'app.ProgramScreen', 'app.SessionScreen', 'app.WebViewScreen', 'app.WebViewForPopupScreen'],
+  { withId: true, options: noTopBar },
+);
 registerScreen('app.MainScreen', MainScreen);
 registerScreen('app.DrawerScreen', DrawerScreen);
 

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { MemberApi } from '../../api/MemberApi';
 import { Navigation } from '../../app/navigation';
-import type { ScreenName } from '../../app/routes';
 import { registerScreen } from '../../app/screenRegistry';
 import { fakeAlerts, fakeCamera, fakeCrashReporter, fakeDevice, fakeOrientation } from '../../platform/fakes';
 import { createAppStore, type AppStore } from '../../state';
@@ -18,13 +17,10 @@ import {
 } from './RecordVideoScreen';
 import { renderAtMain } from '../../../test/renderAtMain';
 import { settle, until } from '../../../test/settle';
+import { registerProbes } from '../../../test/probeScreens';
 
 registerScreen('app.RecordVideoScreen', RecordVideoScreen);
-(['app.LoadingScreen', 'app.MainScreen'] as ScreenName[]).forEach((name) => {
-  const Probe = () => <Text>{name}</Text>;
-  Probe.options = { topBar: { visible: false, height: 0 } };
-  registerScreen(name, Probe);
-});
+registerProbes(['app.LoadingScreen', 'app.MainScreen']);
 
 let store: AppStore;
 

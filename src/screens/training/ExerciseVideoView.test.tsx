@@ -4,7 +4,6 @@ import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { MemberApi } from '../../api/MemberApi';
 import { Navigation } from '../../app/navigation';
-import type { ScreenName } from '../../app/routes';
 import { registerScreen } from '../../app/screenRegistry';
 import { Config } from '../../config';
 import {
@@ -21,6 +20,7 @@ import { Colors, Fonts } from '../../theme';
 import { ExerciseVideoView, STEP_DELAY_MS } from './ExerciseVideoView';
 import { renderAtMain } from '../../../test/renderAtMain';
 import { settle, until } from '../../../test/settle';
+import { registerProbes } from '../../../test/probeScreens';
 
 const TOKEN = 'tok exercise/1+=';
 
@@ -76,11 +76,7 @@ function Host({ componentId }: { componentId: string }) {
 
 registerScreen('app.SessionScreen', Host);
 registerScreen('app.RecordVideoScreen', RecordVideoScreen);
-(['app.LoadingScreen', 'app.MainScreen'] as ScreenName[]).forEach((name) => {
-  const Probe = () => <Text>{name}</Text>;
-  Probe.options = { topBar: { visible: false, height: 0 } };
-  registerScreen(name, Probe);
-});
+registerProbes(['app.LoadingScreen', 'app.MainScreen']);
 
 let store: AppStore;
 let hostId: string;

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { MemberApi } from '../../api/MemberApi';
 import { Navigation } from '../../app/navigation';
 import type { ScreenOptions } from '../../app/navigationOptions';
-import type { ScreenName, ScreenParams } from '../../app/routes';
+import type { ScreenParams } from '../../app/routes';
 import { registerScreen } from '../../app/screenRegistry';
 import { fakeAlerts, fakeCrashReporter, fakeDevice, fakeOrientation, fakeSecureStorage } from '../../platform/fakes';
 import type { WebViewSource } from '../../platform/webView.types';
@@ -12,17 +11,14 @@ import { createAppStore, dashboardAssessmentRequired, type AppStore } from '../.
 import { WebViewScreen } from './WebViewScreen';
 import { settle, until } from '../../../test/settle';
 import { renderAtMain } from '../../../test/renderAtMain';
+import { registerProbes } from '../../../test/probeScreens';
 
 const TOKEN = 'tok web/1+=';
 const GUIDE = MemberApi.getAPIURL('member/guide');
 const PROGRESS = MemberApi.getAPIURL('member/progress');
 
 registerScreen('app.WebViewScreen', WebViewScreen);
-(['app.LoadingScreen', 'app.MainScreen', 'app.ProgramScreen'] as ScreenName[]).forEach((name) => {
-  const Probe = () => <Text>{name}</Text>;
-  Probe.options = name === 'app.ProgramScreen' ? undefined : { topBar: { visible: false, height: 0 } };
-  registerScreen(name, Probe);
-});
+registerProbes(['app.LoadingScreen', 'app.MainScreen', 'app.ProgramScreen']);
 
 let store: AppStore;
 
