@@ -170,7 +170,8 @@ describe('ReferralInviteScreen, SMS mode', () => {
       canned.answer('api/v1/member/referralSettings', { body: { data: { smsContent: 'Golf & more #1\nJoin!' } } });
       const seen = recordingFetch();
       await openInvite('sms', flavour, canned.createApi(seen.fetch));
-      await until(() => seen.answered.some((url) => url.endsWith('member/referralSettings')));
+      // The referral home and the invite screen each load the settings; the second answer is this screen's.
+      await until(() => seen.answered.filter((url) => url.endsWith('member/referralSettings')).length >= 2);
       await settle();
       type('Phone Number', '+15551234567');
       press('Send Invite Link');
