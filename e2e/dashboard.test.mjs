@@ -13,10 +13,11 @@ import {
   untilStill,
   waitUntil,
 } from './harness.mjs';
+import { MENU_ROW_TITLES, TAB_TITLES } from './fixtures.mjs';
 
 const VIEWPORT_WIDTH = 390;
-const TABS = ['Home', 'Personal Guide', 'How to Use', 'My Progress'];
-const MENU_ROWS = ['Edit Profile', 'Personal Guide', 'My Progress', 'Power Program', 'Equipment', 'Logout'];
+const TABS = TAB_TITLES;
+const MENU_ROWS = MENU_ROW_TITLES;
 
 const session = previewSession();
 

@@ -3,21 +3,11 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { expectAccessible, openApp, previewSession, screenshot, signIn, storedToken, untilStill } from './harness.mjs';
+import { sessionTitles } from './fixtures.mjs';
 
 const session = previewSession();
 
-const LIBRARY = [
-  'Day 1: Foundations',
-  'Morning Mobility',
-  'Day 2: Power',
-  'Tips and Groups',
-  'Quick Drills',
-  'Group Tour',
-  'Hips and Hamstrings',
-  'Shoulders and Upper Back',
-  'Balance Basics',
-  'Rest Day',
-];
+const LIBRARY = sessionTitles('LIBRARY');
 
 const button = (scope, name) => scope.getByRole('button', { name, exact: true });
 const visible = (locator) => locator.locator('visible=true');

@@ -98,12 +98,7 @@ describe('main screen with the demo dashboard', () => {
     const grid = screen.getByTestId('featureGrid');
     expect(within(grid).getByRole('button', { name: 'Member Offers' })).toBeTruthy();
     const tabs = within(screen.getByTestId('bottomNavigationBar')).getAllByRole('button');
-    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
-      'Home',
-      'Personal Guide',
-      'How to Use',
-      'My Progress',
-    ]);
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual((await service.demoTitles()).tabs);
   });
 
   it('runs the first-showing steps in order, with push set up 100 ms later', async () => {
