@@ -1,15 +1,15 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { ActivityIndicator, Modal, StyleSheet } from 'react-native';
 
 import { MemberApi } from '../../api/MemberApi';
-import { Navigation, navigationRef } from '../../app/navigation';
-import { RootLayout } from '../../app/RootLayout';
+import { Navigation } from '../../app/navigation';
 import type { BottomNavigationItems } from '../../app/routes';
 import { registerScreen } from '../../app/screenRegistry';
 import { fakeAlerts } from '../../platform/fakes';
 import { NormalPopupButton } from '../icons';
 import { popupSource, usePopupLayer } from './PopupLayer';
+import { renderAtMain } from '../../../test/renderAtMain';
 import { defaultOptions, registerProbes } from '../../../test/probeScreens';
 
 const TOKEN = 'tok-popup-1';
@@ -40,17 +40,7 @@ const popupItem = {
 };
 
 async function showOwner() {
-  render(<RootLayout />);
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-  expect(navigationRef.isReady()).toBe(true);
-  act(() =>
-    Navigation.setStackRoot(Navigation.currentScreen()!.componentId, { name: 'app.MainScreen', id: 'app.MainScreen' }),
-  );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await renderAtMain();
   // The HTML renderer's profiler reads performance.now(); a frozen clock makes it warn.
   jest.useFakeTimers({ doNotFake: ['performance'] });
 }
