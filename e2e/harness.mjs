@@ -2,7 +2,7 @@
 // and Debian's chromium driven by playwright-core (never a downloaded browser).
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { mkdir, readFile, readdir, rm, symlink, writeFile } from 'node:fs/promises';
 import { join, relative, resolve } from 'node:path';
 import { after, before } from 'node:test';
@@ -39,12 +39,25 @@ const STAND_INS = [STAND_IN_ROOT, STAND_IN_WEBSITE];
 const TEXT_FILE = /\.(html|js|mjs|json|map|css|txt)$/;
 
 const buildsDir = resolve(projectRoot, process.env.E2E_BUILDS_DIR ?? 'dist-e2e');
+/** When the process started, so that a reused process id names another run. */
+function startTime(pid) {
+  try {
+    return readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ').pop().split(' ')[19];
+  } catch {
+    return 'unknown';
+  }
+}
+
 /**
  * Test files started by one `node --test` run share its builds: they are children of the same
- * runner. `E2E_RUN_ID` overrides it (set it to a fixed text to keep reusing a build while you
- * work on tests, not on the app).
+ * runner. A file run on its own builds for itself. `E2E_RUN_ID` overrides both (set it to a
+ * fixed text to keep reusing a build while you work on tests, not on the app).
  */
-const runId = process.env.E2E_RUN_ID || `runner-${process.ppid}`;
+const runId =
+  process.env.E2E_RUN_ID ||
+  (process.env.NODE_TEST_CONTEXT
+    ? `runner-${process.ppid}-${startTime(process.ppid)}`
+    : `process-${process.pid}-${startTime(process.pid)}`);
 const BUILD_WAIT_MS = 15 * 60_000;
 
 async function filesUnder(dir) {
