@@ -1,5 +1,8 @@
 /** @type {import('jest').Config} */
 module.exports = {
+  // Screen tests talk to the dev member service over real HTTP; on a busy machine (CI runs Jest
+  // on every core) five seconds is too tight a limit for a whole sign-in and walk.
+  testTimeout: 15_000,
   projects: [
     {
       displayName: 'app',

@@ -2,13 +2,24 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
-import { expectAccessible, openApp, screenshot, signIn, storedToken, previewSession } from './harness.mjs';
+import {
+  expectAccessible,
+  openApp,
+  previewSession,
+  screenshot,
+  signIn,
+  storedToken,
+  untilQuiet,
+  untilStill,
+  waitUntil,
+} from './harness.mjs';
+import { MENU_ROW_TITLES, TAB_TITLES } from './fixtures.mjs';
 
 const VIEWPORT_WIDTH = 390;
-const TABS = ['Home', 'Personal Guide', 'How to Use', 'My Progress'];
-const MENU_ROWS = ['Edit Profile', 'Personal Guide', 'My Progress', 'Power Program', 'Equipment', 'Logout'];
+const TABS = TAB_TITLES;
+const MENU_ROWS = MENU_ROW_TITLES;
 
-const session = previewSession('dist-e2e-dash');
+const session = previewSession();
 
 beforeEach(async () => {
   // Accounts start afresh: the assessment account asks for its survey again.
@@ -43,10 +54,9 @@ async function drawerButton(page, name) {
 
 async function openDrawer(page) {
   await button(page, 'Menu').last().click();
-  for (let i = 0; i < 50 && !(await drawerButton(page, 'Logout')); i += 1) await page.waitForTimeout(100);
-  assert.ok(await drawerButton(page, 'Logout'), 'the drawer is open');
+  await waitUntil(() => drawerButton(page, 'Logout'), { timeout: 5000, message: 'the drawer did not open' });
   // Let the slide finish before anything is measured.
-  await page.waitForTimeout(400);
+  await untilStill(page);
 }
 
 async function drawerRowTitles(page) {
@@ -100,7 +110,7 @@ describe('popups on the main screen', () => {
       const { page, context } = await signedIn(flavour);
       await button(routineRow(page), 'Swing Tips').click();
       await topFrame(page).locator('#popup-11').waitFor();
-      await page.waitForTimeout(1100);
+      await untilStill(page);
       await expectAccessible(page, `the popup layer (${flavour})`);
       await button(page, 'Close').last().click();
       await page.waitForFunction(() => document.querySelectorAll('iframe[title="Web page"]').length === 0, null, {
@@ -117,7 +127,7 @@ describe('popups on the main screen', () => {
     await page.getByText('Swing Tips', { exact: true }).last().waitFor();
     assert.equal(await visibleFrames(page).count(), 1);
     // The panel slides in over a second.
-    await page.waitForTimeout(1100);
+    await untilStill(page);
     await screenshot(page, 'dashboard-popup');
     await button(page, 'Close').last().click();
     await page.waitForFunction(() => document.querySelectorAll('iframe[title="Web page"]').length === 0, null, {
@@ -166,7 +176,7 @@ describe('the drawer', () => {
       await openDrawer(page);
       await (await drawerButton(page, 'My Progress')).click();
       await topFrame(page).locator('#member-progress').waitFor();
-      await page.waitForTimeout(500);
+      await untilStill(page);
       assert.equal(await visibleFrames(page).count(), 1);
       await expectAccessible(page, `a page opened from the drawer (${flavour})`);
 
@@ -195,7 +205,7 @@ describe('the drawer', () => {
       await routineRow(page).waitFor();
       assert.ok(await storedToken(page));
       // Focus left the closed drawer, and the window stayed where it was.
-      await page.waitForTimeout(500);
+      await untilStill(page);
       const after = await page.evaluate(() => ({
         scrolled: [window.scrollX, document.documentElement.scrollLeft, document.body.scrollLeft].concat(
           [...document.querySelectorAll('#root, #root *')].map((node) => node.scrollLeft).filter((left) => left !== 0),
@@ -224,7 +234,8 @@ describe('the drawer', () => {
 
 describe('invite band and plan', () => {
   test('closing the invite band hides it, and it stays hidden after a reload', async () => {
-    const { page, context } = await signedIn();
+    const app = await signedIn();
+    const { page, context } = app;
     await band(page).waitFor();
     await button(page, 'Close banner').click();
     assert.equal(await band(page).count(), 0);
@@ -232,14 +243,15 @@ describe('invite band and plan', () => {
     assert.match(mark, /^[A-Z][a-z]{2} [A-Z][a-z]{2} \d{2} \d{4} \d{2}:\d{2}:\d{2} GMT[+-]\d{4} \(.+\)$/);
     await page.reload();
     await routineRow(page).waitFor();
-    await page.waitForTimeout(300);
+    await untilQuiet(app);
     assert.equal(await band(page).count(), 0);
     await context.close();
   });
 
   test('the "IOS" plan account sees neither the band nor the drawer strip', async () => {
-    const { page, context } = await signedIn('ios', 'iosplan@vortella.test');
-    await page.waitForTimeout(300);
+    const app = await signedIn('ios', 'iosplan@vortella.test');
+    const { page, context } = app;
+    await untilQuiet(app);
     assert.equal(await band(page).count(), 0);
     await openDrawer(page);
     assert.equal(await drawerButton(page, 'Refer a Friend'), null);
@@ -252,7 +264,7 @@ describe('assessment', () => {
     const { page, context } = await openApp(session.browser, session.preview.root, 'android');
     await signIn(page, 'assessment@vortella.test');
     await topFrame(page).locator('#survey-form').waitFor();
-    await page.waitForTimeout(500);
+    await untilStill(page);
     await expectAccessible(page, 'the assessment survey (android)');
     await context.close();
   });
@@ -264,7 +276,7 @@ describe('assessment', () => {
     const survey = topFrame(page);
     await survey.locator('#survey-form').waitFor();
     await page.getByText('Assessment', { exact: true }).last().waitFor();
-    await page.waitForTimeout(500);
+    await untilStill(page);
     await expectAccessible(page, 'the assessment survey (ios)');
     await survey.locator('#survey-handicap').selectOption('10-19');
     await survey.locator('#survey-goal-distance').check();
@@ -273,12 +285,12 @@ describe('assessment', () => {
 
     await page.locator('[aria-label="Back"]:visible').last().click();
     await routineRow(page).waitFor({ state: 'visible' });
-    await page.waitForTimeout(800);
+    await untilQuiet(app);
     assert.equal(await visibleFrames(page).count(), 0, 'not sent again on coming back');
 
     await page.reload();
     await routineRow(page).waitFor({ state: 'visible' });
-    await page.waitForTimeout(800);
+    await untilQuiet(app);
     assert.equal(await visibleFrames(page).count(), 0, 'not sent again after a restart');
     await context.close();
   });

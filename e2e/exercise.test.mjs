@@ -3,9 +3,25 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { expectAccessible, openApp, pressAlertButton, previewSession, screenshot, signIn, storedToken } from './harness.mjs';
+import {
+  expectAccessible,
+  openApp,
+  pressAlertButton,
+  previewSession,
+  screenshot,
+  signIn,
+  storedToken,
+  untilStill,
+  waitUntil,
+} from './harness.mjs';
 
-const session = previewSession('dist-e2e-exercise', { media: true });
+const session = previewSession({ media: true });
+
+// How long the member films: the clip must hold a few frames of the synthetic camera. This is
+// the length of what is recorded, not a wait for the app.
+const FILM_MS = 1500;
+// The buttons answer one press a second (leading debounce).
+const PRESS_INTERVAL_MS = 1000;
 
 const FIRST = '6f1d2c3a-0b7e-4d5a-9c21-5a1e00005001';
 const SECOND = '6f1d2c3a-0b7e-4d5a-9c21-5a1e00005006';
@@ -21,12 +37,10 @@ const lastPlayerPath = (requests) => new URL(playerRequests(requests).at(-1).url
 const playerFrame = (page) => page.getByTestId('exercisePlayer').locator('iframe');
 
 async function waitForPlayerPath(app, ending) {
-  for (let i = 0; i < 100; i += 1) {
-    const loads = playerRequests(app.requests);
-    if (loads.length && lastPlayerPath(app.requests).endsWith(ending)) return;
-    await app.page.waitForTimeout(50);
-  }
-  assert.fail(`no player page load ending in ${ending}: ${playerRequests(app.requests).map((r) => r.url).join(', ')}`);
+  await waitUntil(() => playerRequests(app.requests).length && lastPlayerPath(app.requests).endsWith(ending), {
+    timeout: 5000,
+    message: `no player page load ending in ${ending}: ${playerRequests(app.requests).map((r) => r.url).join(', ')}`,
+  }).catch((error) => assert.fail(error.message));
 }
 
 /** Signs in, opens the Flexibility program, the "Hips and Hamstrings" session and its first exercise. */
@@ -52,7 +66,7 @@ async function recordSelfVideo(page, opener) {
   await page.getByText('5', { exact: true }).waitFor();
   await screenshot(page, 'record-countdown');
   await button(page, 'Stop').waitFor({ timeout: 8000 });
-  await page.waitForTimeout(1500);
+  await page.waitForTimeout(FILM_MS);
   await button(page, 'Stop').click();
   await button(page, 'Mulligan').waitFor({ timeout: 5000 });
 }
@@ -74,7 +88,8 @@ describe('the exercise view', () => {
     await button(page, 'Next').click();
     await button(page, 'Next').click();
     await button(page, 'Close Split Lunge').waitFor();
-    await page.waitForTimeout(600);
+    // A third step would slide in now.
+    await untilStill(page);
     assert.equal(await button(page, 'Close Split Lunge').count(), 1);
     await waitForPlayerPath(app, `/member/exercise/${SECOND}/0`);
     assert.equal(await button(page, 'Previous').getAttribute('aria-disabled'), null);
@@ -91,6 +106,7 @@ describe('the exercise view', () => {
     const app = await openExercise();
     const { page } = app;
     await button(page, 'Log').click();
+    const pressed = Date.now();
     await page.getByRole('alert').getByText('Please fill in all reps, sets and weight before logging').waitFor();
     await pressAlertButton(page, 'OK');
     await page.getByLabel('Reps', { exact: true }).fill('10');
@@ -98,7 +114,8 @@ describe('the exercise view', () => {
     await page.getByLabel('Weight', { exact: true }).fill('22.5');
     const colour = () => button(page, 'Log').evaluate((node) => getComputedStyle(node).backgroundColor);
     const ready = await colour();
-    await page.waitForTimeout(1000);
+    // The second press must come after the button's one-press-a-second window.
+    await waitUntil(() => Date.now() - pressed > PRESS_INTERVAL_MS, { interval: 10 });
     await button(page, 'Log').click();
     await page.getByRole('alert').getByText(LOGGED).waitFor();
     await pressAlertButton(page, 'OK');
@@ -129,7 +146,7 @@ describe('the exercise view', () => {
     await page.getByText('5', { exact: true }).waitFor();
     assert.equal(await button(page, 'Close').count(), 0);
     await button(page, 'Stop').waitFor({ timeout: 8000 });
-    await page.waitForTimeout(1500);
+    await page.waitForTimeout(FILM_MS);
     await button(page, 'Stop').click();
     assert.equal(await button(page, 'Stop').count(), 0);
 

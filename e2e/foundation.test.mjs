@@ -2,9 +2,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { expectAccessible, openApp, screenshot, signIn, storedToken, previewSession } from './harness.mjs';
+import { expectAccessible, openApp, previewSession, screenshot, signIn, storedToken, untilStill, waitUntil } from './harness.mjs';
 
-const session = previewSession('dist-e2e');
+const session = previewSession();
 
 function memberServiceRequests(requests, root) {
   return requests.filter((request) => request.url.startsWith(`${root}api/`));
@@ -21,7 +21,7 @@ for (const flavour of ['ios', 'android']) {
       try {
         const { page, context } = await openApp(session.browser, session.preview.root, flavour);
         await page.getByLabel('Loading').first().waitFor();
-        await page.waitForTimeout(300);
+        await untilStill(page);
         await expectAccessible(page, `the startup screen (${flavour})`);
         await context.close();
       } finally {
@@ -81,7 +81,7 @@ for (const flavour of ['ios', 'android']) {
 
       const profileSeen = () =>
         memberServiceRequests(since(), session.preview.root).some((r) => r.url.includes('api/v1/member/profile'));
-      for (let i = 0; i < 100 && !profileSeen(); i += 1) await page.waitForTimeout(100);
+      await waitUntil(profileSeen, { message: 'the profile was not requested' });
 
       const member = memberServiceRequests(since(), session.preview.root);
       const dashboard = member.filter((r) => r.url.includes('api/v2/member/dashboard'));
@@ -105,7 +105,7 @@ describe('registering (ios)', () => {
     const mark = all.length;
     const since = () => all.slice(mark);
     await page.getByPlaceholder('First Name').waitFor();
-    await page.waitForTimeout(600);
+    await untilStill(page);
     await expectAccessible(page, 'the sign-up screen (ios)');
     // Non-production builds start from the developer profile; give this run its own address.
     assert.notEqual(await page.getByPlaceholder('First Name').last().inputValue(), '');
@@ -115,10 +115,9 @@ describe('registering (ios)', () => {
     await page.getByRole('button', { name: 'Register', exact: true }).last().click();
     await page.waitForFunction(() => window.localStorage.getItem('vortella.secure.access_token'));
     const token = await storedToken(page);
-    for (let i = 0; i < 100; i += 1) {
-      if (since().some((r) => r.url.includes('api/v1/member/profile'))) break;
-      await page.waitForTimeout(100);
-    }
+    await waitUntil(() => since().some((r) => r.url.includes('api/v1/member/profile')), {
+      message: 'the profile was not requested',
+    });
     const profile = since().filter((r) => r.url.includes('api/v1/member/profile'));
     assert.ok(profile.length >= 1);
     assert.ok(profile.every((r) => r.headers.authorization === token));
@@ -131,7 +130,7 @@ for (const flavour of ['ios', 'android']) {
     const { page, context } = await openApp(session.browser, session.preview.root, flavour);
     await page.goto(`${session.preview.root}?gallery&platform=${flavour}`);
     await page.getByText('Icons', { exact: true }).first().waitFor();
-    await page.waitForTimeout(800);
+    await untilStill(page);
     await screenshot(page, `gallery-${flavour}`);
     await expectAccessible(page, `the component gallery (${flavour})`);
     await context.close();

@@ -44,7 +44,7 @@ const WEB_VIEW_ERROR = 'This page could not be loaded.';
 const TOKEN_KEY = 'vortella.secure.access_token';
 const DEMO = { email: 'demo@vortella.test', password: 'demo1234' };
 
-const session = previewSession('dist-e2e-faults', {}, { env: { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(LIMIT_MS) } });
+const session = previewSession({ env: { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(LIMIT_MS) } });
 
 /** The columns: what the service does with the cell's request. */
 const FAULTS = [

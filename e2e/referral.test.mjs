@@ -3,9 +3,9 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
-import { expectAccessible, openApp, pressAlertButton, previewSession, screenshot, signIn } from './harness.mjs';
+import { expectAccessible, openApp, pressAlertButton, previewSession, screenshot, signIn, untilStill } from './harness.mjs';
 
-const session = previewSession('dist-e2e-referral');
+const session = previewSession();
 
 beforeEach(async () => {
   await fetch(`${session.preview.root}__dev/reset`, { method: 'POST' });
@@ -34,14 +34,14 @@ async function atReferralHome(flavour = 'ios', query = '') {
   await app.page.getByTestId('inviteBand').getByRole('button', { name: 'INVITE A FRIEND and Get Rewards' }).click();
   await app.page.getByText('Give a month, get a month', { exact: true }).waitFor();
   // The slide from the right takes a second.
-  await app.page.waitForTimeout(1100);
+  await untilStill(app.page);
   return app;
 }
 
 async function openInvite(page, mode) {
   await button(page, mode === 'email' ? 'Email Link' : 'Text Link').click();
   await field(page, mode === 'email' ? 'Email' : 'Phone Number').waitFor();
-  await page.waitForTimeout(1100);
+  await untilStill(page);
 }
 
 async function sendExpectingAlert(page, expected) {
@@ -89,21 +89,22 @@ for (const flavour of ['ios', 'android']) {
       await field(page, 'Name').fill('Sam Friend');
       await button(page, 'Send Invite Link').click();
       await page.getByText('Thanks for Sharing', { exact: true }).waitFor();
-      await page.waitForTimeout(1600);
+      await untilStill(page);
       await expectAccessible(page, 'thank-you screen');
       await screenshot(page, `referral-thanks-${flavour}`);
 
       await button(page, 'Want to rack up even more rewards? Share to Another Friend').click();
-      await page.waitForTimeout(700);
+      await page.getByText('Thanks for Sharing').locator('visible=true').waitFor({ state: 'detached' });
+      await untilStill(page);
       assert.equal(await field(page, 'Email').inputValue(), 'sam.friend@example.com');
       assert.equal(await field(page, 'Name').inputValue(), 'Sam Friend');
 
       await button(page, 'Send Invite Link').click();
       await page.getByText('Thanks for Sharing', { exact: true }).waitFor();
-      await page.waitForTimeout(1600);
+      await untilStill(page);
       await button(page, 'Awesome - Return Home').click();
       await page.getByTestId('inviteBand').locator('visible=true').waitFor();
-      await page.waitForTimeout(700);
+      await untilStill(page);
       assert.equal(await page.getByText('Thanks for Sharing').locator('visible=true').count(), 0);
       assert.equal(await page.getByText('Email Share').count(), 0, 'the invite screen is gone');
       assert.equal(await page.getByText('Give a month, get a month').count(), 0, 'the referral home is gone');
@@ -158,7 +159,7 @@ for (const flavour of ['ios', 'android']) {
       await alertCard(page).waitFor();
       await pressAlertButton(page, flavour === 'ios' ? 'OK' : 'Allow');
       await page.getByText('CHOOSE CONTACT', { exact: true }).waitFor();
-      await page.waitForTimeout(400);
+      await untilStill(page);
       // The chooser and its shade slide and fade in 100 ms, not the drawer's own 0.3 s.
       const timings = await page.evaluate(() => {
         const durationOf = (start, property) => {
@@ -198,9 +199,10 @@ for (const flavour of ['ios', 'android']) {
       assert.equal(shown, `Text message ${expected} OK`);
       await dismissAlert(page);
       await page.getByText('Thanks for Sharing', { exact: true }).waitFor();
-      await page.waitForTimeout(1600);
+      await untilStill(page);
       await button(page, 'Want to rack up even more rewards? Share to Another Friend').click();
-      await page.waitForTimeout(700);
+      await page.getByText('Thanks for Sharing').locator('visible=true').waitFor({ state: 'detached' });
+      await untilStill(page);
       assert.equal(await field(page, 'Phone Number').inputValue(), '+15552013344');
       await context.close();
     });
@@ -224,7 +226,7 @@ for (const flavour of ['ios', 'android']) {
       const { page, context } = await atReferralHome(flavour);
       await button(page, 'View Accepted Invite List').click();
       await page.getByText('Jamie Rivers', { exact: true }).waitFor();
-      await page.waitForTimeout(1100);
+      await untilStill(page);
       const list = page.getByTestId('acceptedInvites');
       const texts = (await list.innerText())
         .split('\n')
@@ -264,10 +266,10 @@ test("the side drawer's strip opens the referral home too, its top bar hidden", 
   await page.getByTestId('inviteBand').waitFor();
   await button(page, 'Menu').click();
   await button(page, 'Logout').waitFor();
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await button(page, 'Refer a Friend').click();
   await page.getByText('Give a month, get a month', { exact: true }).waitFor();
-  await page.waitForTimeout(700);
+  await untilStill(page);
   assert.equal(await page.getByText('Refer a Friend', { exact: true }).locator('visible=true').count(), 0);
   await button(page, 'Back').click();
   await page.getByTestId('inviteBand').locator('visible=true').waitFor();

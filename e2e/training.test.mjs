@@ -2,22 +2,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { expectAccessible, openApp, previewSession, screenshot, signIn, storedToken } from './harness.mjs';
+import { expectAccessible, openApp, previewSession, screenshot, signIn, storedToken, untilStill } from './harness.mjs';
+import { sessionTitles } from './fixtures.mjs';
 
-const session = previewSession('dist-e2e-training');
+const session = previewSession();
 
-const LIBRARY = [
-  'Day 1: Foundations',
-  'Morning Mobility',
-  'Day 2: Power',
-  'Tips and Groups',
-  'Quick Drills',
-  'Group Tour',
-  'Hips and Hamstrings',
-  'Shoulders and Upper Back',
-  'Balance Basics',
-  'Rest Day',
-];
+const LIBRARY = sessionTitles('LIBRARY');
 
 const button = (scope, name) => scope.getByRole('button', { name, exact: true });
 const visible = (locator) => locator.locator('visible=true');
@@ -38,7 +28,7 @@ async function settled(page) {
     () => ![...document.querySelectorAll('[aria-label="Loading"]')].some((node) => node.getClientRects().length > 0),
   );
   // Let the push animation finish before anything is measured or shot.
-  await page.waitForTimeout(600);
+  await untilStill(page);
 }
 
 /** The accessible names of what a list shows as cards or rows. */
@@ -62,7 +52,7 @@ async function tapEntry(page, listId, title) {
 
 async function goBack(page) {
   await backButton(page).click();
-  await page.waitForTimeout(600);
+  await untilStill(page);
 }
 
 async function headerTitle(page) {
@@ -168,7 +158,7 @@ describe('training content (ios)', () => {
     await visible(page.getByRole('button', { name: 'Close' }))
       .first()
       .click();
-    await page.waitForTimeout(300);
+    await untilStill(page);
     assert.deepEqual(await entryTitles(page, 'sessionList', 'exerciseRow'), rows);
 
     // The bottom bar's Home leaves for the dashboard.

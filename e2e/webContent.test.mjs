@@ -2,14 +2,23 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { expectAccessible, openApp, screenshot, signIn, storedToken, previewSession } from './harness.mjs';
+import {
+  expectAccessible,
+  openApp,
+  previewSession,
+  screenshot,
+  signIn,
+  storedToken,
+  untilQuiet,
+  untilStill,
+} from './harness.mjs';
 
 const VIEWPORT_WIDTH = 390;
 
 // The header's back button is a link on the web.
 const backButton = (page) => page.locator('[aria-label="Back"]:visible').last();
 
-const session = previewSession('dist-e2e-web');
+const session = previewSession();
 
 async function devRequests() {
   const response = await fetch(`${session.preview.root}__dev/requests`);
@@ -106,10 +115,10 @@ describe('member pages', () => {
     await waitForIndicatorToGo(page);
     // Something else on the screen changes: the web view must keep the followed page.
     await page.getByRole('button', { name: 'Menu', exact: true }).last().click();
-    await page.waitForTimeout(600);
+    await untilStill(page);
     // A tap beside the drawer closes it.
     await page.mouse.click(40, 420);
-    await page.waitForTimeout(600);
+    await untilStill(page);
     await topFrame(page).locator('#member-progress').waitFor();
     const editLoads = (await devRequests()).filter((request) => request.path === '/api/v1/member/editprofile');
     assert.equal(editLoads.length, 1);
@@ -176,7 +185,8 @@ describe('member pages', () => {
   });
 
   test('a page on another origin gets no token and its messages are ignored', async () => {
-    const { page, context } = await signedIn();
+    const app = await signedIn();
+    const { page, context } = app;
     await clearDevRequests();
     await page.getByRole('button', { name: 'Member Offers', exact: true }).first().click();
     const frame = topFrame(page);
@@ -189,7 +199,7 @@ describe('member pages', () => {
 
     // The page posts a "page" item as it loads, and again on a tap: neither may open anything.
     await frame.locator('#btn-post-message').click();
-    await page.waitForTimeout(1000);
+    await untilQuiet(app);
     assert.equal(await page.locator('iframe[title="Web page"]').count(), 1);
     assert.equal(await page.getByText('Sent by another site', { exact: true }).count(), 0);
     assert.equal(await page.getByRole('alert').count(), 0);
@@ -231,7 +241,7 @@ describe('popup pages', () => {
       // One step back is the main screen.
       await backButton(page).click();
       await page.getByRole('button', { name: 'Menu', exact: true }).first().waitFor();
-      await page.waitForTimeout(700);
+      await untilStill(page);
       assert.equal(await page.locator('[aria-label="Back"]:visible').count(), 0);
       await context.close();
     });

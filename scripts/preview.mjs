@@ -21,9 +21,10 @@ function option(args, name, fallback) {
 
 /**
  * Builds the web bundle with the given member service root and website baked in. `env` adds
- * build-time variables (EXPO_PUBLIC_…); it cannot replace the root, website or platform.
+ * further build-time settings (`EXPO_PUBLIC_…`); `cacheName` names Metro's cache (one per flavour,
+ * so builds running side by side never clear each other's).
  */
-export async function buildWeb({ root, website, outDir = 'dist-web', platform = 'ios', quiet = false, env: extra = {} }) {
+export async function buildWeb({ root, website, outDir = 'dist-web', platform = 'ios', quiet = false, env: extra = {}, cacheName }) {
   const env = {
     ...process.env,
     ...extra,
@@ -31,7 +32,8 @@ export async function buildWeb({ root, website, outDir = 'dist-web', platform = 
     CI: '1',
     EXPO_PUBLIC_MEMBER_SERVICE_ROOT: root,
     EXPO_PUBLIC_PREVIEW_PLATFORM: platform,
-    METRO_CACHE_NAME: outDir.replace(/[^A-Za-z0-9_-]/g, '_'),
+    METRO_CACHE_NAME: cacheName ?? outDir.replace(/[^A-Za-z0-9_-]/g, '_'),
+    ...extra,
   };
   if (website) env.EXPO_PUBLIC_WEBSITE_URL = website;
   await new Promise((resolvePromise, reject) => {

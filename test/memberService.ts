@@ -52,13 +52,19 @@ export const realFetch: Fetch = (url, request) =>
   });
 
 /** A fetch that records what it is handed, then sends it for real. */
-export function recordingFetch(): { fetch: Fetch; sent: SentRequest[] } {
+export function recordingFetch(): { fetch: Fetch; sent: SentRequest[]; answered: string[] } {
   const sent: SentRequest[] = [];
+  // The addresses whose answers have fully arrived, for tests that wait for an answer to be in.
+  const answered: string[] = [];
   return {
     sent,
-    fetch: (url, request) => {
+    answered,
+    fetch: async (url, request) => {
       sent.push({ url, ...request });
-      return realFetch(url, request);
+      // The real fetch resolves once the whole body is in.
+      const response = await realFetch(url, request);
+      answered.push(url);
+      return response;
     },
   };
 }
@@ -120,8 +126,13 @@ export type MemberServiceHandle = {
   clearRequests(): Promise<void>;
   /** Signs the demo member in directly and returns a fresh token. */
   demoToken(): Promise<string>;
+  /** Titles from the demo member's dashboard as the service sends it, for expected lists. */
+  demoTitles(): Promise<{ tabs: string[]; menu: string[] }>;
   reset(): Promise<void>;
 };
+
+const titlesOf = (list: unknown): string[] =>
+  Array.isArray(list) ? list.map((entry: { title?: unknown }) => String(entry.title)) : [];
 
 async function control(url: string, method: string, body?: unknown): Promise<unknown> {
   const response = await undiciFetch(url, {
@@ -165,6 +176,19 @@ export function setupMemberService(): MemberServiceHandle {
       })) as { token?: unknown };
       if (typeof answer.token !== 'string') throw new Error('The demo sign-in gave no token');
       return answer.token;
+    },
+    demoTitles: async () => {
+      const answer = await realFetch(`${root()}api/v2/member/dashboard`, {
+        method: 'GET',
+        headers: { Authorization: await handle.demoToken(), Accept: 'application/json' },
+      });
+      const { data } = JSON.parse(await answer.text()) as {
+        data: { dashboardV2: { bottomNavigation: unknown }; menu: { type: string }[] };
+      };
+      return {
+        tabs: titlesOf(data.dashboardV2.bottomNavigation),
+        menu: titlesOf(data.menu.filter((row) => row.type !== 'item')),
+      };
     },
     reset: async () => {
       await control(`${root()}__dev/reset`, 'POST');

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import type { MemberApiClient } from '../src/api/MemberApi';
 import { Navigation } from '../src/navigation/navigation';
 import { openReferralScreen } from '../src/navigation/openers';
-import { renderApp } from './renderApp';
+import { renderApp, showMainAsRoot } from './renderApp';
 import { settle, until } from './settle';
 
 function MainProbe() {
@@ -23,10 +23,7 @@ export const stackNames = () => Navigation.stackRoutes(Navigation.currentScreen(
 export async function renderAtReferral(api: MemberApiClient, options: { open?: boolean } = {}) {
   // Stand-ins: the startup decision and the dashboard are not what these tests are about.
   const view = await renderApp(api, { 'app.LoadingScreen': MainProbe, 'app.MainScreen': MainProbe });
-  act(() =>
-    Navigation.setStackRoot(Navigation.currentScreen()!.componentId, { name: 'app.MainScreen', id: 'app.MainScreen' }),
-  );
-  await settle();
+  await showMainAsRoot();
   if (options.open !== false) {
     act(() => openReferralScreen({ push: { translationX: { from: 2000, to: 0, duration: 1000 } } }));
     await until(() => Navigation.currentScreen()?.name === 'app.ReferralScreen');

@@ -7,10 +7,13 @@ export async function settle(ms = 50) {
   });
 }
 
-/** Waits until a condition holds, letting the app run in between (for real HTTP round trips). */
-export async function until(condition: () => boolean, timeoutMs = 5000) {
+/**
+ * Waits until a condition holds (it may ask something asynchronously, e.g. the dev member
+ * service's request log), letting the app run in between (for real HTTP round trips).
+ */
+export async function until(condition: () => boolean | Promise<boolean>, timeoutMs = 5000) {
   const started = Date.now();
-  while (!condition()) {
+  while (!(await condition())) {
     if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
     await settle(25);
   }

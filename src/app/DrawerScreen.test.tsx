@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { buildClient } from '../../test/buildClient';
 import { Config } from '../config';
@@ -9,17 +9,15 @@ import { currentUser, dashboardMenu, dashboardPlanCode, dashboardVersion2 } from
 import { createAppStore, type AppStore } from '../state/store';
 import { DrawerScreen, drawerRows } from './DrawerScreen';
 import { Navigation } from '../navigation/navigation';
-import type { ScreenName } from '../navigation/routes';
 import { registerScreen } from '../navigation/screenRegistry';
-import { settle } from '../../test/settle';
+import { settle, until } from '../../test/settle';
 import { renderAtMain } from '../../test/renderAtMain';
+import { noTopBar, registerProbes } from '../../test/probeScreens';
 
-function probe(name: ScreenName) {
-  const Probe = ({ componentId }: { componentId: string }) => <Text>{`${name} ${componentId}`}</Text>;
-  Probe.options = { topBar: { visible: false, height: 0 } };
-  registerScreen(name, Probe);
-}
-(['app.LoadingScreen', 'app.MainScreen', 'app.ProgramScreen', 'app.WebViewScreen'] as const).forEach(probe);
+registerProbes(['app.LoadingScreen', 'app.MainScreen', 'app.ProgramScreen', 'app.WebViewScreen'], {
+  withId: true,
+  options: noTopBar,
+});
 registerScreen('app.DrawerScreen', DrawerScreen);
 
 const MENU = [
@@ -137,14 +135,14 @@ describe('referral strip', () => {
   });
 
   it('pushes the referral home onto the main stack, on top of what it holds', async () => {
-    probe('app.ReferralScreen');
+    registerProbes(['app.ReferralScreen'], { withId: true, options: noTopBar });
     await renderDrawer();
     await act(async () => {
       await Navigation.push('app.MainScreen', { name: 'app.ProgramScreen' });
     });
     await openDrawer();
     fireEvent.press(drawer().getByRole('button', { name: 'Refer a Friend' }));
-    await settle(200);
+    await until(() => Navigation.stackRoutes('app.MainScreen').length === 3);
     const routes = Navigation.stackRoutes('app.MainScreen');
     expect(routes.map((route) => route.name)).toEqual(['app.MainScreen', 'app.ProgramScreen', 'app.ReferralScreen']);
     expect(routes[2].options).toMatchObject({ topBar: { title: 'Refer a Friend' } });
@@ -161,7 +159,7 @@ describe('a tap on a row', () => {
     }
     await openDrawer();
     fireEvent.press(drawer().getByRole('button', { name: 'Edit Profile' }));
-    await settle(300);
+    await until(() => !Navigation.isDrawerOpen() && Navigation.stackRoutes('app.MainScreen').length === 2);
     expect(Navigation.isDrawerOpen()).toBe(false);
     const routes = Navigation.stackRoutes('app.MainScreen');
     expect(routes.map((route) => route.name)).toEqual(['app.MainScreen', 'app.WebViewScreen']);

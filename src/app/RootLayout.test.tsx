@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderAtMain } from '../../test/renderAtMain';
-import { settle } from '../../test/settle';
+import { settle, until } from '../../test/settle';
 import { drawerMenuTiming } from './drawerMenuTiming';
 import { Navigation } from '../navigation/navigation';
 import { registerScreen } from '../navigation/screenRegistry';
@@ -30,7 +30,7 @@ describe('drawer menu', () => {
   it('is drawn once launch is over even if the drawer stays shut', async () => {
     drawerMenuTiming.delayMs = 50;
     await renderAtMain();
-    await settle(100);
+    await until(() => screen.queryByTestId('drawerMenu', { includeHiddenElements: true }) !== null);
     expect(Navigation.isDrawerOpen()).toBe(false);
     expect(screen.getByTestId('drawerMenu', { includeHiddenElements: true })).toBeTruthy();
   });

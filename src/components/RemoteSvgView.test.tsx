@@ -3,8 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { RemoteSvgView, svgPage } from './RemoteSvgView';
 
-jest.mock('../platform/webView', () => require('../platform/webView/fake'));
-
 const CIRCLE = '<svg viewBox="0 0 10 10"><circle cx="5" cy="5" r="4"/></svg>';
 
 type Answer = { resolve(body: string, status?: number): void; reject(error: Error): void };

@@ -4,7 +4,6 @@ import { Image } from 'react-native';
 
 import { SvgImage } from './SvgImage';
 
-jest.mock('../platform/webView', () => require('../platform/webView/fake'));
 // jest-expo answers every packaged asset with one stub; these tests need each file's own name and size.
 const JPEG = 9001;
 const SVG = 9002;

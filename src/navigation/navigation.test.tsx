@@ -7,7 +7,7 @@ import type { ScreenOptions } from './navigationOptions';
 import { RootLayout, toStackOptions } from '../app/RootLayout';
 import { registerScreen } from './screenRegistry';
 import type { ScreenName } from './routes';
-import { settle } from '../../test/settle';
+import { settle, until } from '../../test/settle';
 
 function probe(name: ScreenName, options?: ScreenOptions) {
   const Probe = ({ componentId }: { componentId: string }) => <Text>{`${name} ${componentId}`}</Text>;
@@ -258,7 +258,7 @@ describe('a push that never shows in the state', () => {
     });
     dropped.mockRestore();
     act(() => Navigation.setStackRoot(start.componentId, { name: 'app.MainScreen', id: 'app.MainScreen' }));
-    await settle(1200);
+    await until(() => outcome !== 'pending');
     spy.mockRestore();
     expect(outcome).toBeUndefined();
     expect(listening).toBe(0);

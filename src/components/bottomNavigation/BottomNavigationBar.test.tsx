@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { buildClient } from '../../../test/buildClient';
 import { Navigation } from '../../navigation/navigation';
-import type { BottomNavigationItems, ScreenName } from '../../navigation/routes';
+import type { BottomNavigationItems } from '../../navigation/routes';
 import { registerScreen } from '../../navigation/screenRegistry';
 import { fakeCallNames, fakeDevice, fakeSecureStorage } from '../../platform/fakes';
 import { HomeTab, HowToUseTab, MyPersonalGuideTab, MyProgressTab } from '../icons';
@@ -11,6 +11,7 @@ import { BottomNavigationBar } from './BottomNavigationBar';
 import { buildBottomNavigationItems } from './bottomNavigationItems';
 import { settle } from '../../../test/settle';
 import { renderAtMain } from '../../../test/renderAtMain';
+import { defaultOptions, registerProbes } from '../../../test/probeScreens';
 
 const TOKEN = 'tok-bar-1';
 
@@ -21,9 +22,7 @@ function MainProbe({ componentId }: { componentId: string }) {
 }
 MainProbe.options = { topBar: { visible: false, height: 0 } };
 registerScreen('app.MainScreen', MainProbe);
-(['app.LoadingScreen', 'app.ProgramScreen', 'app.WebViewScreen'] as ScreenName[]).forEach((name) =>
-  registerScreen(name, () => <Text>{name}</Text>),
-);
+registerProbes(['app.LoadingScreen', 'app.ProgramScreen', 'app.WebViewScreen'], { options: defaultOptions });
 
 async function showMain(items: BottomNavigationItems | undefined) {
   mainItems = items;

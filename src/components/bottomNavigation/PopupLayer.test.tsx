@@ -1,15 +1,16 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet } from 'react-native';
 
 import { buildClient } from '../../../test/buildClient';
-import { Navigation, navigationRef } from '../../navigation/navigation';
-import { RootLayout } from '../../app/RootLayout';
-import type { BottomNavigationItems, ScreenName } from '../../navigation/routes';
+import { Navigation } from '../../navigation/navigation';
+import type { BottomNavigationItems } from '../../navigation/routes';
 import { registerScreen } from '../../navigation/screenRegistry';
 import { fakeAlerts, fakeSecureStorage } from '../../platform/fakes';
 import { NormalPopupButton } from '../icons';
 import { popupSource, usePopupLayer } from './PopupLayer';
+import { renderAtMain } from '../../../test/renderAtMain';
+import { defaultOptions, registerProbes } from '../../../test/probeScreens';
 
 const TOKEN = 'tok-popup-1';
 beforeEach(() => fakeSecureStorage.values.set('access_token', TOKEN));
@@ -26,9 +27,7 @@ function OwnerProbe({ componentId }: { componentId: string }) {
 }
 OwnerProbe.options = { topBar: { visible: false, height: 0 } };
 registerScreen('app.MainScreen', OwnerProbe);
-(['app.LoadingScreen', 'app.ProgramScreen', 'app.WebViewScreen'] as ScreenName[]).forEach((name) =>
-  registerScreen(name, () => <Text>{name}</Text>),
-);
+registerProbes(['app.LoadingScreen', 'app.ProgramScreen', 'app.WebViewScreen'], { options: defaultOptions });
 
 const popupItem = {
   type: 'popup',
@@ -42,17 +41,7 @@ const popupItem = {
 };
 
 async function showOwner() {
-  render(<RootLayout />);
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-  expect(navigationRef.isReady()).toBe(true);
-  act(() =>
-    Navigation.setStackRoot(Navigation.currentScreen()!.componentId, { name: 'app.MainScreen', id: 'app.MainScreen' }),
-  );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await renderAtMain();
   // The HTML renderer's profiler reads performance.now(); a frozen clock makes it warn.
   jest.useFakeTimers({ doNotFake: ['performance'] });
 }

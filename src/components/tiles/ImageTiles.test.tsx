@@ -7,8 +7,6 @@ import { fakeImageCache } from '../../platform/imageCache/fake';
 import { LargeImageTile } from './LargeImageTile';
 import { SmallImageTile } from './SmallImageTile';
 
-jest.mock('../../platform/imageCache', () => require('../../platform/imageCache/fake'));
-
 const item = { id: 3, title: 'Mobility', caption: '12 minutes', image: 'https://example.test/mobility.jpg', type: 'program' };
 
 beforeEach(() => {

@@ -36,13 +36,14 @@ describe('WelcomeScreen', () => {
     type('Email', DEMO_EMAIL);
     type('Password', 'wrong');
     fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    const pressed = Date.now();
     await until(() => fakeAlerts.shown.length === 1);
     expect(fakeAlerts.shown[0].title).toBe('The email or password you entered is incorrect.');
     expect(fakeSecureStorage.values.has('access_token')).toBe(false);
     expect(Navigation.currentScreen()?.name).toBe('app.WelcomeScreen');
 
     // The button now looks disabled, yet a press after the debounce still signs in.
-    await settle(1050);
+    await until(() => Date.now() - pressed > 1000);
     fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     await until(() => loginBodies(sent).length === 2);
   });

@@ -1,12 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { buildClient } from '../../../test/buildClient';
 import { DrawerScreen } from '../../app/DrawerScreen';
 import { Navigation, navigationRef } from '../../navigation/navigation';
 import { RootLayout } from '../../app/RootLayout';
-import type { ScreenName } from '../../navigation/routes';
 import { registerScreen } from '../../navigation/screenRegistry';
 import { Config } from '../../config';
 import { setFakeDevice } from '../../platform/device/fake';
@@ -27,22 +25,13 @@ import { BANNER_CLOSED_KEY, parseLocalDateTime, storeBannerClosed } from './bann
 import { MainScreen } from './MainScreen';
 import { handOverToMainScreen, startupReads } from './startupReads';
 import { settle, until } from '../../../test/settle';
+import { noTopBar, registerProbes } from '../../../test/probeScreens';
 
 // The screens the main screen opens are stand-ins: only their names and parameters matter here.
-function probe(name: ScreenName) {
-  const Probe = ({ componentId }: { componentId: string }) => <Text>{`${name} ${componentId}`}</Text>;
-  Probe.options = { topBar: { visible: false, height: 0 } };
-  registerScreen(name, Probe);
-}
-(
-  [
-    'app.LoadingScreen',
-    'app.ProgramScreen',
-    'app.SessionScreen',
-    'app.WebViewScreen',
-    'app.WebViewForPopupScreen',
-  ] as const
-).forEach(probe);
+registerProbes(
+  ['app.LoadingScreen', 'app.ProgramScreen', 'app.SessionScreen', 'app.WebViewScreen', 'app.WebViewForPopupScreen'],
+  { withId: true, options: noTopBar },
+);
 registerScreen('app.MainScreen', MainScreen);
 registerScreen('app.DrawerScreen', DrawerScreen);
 
@@ -110,12 +99,7 @@ describe('main screen with the demo dashboard', () => {
     const grid = screen.getByTestId('featureGrid');
     expect(within(grid).getByRole('button', { name: 'Member Offers' })).toBeTruthy();
     const tabs = within(screen.getByTestId('bottomNavigationBar')).getAllByRole('button');
-    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
-      'Home',
-      'Personal Guide',
-      'How to Use',
-      'My Progress',
-    ]);
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual((await service.demoTitles()).tabs);
   });
 
   it('runs the first-showing steps in order, with push set up 100 ms later', async () => {
@@ -173,7 +157,8 @@ describe('main screen with the demo dashboard', () => {
     await settle();
     expect(screen.getByTestId('webView').props.source.uri.endsWith('member/popup/13')).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    await settle(1100);
+    // The panel slides out, then goes.
+    await until(() => screen.queryByTestId('popupPanel') === null);
 
     fireEvent.press(within(screen.getByTestId('routineRow')).getByRole('button', { name: 'Morning Mobility' }));
     await until(() => stackNames().length === 2);
@@ -244,15 +229,15 @@ describe('assessment rule', () => {
     // The page has cleared the requirement: coming back opens nothing.
     act(() => store.dispatch(dashboardAssessmentRequired(0)));
     act(() => Navigation.pop(Navigation.currentScreen()!.componentId));
-    await settle(300);
+    await until(() => stackNames().length === 1);
+    await settle();
     expect(stackNames()).toEqual(['app.MainScreen']);
   });
 
   it.each([true, '1', 0, -1])('opens nothing for %p', async (value) => {
     const store = await showMain();
-    await settle(100);
     act(() => store.dispatch(dashboardAssessmentRequired(value)));
-    await settle(100);
+    await settle();
     expect(stackNames()).toEqual(['app.MainScreen']);
   });
 });
@@ -300,7 +285,8 @@ describe('token check and closing', () => {
     await service.clearRequests();
     fireEvent.press(screen.getByRole('button', { name: 'Edit Profile' }));
     await until(() => stackNames().length === 2);
-    await settle(300);
+    // The main screen under the entry is a new one: it loads the dashboard again.
+    await until(async () => (await service.requests()).some((request) => request.path.endsWith('member/dashboard')));
     expect(stackNames()).toEqual(['app.MainScreen', 'app.WebViewScreen']);
     expect(fakePush.handlerCount).toBe(1);
     // The main screen under the entry is a new one: it loaded the dashboard again.

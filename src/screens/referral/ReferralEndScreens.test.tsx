@@ -23,7 +23,6 @@ async function openAcceptedList(api: ReturnType<typeof service.createApi>) {
   await renderAtReferral(api);
   press('View Accepted Invite List');
   await until(() => current().name === 'app.ReferralMemberScreen');
-  await settle(100);
 }
 
 describe('ReferralMemberScreen', () => {
@@ -75,7 +74,8 @@ describe('ReferralMemberScreen', () => {
   ])('keeps the indicator when %s; back pops to the referral home', async (_label, arrange, useCanned) => {
     await arrange();
     await openAcceptedList(useCanned ? canned.createApi() : await signedInApi());
-    await settle(200);
+    // The list's answer (or its failure) comes in and is handled.
+    await settle();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     const backs = screen.getAllByRole('button', { name: 'Back' });
     act(() => fireEvent.press(backs[backs.length - 1]));
@@ -92,7 +92,7 @@ describe('ThankScreen', () => {
     act(() => fireEvent.changeText(screen.getByPlaceholderText('Name'), 'Sam'));
     press('Send Invite Link');
     await until(() => current().name === 'app.ThankScreen');
-    await settle(100);
+    await until(() => screen.queryByRole('button', { name: 'Awesome - Return Home' }) !== null);
   }
 
   it.each(['Awesome - Return Home', 'Close'])('"%s" leaves the main screen alone on its stack', async (control) => {
@@ -156,7 +156,7 @@ describe('ContactListScreen', () => {
     const view = await renderAtReferral(await signedInApi(), { open: false });
     act(() => Navigation.showModal({ name: 'app.ContactListScreen', passProps: { contacts } }));
     await until(() => current().name === 'app.ContactListScreen');
-    await settle(100);
+    await until(() => screen.queryByText('Choose Contact') !== null);
     return view;
   }
 
@@ -178,12 +178,12 @@ describe('ContactListScreen', () => {
     expect(current().params.type).toBeUndefined();
     expect(current().params.selectedContact).toEqual(contacts[1]);
     expect(stackNames()).toEqual(['app.ReferralInviteScreen']);
-    await settle(100);
+    await until(() => screen.queryByText('SMS Share') !== null);
     // Neither mode: the SMS layout, a send that does nothing, a switch that leads to e-mail mode.
     expect(screen.getByText('SMS Share')).toBeTruthy();
     act(() => fireEvent.changeText(screen.getByPlaceholderText('Phone Number'), '5551234567'));
     press('Send Invite Link');
-    await settle(200);
+    await settle();
     expect(current().name).toBe('app.ReferralInviteScreen');
     press('Mail a Link Instead ➝');
     expect(screen.getByText('Email Share')).toBeTruthy();

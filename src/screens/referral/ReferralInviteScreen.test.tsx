@@ -11,6 +11,7 @@ import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
   realFetch,
+  recordingFetch,
   setupCannedService,
   setupMemberService,
 } from '../../../test/memberService';
@@ -39,7 +40,7 @@ async function openInvite(
   const view = await renderAtReferral(client);
   press(mode === 'email' ? 'Email Link' : 'Text Link');
   await until(() => current().name === 'app.ReferralInviteScreen');
-  await settle(100);
+  await until(() => screen.queryByPlaceholderText(mode === 'email' ? 'Email' : 'Phone Number') !== null);
   return view;
 }
 
@@ -111,8 +112,9 @@ describe('ReferralInviteScreen, e-mail mode', () => {
     expect(fakeAnalytics.events).toEqual([]);
     const sent = (await service.requests()).filter((request) => request.path.endsWith('member/invite'));
     expect(sent).toHaveLength(1);
-    await settle(100);
-    press('Want to rack up even more rewards? Share to Another Friend');
+    const another = 'Want to rack up even more rewards? Share to Another Friend';
+    await until(() => screen.queryByRole('button', { name: another }) !== null);
+    press(another);
     await until(() => current().name === 'app.ReferralInviteScreen');
     expect(value('Email')).toBe('sam.friend@example.com');
     expect(value('Name')).toBe('Sam');
@@ -266,7 +268,11 @@ describe('ReferralInviteScreen, SMS mode', () => {
     async (flavour, divider) => {
       canned.answer('api/v1/InvitationLink', { body: { data: { referralLink: 'https://x.example/r?a=1&b=2' } } });
       canned.answer('api/v1/member/referralSettings', { body: { data: { smsContent: 'Golf & more #1\nJoin!' } } });
-      await openInvite('sms', flavour, canned.createApi());
+      const seen = recordingFetch();
+      await openInvite('sms', flavour, canned.createApi(seen.fetch));
+      // The referral home and the invite screen each load the settings; the second answer is this screen's.
+      await until(() => seen.answered.filter((url) => url.endsWith('member/referralSettings')).length >= 2);
+      await settle();
       type('Phone Number', '+15551234567');
       press('Send Invite Link');
       await until(() => current().name === 'app.ThankScreen');
@@ -324,7 +330,7 @@ describe('ReferralInviteScreen, SMS mode', () => {
     type('Phone Number', '5551234567');
     press('Send Invite Link');
     await until(() => fakeClipboard.text !== '');
-    await settle(200);
+    await settle();
     expect(current().name).toBe('app.ReferralInviteScreen');
   });
 
@@ -333,7 +339,8 @@ describe('ReferralInviteScreen, SMS mode', () => {
     await openInvite('sms');
     type('Phone Number', '5551234567');
     press('Send Invite Link');
-    await settle(300);
+    await until(async () => (await service.requests()).some((request) => request.path.includes('InvitationLink')));
+    await settle();
     expect(fakeClipboard.text).toBe('');
     expect(fakeLinking.opened).toEqual([]);
     expect(current().name).toBe('app.ReferralInviteScreen');
@@ -374,7 +381,7 @@ describe('ReferralInviteScreen, contacts', () => {
     fakeContacts.refuseReading = refuseReading;
     await openInvite('sms', flavour);
     press('Load From Contacts');
-    await settle(100);
+    await until(() => chooserOpen() === opens && alertTexts().length === (opens ? 0 : 1));
     expect(chooserOpen()).toBe(opens);
     // A plain alert: no title, the text as its message.
     expect(alertTexts()).toEqual(opens ? [] : [['', 'Need Contact Permission!']]);
@@ -385,7 +392,7 @@ describe('ReferralInviteScreen, contacts', () => {
     fakeContacts.refuseReading = true;
     await openInvite('sms');
     press('Load From Contacts');
-    await settle(100);
+    await settle();
     expect(chooserOpen()).toBe(false);
     expect(fakeAlerts.shown).toEqual([]);
   });
@@ -428,7 +435,7 @@ describe('ReferralInviteScreen, contacts', () => {
     expect(alertTexts()).toEqual([['Invalid Phone Number', 'Choose valid phone number']]);
     expect(chooserOpen()).toBe(true);
     press('Alex Morgan');
-    await settle(100);
+    await until(() => !chooserOpen());
     expect(value('Phone Number')).toBe('+15552013344');
     expect(chooserOpen()).toBe(false);
     expect(within(header()).getByText('INVITE A FRIEND')).toBeTruthy();
@@ -441,12 +448,12 @@ describe('ReferralInviteScreen, contacts', () => {
     press('Load From Contacts');
     await until(chooserOpen);
     press('Alex Morgan');
-    await settle(100);
+    await until(() => !chooserOpen());
     expect([value('Email'), value('Name')]).toEqual(['alex@example.com', 'Alex Morgan']);
     press('Load From Contacts');
     await until(chooserOpen);
     press('Amber Lind');
-    await settle(100);
+    await until(() => !chooserOpen());
     expect([value('Email'), value('Name')]).toEqual(['', 'Amber Lind']);
   });
 
@@ -459,7 +466,7 @@ describe('ReferralInviteScreen, contacts', () => {
       press('Load From Contacts');
       await until(chooserOpen);
       press(control);
-      await settle(100);
+      await until(() => !chooserOpen());
       expect(within(header()).getByText('and Get Rewards')).toBeTruthy();
       expect(chooserOpen()).toBe(false);
       expect(stackNames()).toEqual(['app.MainScreen', 'app.ReferralScreen', 'app.ReferralInviteScreen']);

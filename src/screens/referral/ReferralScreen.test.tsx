@@ -54,12 +54,10 @@ describe('ReferralScreen', () => {
     });
     act(() => Navigation.pop(invite.componentId));
     await until(() => Navigation.currentScreen()?.name === 'app.ReferralScreen');
-    await settle(100);
     press('Text Link');
     await until(() => Navigation.currentScreen()?.params.type === 'sms');
     act(() => Navigation.pop(Navigation.currentScreen()!.componentId));
     await until(() => Navigation.currentScreen()?.name === 'app.ReferralScreen');
-    await settle(100);
     press('View Accepted Invite List');
     await until(() => Navigation.currentScreen()?.name === 'app.ReferralMemberScreen');
     expect(stackNames()).toEqual(['app.MainScreen', 'app.ReferralScreen', 'app.ReferralMemberScreen']);
@@ -136,7 +134,7 @@ describe('ReferralScreen', () => {
     const api = label === 'the request fails' ? await signedInApi() : canned.createApi();
     await renderAtReferral(api);
     press('Click to Manually Copy Sharelink');
-    await settle(200);
+    await settle();
     expect(fakeClipboard.text).toBe('');
     expect(fakeAlerts.shown).toEqual([]);
   });
@@ -145,7 +143,7 @@ describe('ReferralScreen', () => {
     fakeClipboard.fail = true;
     await renderAtReferral(await signedInApi());
     press('Click to Manually Copy Sharelink');
-    await settle(200);
+    await settle();
     expect(fakeAlerts.shown).toEqual([]);
   });
 });

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { buildClient } from '../../../test/buildClient';
 import { Navigation } from '../../navigation/navigation';
-import type { ScreenName } from '../../navigation/routes';
 import { registerScreen } from '../../navigation/screenRegistry';
 import { fakeAlerts, fakeCamera, fakeCrashReporter, fakeDevice, fakeOrientation } from '../../platform/fakes';
 import { createAppStore, type AppStore } from '../../state';
@@ -17,14 +16,11 @@ import {
   TICK_MS,
 } from './RecordVideoScreen';
 import { renderAtMain } from '../../../test/renderAtMain';
-import { settle } from '../../../test/settle';
+import { settle, until } from '../../../test/settle';
+import { registerProbes } from '../../../test/probeScreens';
 
 registerScreen('app.RecordVideoScreen', RecordVideoScreen);
-(['app.LoadingScreen', 'app.MainScreen'] as ScreenName[]).forEach((name) => {
-  const Probe = () => <Text>{name}</Text>;
-  Probe.options = { topBar: { visible: false, height: 0 } };
-  registerScreen(name, Probe);
-});
+registerProbes(['app.LoadingScreen', 'app.MainScreen']);
 
 let store: AppStore;
 
@@ -54,7 +50,7 @@ async function toCamera() {
 // The pop's slide runs on real timers.
 async function leaveWithRealTimers() {
   jest.useRealTimers();
-  await settle(800);
+  await until(() => !names().includes('app.RecordVideoScreen'));
 }
 
 afterEach(() => {
@@ -177,7 +173,7 @@ describe('RecordVideoScreen', () => {
     fakeCamera.status = 'NOT_AUTHORIZED';
     await openRecorder();
     fireEvent.press(button('Instructions')!);
-    await settle(100);
+    await until(() => fakeAlerts.shown.length > 0);
     expect(fakeAlerts.shown).toEqual([
       expect.objectContaining({ title: NOT_AUTHORIZED_TITLE, message: NOT_AUTHORIZED_MESSAGE }),
     ]);
@@ -192,7 +188,7 @@ describe('RecordVideoScreen', () => {
     fakeDevice.flavour = flavour;
     fakeCamera.permissionGranted = granted;
     await openRecorder();
-    await settle(100);
+    await until(() => fakeCamera.permissionRequests.length === asks && names().length === stack.length);
     expect(fakeCamera.permissionRequests).toHaveLength(asks);
     if (asks) {
       expect(fakeCamera.permissionRequests[0]).toEqual({

@@ -4,7 +4,6 @@ import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { buildClient } from '../../../test/buildClient';
 import { Navigation } from '../../navigation/navigation';
-import type { ScreenName } from '../../navigation/routes';
 import { registerScreen } from '../../navigation/screenRegistry';
 import { Config } from '../../config';
 import {
@@ -20,7 +19,8 @@ import { createAppStore, type AppStore } from '../../state';
 import { Colors, Fonts } from '../../theme';
 import { ExerciseVideoView, STEP_DELAY_MS } from './ExerciseVideoView';
 import { renderAtMain } from '../../../test/renderAtMain';
-import { settle } from '../../../test/settle';
+import { settle, until } from '../../../test/settle';
+import { registerProbes } from '../../../test/probeScreens';
 
 const TOKEN = 'tok exercise/1+=';
 
@@ -76,11 +76,7 @@ function Host({ componentId }: { componentId: string }) {
 
 registerScreen('app.SessionScreen', Host);
 registerScreen('app.RecordVideoScreen', RecordVideoScreen);
-(['app.LoadingScreen', 'app.MainScreen'] as ScreenName[]).forEach((name) => {
-  const Probe = () => <Text>{name}</Text>;
-  Probe.options = { topBar: { visible: false, height: 0 } };
-  registerScreen(name, Probe);
-});
+registerProbes(['app.LoadingScreen', 'app.MainScreen']);
 
 let store: AppStore;
 let hostId: string;
@@ -343,7 +339,7 @@ describe('ExerciseVideoView: the self-video cycle', () => {
     expect(store.getState().selfVideo).toBe('file:///me.mp4');
     act(() => jest.advanceTimersByTime(1000));
     jest.useRealTimers();
-    await settle(100);
+    await until(() => Navigation.currentScreen()!.componentId === hostId);
 
     expect(Navigation.currentScreen()!.componentId).toBe(hostId);
     expect(pageURL()).toBe(buildClient.getVimeoURL('guid-11', 2));
@@ -364,7 +360,7 @@ describe('ExerciseVideoView: the self-video cycle', () => {
     fireEvent.press(button('Close'));
     act(() => jest.advanceTimersByTime(1000));
     jest.useRealTimers();
-    await settle(100);
+    await until(() => Navigation.currentScreen()!.componentId === hostId);
     expect(Navigation.currentScreen()!.componentId).toBe(hostId);
     expect(pageURL()).toBe(buildClient.getVimeoURL('guid-11', 0));
     expect(button('Am I doing this right?')).toBeTruthy();
@@ -384,7 +380,7 @@ describe('ExerciseVideoView: the self-video cycle', () => {
   it('keeps the self video when the member leaves the hosting screen in compare mode', async () => {
     await openView({}, 'file:///me.mp4');
     act(() => Navigation.pop(hostId));
-    await settle(800);
+    await until(() => Navigation.stackRoutes('app.MainScreen').length === 1);
     expect(Navigation.stackRoutes('app.MainScreen').map((route) => route.name)).toEqual(['app.MainScreen']);
     expect(store.getState().selfVideo).toBe('file:///me.mp4');
   });

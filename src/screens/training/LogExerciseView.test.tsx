@@ -44,10 +44,12 @@ const logButton = () => screen.getByRole('button', { name: 'Log' });
 const greyed = () => StyleSheet.flatten(logButton().props.style).backgroundColor === '#cccccc';
 const logPosts = () => sent.filter((request) => request.url.endsWith('/api/v1/member/exercise/add'));
 
-// The button answers one press a second.
+// The button answers one press a second: a press waits only for what is left of that window.
+let lastPress = -Infinity;
 async function pressLog() {
-  await settle(1050);
+  await until(() => Date.now() - lastPress > 1000);
   fireEvent.press(logButton());
+  lastPress = Date.now();
   await settle(20);
 }
 

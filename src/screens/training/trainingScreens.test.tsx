@@ -1,16 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import type { MemberApiClient } from '../../api/MemberApi';
 import { handleMenuItemClick } from '../../navigation/linkRouter';
 import { Navigation } from '../../navigation/navigation';
-import type { ScreenName } from '../../navigation/routes';
 import { registerScreen } from '../../navigation/screenRegistry';
 import { fakeAlerts, fakeAnalytics, fakeCrashReporter, fakeOrientation, fakeSecureStorage } from '../../platform/fakes';
 import { createAppStore } from '../../state/store';
 import { setupCannedService, setupMemberService } from '../../../test/memberService';
 import { renderAtMain } from '../../../test/renderAtMain';
 import { settle, until } from '../../../test/settle';
+import { registerProbes } from '../../../test/probeScreens';
 import type { ExerciseVideoViewProps } from './ExerciseVideoView';
 import { Group2Screen } from './Group2Screen';
 import { GroupScreen } from './GroupScreen';
@@ -39,11 +38,7 @@ registerScreen('app.SessionScreen', SessionScreen);
 registerScreen('app.SectionScreen', SectionScreen);
 registerScreen('app.GroupScreen', GroupScreen);
 registerScreen('app.Group2Screen', Group2Screen);
-(['app.LoadingScreen', 'app.MainScreen', 'app.WebViewForPopupScreen'] as ScreenName[]).forEach((name) => {
-  const Probe = () => <Text>{name}</Text>;
-  Probe.options = name === 'app.WebViewForPopupScreen' ? undefined : { topBar: { visible: false, height: 0 } };
-  registerScreen(name, Probe);
-});
+registerProbes(['app.LoadingScreen', 'app.MainScreen', 'app.WebViewForPopupScreen']);
 
 const service = setupMemberService();
 const canned = setupCannedService();

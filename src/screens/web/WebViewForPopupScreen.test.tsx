@@ -1,26 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { buildClient } from '../../../test/buildClient';
 import { handleMenuItemClick } from '../../navigation/linkRouter';
 import { Navigation } from '../../navigation/navigation';
-import type { ScreenName } from '../../navigation/routes';
 import { registerScreen } from '../../navigation/screenRegistry';
 import { fakeOrientation, fakeSecureStorage } from '../../platform/fakes';
 import { createAppStore, dashboardPopups, type AppStore } from '../../state';
 import { WebViewForPopupScreen } from './WebViewForPopupScreen';
 import { settle } from '../../../test/settle';
 import { renderAtMain } from '../../../test/renderAtMain';
+import { registerProbes } from '../../../test/probeScreens';
 
 const TOKEN = 'tok-popup-7';
 
 registerScreen('app.WebViewForPopupScreen', WebViewForPopupScreen);
-(['app.LoadingScreen', 'app.MainScreen', 'app.ProgramScreen', 'app.SessionScreen'] as ScreenName[]).forEach((name) => {
-  const Probe = () => <Text>{name}</Text>;
-  Probe.options =
-    name === 'app.MainScreen' || name === 'app.LoadingScreen' ? { topBar: { visible: false, height: 0 } } : undefined;
-  registerScreen(name, Probe);
-});
+registerProbes(['app.LoadingScreen', 'app.MainScreen', 'app.ProgramScreen', 'app.SessionScreen']);
 
 const POPUPS = {
   15: {

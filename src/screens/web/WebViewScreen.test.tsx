@@ -1,28 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { buildClient } from '../../../test/buildClient';
 import { Navigation } from '../../navigation/navigation';
 import type { ScreenOptions } from '../../navigation/navigationOptions';
-import type { ScreenName, ScreenParams } from '../../navigation/routes';
+import type { ScreenParams } from '../../navigation/routes';
 import { registerScreen } from '../../navigation/screenRegistry';
 import { fakeAlerts, fakeCrashReporter, fakeDevice, fakeOrientation, fakeSecureStorage } from '../../platform/fakes';
 import type { WebViewSource } from '../../platform/webView/types';
 import { createAppStore, dashboardAssessmentRequired, type AppStore } from '../../state';
 import { WebViewScreen } from './WebViewScreen';
-import { settle } from '../../../test/settle';
+import { settle, until } from '../../../test/settle';
 import { renderAtMain } from '../../../test/renderAtMain';
+import { registerProbes } from '../../../test/probeScreens';
 
 const TOKEN = 'tok web/1+=';
 const GUIDE = buildClient.getAPIURL('member/guide');
 const PROGRESS = buildClient.getAPIURL('member/progress');
 
 registerScreen('app.WebViewScreen', WebViewScreen);
-(['app.LoadingScreen', 'app.MainScreen', 'app.ProgramScreen'] as ScreenName[]).forEach((name) => {
-  const Probe = () => <Text>{name}</Text>;
-  Probe.options = name === 'app.ProgramScreen' ? undefined : { topBar: { visible: false, height: 0 } };
-  registerScreen(name, Probe);
-});
+registerProbes(['app.LoadingScreen', 'app.MainScreen', 'app.ProgramScreen']);
 
 let store: AppStore;
 
@@ -179,7 +175,7 @@ describe('WebViewScreen: page messages', () => {
   it('closes itself for nav_back', async () => {
     await openPage({ url: GUIDE, showClose: false });
     post(JSON.stringify({ type: 'nav_back' }));
-    await settle(400);
+    await until(() => stackNames().length === 1);
     expect(stackNames()).toEqual(['app.MainScreen']);
   });
 
@@ -221,7 +217,6 @@ describe('WebViewScreen: in a modal', () => {
     await settle();
     expect(Navigation.currentScreen()?.name).toBe('app.WebViewScreen');
     act(() => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
-    await settle(400);
-    expect(Navigation.currentScreen()?.componentId).toBe('app.MainScreen');
+    await until(() => Navigation.currentScreen()?.componentId === 'app.MainScreen');
   });
 });
