@@ -23,6 +23,7 @@ import {
   navigationRef,
   ROOT_DRAWER,
   ROOT_MODAL,
+  screenHidden,
   screenShown,
   transitionEnded,
   type StoredParams,
@@ -135,9 +136,11 @@ function ScreenWrapper({ route, navigation, screen }: WrapperProps) {
   useEffect(() => {
     const event = { componentId, componentName: name };
     const offFocus = navigation.addListener('focus', () => screenShown.emit(event));
+    const offBlur = navigation.addListener('blur', () => screenHidden.emit(event));
     const offEnd = navigation.addListener('transitionEnd', () => transitionEnded.emit(event));
     return () => {
       offFocus();
+      offBlur();
       offEnd();
     };
   }, [navigation, componentId, name]);

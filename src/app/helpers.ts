@@ -3,6 +3,7 @@ import { linking } from '../platform/linking';
 import { AppConstants } from './AppConstants';
 import { runInBackground } from './runInBackground';
 
+export { plainText } from './plainText';
 export { stripHTML } from './stripHTML';
 
 /** Tall iOS phones, whose full-screen layouts need the extra top and bottom room. */

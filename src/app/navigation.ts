@@ -51,6 +51,8 @@ function emitter<E>() {
 }
 
 export const screenShown = emitter<ScreenEvent>();
+/** A screen stops being the one on top: another covers it, or it goes away. */
+export const screenHidden = emitter<ScreenEvent>();
 export const buttonPressed = emitter<ButtonEvent>();
 export const transitionEnded = emitter<ScreenEvent>();
 
@@ -373,5 +375,5 @@ export const Navigation = {
   currentScreen,
   stackRoutes,
   screenExists,
-  events: { screenShown, buttonPressed, transitionEnded },
+  events: { screenShown, screenHidden, buttonPressed, transitionEnded },
 };

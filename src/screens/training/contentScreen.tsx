@@ -50,25 +50,29 @@ export function useTopBarTitle(componentId: string, title: string | null) {
 
 /**
  * Fetches the screen's record once, when it first shows; `response` is null when none came.
- * A screen that has gone away by the time the answer comes ignores it.
+ * A screen that has gone away by the time the answer comes ignores it: once it has left its
+ * stack (it is still drawn while it slides away), as well as once it is no longer drawn.
  */
-export function useContentRecord(load: () => Promise<unknown>) {
+export function useContentRecord(load: () => Promise<unknown>, componentId?: string) {
   const [state, setState] = useState<{ loading: boolean; response: unknown }>({ loading: true, response: undefined });
   const [request] = useState(() => load);
   useEffect(() => {
     let live = true;
+    // Only a screen that stands in a stack can leave it (tests draw screens on their own too).
+    const stacked = componentId !== undefined && Navigation.screenExists(componentId);
+    const gone = () => !live || (stacked && !Navigation.screenExists(componentId));
     request()
       .catch((error: unknown) => {
         crashReporter.captureException(error);
         return undefined;
       })
       .then((response) => {
-        if (live) setState({ loading: false, response: response ?? null });
+        if (!gone()) setState({ loading: false, response: response ?? null });
       });
     return () => {
       live = false;
     };
-  }, [request]);
+  }, [request, componentId]);
   return state;
 }
 

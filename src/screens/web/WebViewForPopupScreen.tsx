@@ -9,7 +9,7 @@ import { handleMenuItemClick } from '../../app/linkRouter';
 import { Navigation } from '../../app/navigation';
 import { mergeOptions, type ScreenOptions } from '../../app/navigationOptions';
 import type { BottomNavigationItems as Items, ScreenProps } from '../../app/routes';
-import { stripHTML } from '../../app/stripHTML';
+import { plainText } from '../../app/plainText';
 import { BottomNavigationBar, readPopupRecord, type PopupRecord } from '../../components/bottomNavigation';
 import { Button } from '../../components/Button';
 import { device } from '../../platform/device';
@@ -32,7 +32,7 @@ type Props = ScreenProps<'app.WebViewForPopupScreen'>;
 export function findPopup(dashboardPopups: unknown, popupID: unknown): PopupRecord {
   const popup = readPopupRecord(field(dashboardPopups, asText(popupID)));
   // The service's titles may hold simple markup; the top bar shows plain text.
-  return { ...popup, title: stripHTML(popup.title) };
+  return { ...popup, title: plainText(popup.title) };
 }
 
 export function popupButtonLink(action: string, actionID: unknown, title: string): MenuItem {
