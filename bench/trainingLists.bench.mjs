@@ -121,7 +121,11 @@ try {
         const { frames } = await scrollToEnd(page, entry);
         results[index].frames = frames;
         results[index].reachedLast =
-          (await page.getByRole('button', { name: entry.last, exact: true }).locator('visible=true').count()) > 0;
+          // A card's name is its title, then its caption when it has one.
+          (await page
+            .getByRole('button', { name: new RegExp(`^${entry.last}(, |$)`) })
+            .locator('visible=true')
+            .count()) > 0;
       }
       await context.close();
     }

@@ -50,7 +50,8 @@ async function openExercise(flavour = 'ios', { skip = false } = {}) {
   await signIn(page);
   await page.getByRole('button', { name: 'Menu', exact: true }).first().waitFor();
   await button(page, 'Flexibility').first().click();
-  await button(page, 'Hips and Hamstrings').first().click();
+  // A card's name is its title, then its caption.
+  await page.getByRole('button', { name: /^Hips and Hamstrings, / }).first().click();
   await button(page, 'Hip Hinge').first().waitFor();
   if (skip) await page.getByRole('switch', { name: 'Skip instructions' }).first().click();
   await button(page, 'Hip Hinge').first().click();

@@ -10,6 +10,9 @@ const session = previewSession();
 const LIBRARY = sessionTitles('LIBRARY');
 
 const button = (scope, name) => scope.getByRole('button', { name, exact: true });
+const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+// A card's name is its title and then its caption ("Title, caption"); a row's is its title.
+const entry = (scope, title) => scope.getByRole('button', { name: new RegExp(`^${escaped(title)}(, |$)`) });
 const visible = (locator) => locator.locator('visible=true');
 // The header's back button is a link on the web.
 const backButton = (page) => page.locator('[aria-label="Back"]:visible').last();
@@ -31,11 +34,11 @@ async function settled(page) {
   await untilStill(page);
 }
 
-/** The accessible names of what a list shows as cards or rows. */
+/** The titles (first lines) of what a list shows as cards or rows. */
 async function entryTitles(page, listId, entryId) {
   const list = topList(page, listId);
   await list.waitFor();
-  return list.getByTestId(entryId).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+  return list.getByTestId(entryId).evaluateAll((nodes) => nodes.map((node) => node.innerText.split('\n')[0].trim()));
 }
 
 async function openTile(page, title) {
@@ -46,7 +49,7 @@ async function openTile(page, title) {
 }
 
 async function tapEntry(page, listId, title) {
-  await button(topList(page, listId), title).click();
+  await entry(topList(page, listId), title).click();
   await settled(page);
 }
 
@@ -71,11 +74,13 @@ describe('training content (ios)', () => {
 
     await openTile(page, 'Training Library');
     assert.deepEqual(await entryTitles(page, 'programList', 'contentCard'), LIBRARY);
-    const first = button(topList(page, 'programList'), 'Day 1: Foundations');
+    const first = entry(topList(page, 'programList'), 'Day 1: Foundations');
+    // The caption's tags are removed and its references decoded; a screen reader hears both texts.
     assert.equal(
       (await first.innerText()).replace(/\s+/g, ' ').trim(),
-      "Day 1: Foundations Build your base &amp; don't rush",
+      "Day 1: Foundations Build your base & don't rush",
     );
+    assert.equal(await first.getAttribute('aria-label'), "Day 1: Foundations, Build your base & don't rush");
     // Without a caption the card ends with its title strip.
     assert.equal((await button(topList(page, 'programList'), 'Day 2: Power').innerText()).trim(), 'Day 2: Power');
     await expectAccessible(page, 'program screen');
@@ -177,6 +182,70 @@ describe('training content (ios)', () => {
       if (!request.url.startsWith(session.preview.root))
         assert.equal(request.headers.authorization, undefined, request.url);
     }
+    await context.close();
+  });
+
+  test('a caption or row text of one very long word is cut, fits its strip and does not hold the page', async () => {
+    const { page, context } = await signedIn('ios');
+    const word = (letter, length) => letter.repeat(length);
+    // The service's own answers, with one word of a million letters (and others) in place of texts.
+    await page.route(/\/api\/v2\/member\/(program\/LIBRARY|session\/202)$/, async (route) => {
+      const response = await route.fetch();
+      const answer = await response.json();
+      if (route.request().url().includes('/program/')) {
+        answer.data[0].caption = word('x', 1_000_000);
+        answer.data[1].caption = `<b>${word('y', 100_000)}</b> &amp; more`;
+        answer.data[2].title = word('z', 100_000);
+      } else {
+        for (const section of answer.data.sections)
+          for (const child of section.children ?? []) child.text = word('w', 1_000_000);
+      }
+      await route.fulfill({ response, json: answer });
+    });
+    const started = Date.now();
+    await openTile(page, 'Training Library');
+    const cards = topList(page, 'programList').getByTestId('contentCard');
+    await cards.first().waitFor();
+    const drawnIn = Date.now() - started;
+    // Each strip is given a few hundred characters, and its lines stay inside it.
+    const strips = await cards.evaluateAll((nodes) =>
+      nodes.slice(0, 3).map((card) =>
+        [...card.querySelectorAll('[dir="auto"]')].map((text) => {
+          const drawn = text.getBoundingClientRect();
+          const strip = text.parentElement.getBoundingClientRect();
+          return {
+            length: text.textContent.length,
+            fitsHeight: drawn.top >= strip.top - 1 && drawn.bottom <= strip.bottom + 1,
+            fitsWidth: drawn.left >= strip.left - 1 && drawn.right <= strip.right + 1,
+          };
+        }),
+      ),
+    );
+    for (const texts of strips) {
+      for (const text of texts) {
+        assert.ok(text.length <= 301, JSON.stringify(texts));
+        assert.ok(text.fitsHeight && text.fitsWidth, JSON.stringify(texts));
+      }
+    }
+    const labels = await cards.evaluateAll((nodes) => nodes.slice(0, 3).map((node) => node.getAttribute('aria-label')));
+    assert.ok(labels.every((label) => label.length <= 2 * 301 + 2));
+    assert.ok(labels[0].startsWith('Day 1: Foundations, xxx'));
+    assert.ok(drawnIn < 10_000, `cards drawn after ${drawnIn} ms`);
+    await screenshot(page, 'training-program-long-caption-ios');
+
+    await tapEntry(page, 'programList', 'Morning Mobility');
+    const rows = topList(page, 'sessionList').getByTestId('exerciseRow');
+    await rows.first().waitFor();
+    const rowTexts = await rows.evaluateAll((nodes) =>
+      nodes
+        .slice(0, 2)
+        .flatMap((row) => [...row.querySelectorAll('[dir="auto"]')].map((text) => text.textContent.length)),
+    );
+    assert.ok(
+      rowTexts.every((length) => length <= 301),
+      JSON.stringify(rowTexts),
+    );
+    await screenshot(page, 'training-session-long-text-ios');
     await context.close();
   });
 

@@ -27,6 +27,7 @@ import {
   optionsChanged,
   ROOT_DRAWER,
   ROOT_MODAL,
+  screenHidden,
   screenShown,
   transitionEnded,
   withChosenKeys,
@@ -152,9 +153,11 @@ function ScreenWrapper({ route, navigation, screen }: WrapperProps) {
   useEffect(() => {
     const event = { componentId, componentName: name };
     const offFocus = navigation.addListener('focus', () => screenShown.emit(event));
+    const offBlur = navigation.addListener('blur', () => screenHidden.emit(event));
     const offEnd = navigation.addListener('transitionEnd', () => transitionEnded.emit(event));
     return () => {
       offFocus();
+      offBlur();
       offEnd();
     };
   }, [navigation, componentId, name]);

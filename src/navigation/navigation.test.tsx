@@ -181,6 +181,24 @@ describe('navigation layer', () => {
     expect(shown.filter((componentId) => componentId === 'app.MainScreen')).toHaveLength(2);
     expect(shown).toContain(id);
   });
+
+  it('emits a hidden event when another screen covers one and when it goes', async () => {
+    const start = await renderRoot();
+    act(() => Navigation.setStackRoot(start.componentId, { name: 'app.MainScreen', id: 'app.MainScreen' }));
+    await settle();
+    const hidden: string[] = [];
+    const off = Navigation.events.screenHidden.add((event) => hidden.push(event.componentId));
+    let id: string | undefined;
+    await act(async () => {
+      id = await Navigation.push('app.MainScreen', { name: 'app.ProgramScreen' });
+    });
+    await settle();
+    expect(hidden).toEqual(['app.MainScreen']);
+    act(() => Navigation.pop(id!));
+    await settle();
+    off();
+    expect(hidden).toEqual(['app.MainScreen', id]);
+  });
 });
 
 describe('stack options', () => {

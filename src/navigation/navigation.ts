@@ -57,6 +57,8 @@ function emitter<E>() {
 }
 
 export const screenShown = emitter<ScreenEvent>();
+/** A screen stops being the one on top: another covers it, or it goes away. */
+export const screenHidden = emitter<ScreenEvent>();
 export const buttonPressed = emitter<ButtonEvent>();
 export const transitionEnded = emitter<ScreenEvent>();
 /** A shown screen's options changed (merged later); the navigators draw them again. */
@@ -453,5 +455,5 @@ export const Navigation = {
   currentScreen,
   stackRoutes,
   screenExists,
-  events: { screenShown, buttonPressed, transitionEnded, optionsChanged },
+  events: { screenShown, screenHidden, buttonPressed, transitionEnded, optionsChanged },
 };

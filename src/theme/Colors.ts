@@ -5,6 +5,8 @@ export const Colors = {
   newAccentReadable: '#2A8020',
   accentSecondary: 'rgba(255,120,0,1.0)',
   accentSecondaryHex: '#ff7800',
+  /** accentSecondary deepened for white text on it (the comparison band): #ff7800 reaches only 2.6:1. */
+  accentSecondaryReadable: '#b35400',
   lime: '#94cc00',
   grey: '#cccccc',
   darkGrey: '#414139',

@@ -9,6 +9,28 @@ describe('theme', () => {
     expect(Colors.accentSecondaryHex).toBe('#ff7800');
   });
 
+  // WCAG relative luminance of "#rrggbb".
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const onWhite = (hex: string) => 1.05 / (luminance(hex) + 0.05);
+
+  it.each([
+    ['newAccentReadable', Colors.newAccentReadable],
+    ['accentSecondaryReadable', Colors.accentSecondaryReadable],
+  ])('%s carries white text at 4.5:1 or more', (_name, colour) => {
+    expect(colour).toMatch(/^#[0-9a-f]{6}$/i);
+    expect(onWhite(colour)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('keeps the comparison band the orange deepened for white text', () => {
+    expect(Colors.accentSecondaryReadable).toBe('#b35400');
+  });
+
   it('gives the named styles their family and size', () => {
     expect(Fonts.style.normal).toEqual({ fontFamily: 'Gotham-Light', fontSize: 14 });
     expect(Fonts.style.bold).toEqual({ fontFamily: 'Gotham-Bold', fontSize: 16 });

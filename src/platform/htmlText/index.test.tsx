@@ -39,6 +39,8 @@ describe('htmlLabel', () => {
   it.each([
     ['<p>I&rsquo;m <b>Done</b></p>', 'I’m Done'],
     ['a&amp;b &#65;&#x42; &bogus;', 'a&b AB &bogus;'],
+    ['2 rounds &middot; 5&nbsp;min &hellip; &eacute;', '2 rounds · 5 min … é'],
+    ['&lt;b&gt; stays text', '<b> stays text'],
     ['<p>One</p><p>Two<br>three</p>', 'One Two three'],
     ['<br/>\n  ', ''],
   ])('%j reads as %j', (html, label) => {

@@ -39,6 +39,12 @@ export function VideoPlayer(props: VideoPlayerProps) {
       seek(seconds: number) {
         player.currentTime = seconds;
       },
+      play() {
+        player.play();
+      },
+      pause() {
+        player.pause();
+      },
       presentFullscreenPlayer() {
         viewRef.current?.enterFullscreen().catch(() => {});
       },

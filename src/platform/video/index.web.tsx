@@ -68,6 +68,12 @@ export function VideoPlayer(props: VideoPlayerProps) {
         const video = videoRef.current;
         if (video) video.currentTime = seconds;
       },
+      play() {
+        videoRef.current?.play().catch(() => handlers.current.onPlaybackRateChange?.(0));
+      },
+      pause() {
+        videoRef.current?.pause();
+      },
       presentFullscreenPlayer() {
         videoRef.current?.requestFullscreen?.().catch(() => {});
       },

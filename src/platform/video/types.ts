@@ -4,6 +4,12 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export type VideoPlayerHandle = {
   /** Moves playback to this time, in seconds. */
   seek(seconds: number): void;
+  /**
+   * Tells the element again what `paused` already says, for when the element has stopped or
+   * started on its own (the system paused it, or its full-screen player played it).
+   */
+  play(): void;
+  pause(): void;
   /** Opens the system's full-screen player (iOS); elsewhere the platform's own full screen. */
   presentFullscreenPlayer(): void;
 };

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { buildClient } from '../../../test/buildClient';
 import { Navigation } from '../../navigation/navigation';
 import { registerScreen } from '../../navigation/screenRegistry';
-import { fakeAlerts, fakeCamera, fakeCrashReporter, fakeDevice, fakeOrientation } from '../../platform/fakes';
+import { fakeAlerts, fakeCamera, fakeCrashReporter, fakeDevice, fakeHardwareBack, fakeOrientation } from '../../platform/fakes';
 import { createAppStore, type AppStore } from '../../state';
 import { Colors, Fonts } from '../../theme';
 import {
@@ -73,6 +73,25 @@ describe('RecordVideoScreen', () => {
     expect(screen.getByTestId('camera')).toBeTruthy();
     expect(button('Close')).toBeTruthy();
     expect(button('Record')).toBeTruthy();
+  });
+
+  it.each([
+    ['android', 1],
+    ['ios', 0],
+  ] as const)('%s: the back button only turns the app upright while the screen is open', async (flavour, held) => {
+    fakeDevice.flavour = flavour;
+    await openRecorder();
+    expect(fakeHardwareBack.handlerCount).toBe(held);
+    if (held) {
+      expect(fakeHardwareBack.press()).toBe(true);
+      await settle();
+      expect(names()).toEqual(['app.MainScreen', 'app.RecordVideoScreen']);
+      expect(fakeOrientation.calls).toEqual(['unlockAll', 'lockPortrait']);
+    }
+    act(() => Navigation.pop(Navigation.currentScreen()!.componentId));
+    await settle(800);
+    expect(names()).toEqual(['app.MainScreen']);
+    expect(fakeHardwareBack.handlerCount).toBe(0);
   });
 
   it('counts down 5 to 1 a second apart with the controls hidden, then records', async () => {

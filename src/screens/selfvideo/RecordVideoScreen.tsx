@@ -11,6 +11,7 @@ import { camera, CameraRecorder } from '../../platform/camera';
 import type { CameraRecorderHandle, CameraStatus } from '../../platform/camera/types';
 import { crashReporter } from '../../platform/crashReporter';
 import { device } from '../../platform/device';
+import { hardwareBack } from '../../platform/hardwareBack';
 import { orientation } from '../../platform/orientation';
 import { setSelfVideo } from '../../state/actions';
 import { useAppDispatch } from '../../state/store';
@@ -94,6 +95,16 @@ export function RecordVideoScreen({ componentId }: ScreenProps<'app.RecordVideoS
     };
     // Once, when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The close button is the only way back: on Android the back button only turns the app
+  // upright. The exercise view underneath lets go of it while this screen covers its host.
+  useEffect(() => {
+    if (device.platformFlavour() !== 'android') return undefined;
+    return hardwareBack.addHandler(() => {
+      runInBackground(() => orientation.lockPortrait());
+      return true;
+    });
   }, []);
 
   const startRecording = () => {

@@ -20,6 +20,11 @@ export type ExercisePlayerProps = {
   /** The skip level: 0, 1 or 2. */
   skipInstructions: number;
   stopVimeo?: boolean;
+  /**
+   * Android: the back button only turns the app upright while this holds. False while the
+   * hosting screen is covered, so the screen on top gets its back button.
+   */
+  holdBackButton?: boolean;
 };
 
 /**
@@ -36,7 +41,7 @@ export const FULL_SCREEN_SCRIPT = `(function () {
 })();
 true;`;
 
-/** Until the player goes away, Android's back button only turns the app upright again. */
+/** While the player holds it, Android's back button only turns the app upright again. */
 function useBackButtonLock(active: boolean) {
   useEffect(() => {
     if (!active) return undefined;
@@ -52,13 +57,14 @@ export function ExercisePlayer({
   hasInstructions,
   skipInstructions,
   stopVimeo = false,
+  holdBackButton = true,
 }: ExercisePlayerProps) {
   const api = useMemberApi();
   const signedIn = useSession() === 'signedIn';
   const sourceFor = useMemberPageSource();
   const [isLoading, setIsLoading] = useState(true);
   const android = device.platformFlavour() === 'android';
-  useBackButtonLock(android);
+  useBackButtonLock(android && holdBackButton);
 
   const url = api.getVimeoURL(exerciseID, skipInstructions);
   const source = useMemo<WebViewSource>(() => sourceFor?.(url) ?? { uri: url }, [sourceFor, url]);

@@ -3,11 +3,12 @@ import { useState } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { buildClient } from '../../../test/buildClient';
-import { Navigation } from '../../navigation/navigation';
+import { Navigation, navigationRef } from '../../navigation/navigation';
 import { registerScreen } from '../../navigation/screenRegistry';
 import { Config } from '../../config';
 import {
   fakeAnalytics,
+  fakeCalls,
   fakeCamera,
   fakeDevice,
   fakeHardwareBack,
@@ -76,7 +77,7 @@ function Host({ componentId }: { componentId: string }) {
 
 registerScreen('app.SessionScreen', Host);
 registerScreen('app.RecordVideoScreen', RecordVideoScreen);
-registerProbes(['app.LoadingScreen', 'app.MainScreen']);
+registerProbes(['app.LoadingScreen', 'app.MainScreen', 'app.WebViewScreen']);
 
 let store: AppStore;
 let hostId: string;
@@ -92,6 +93,10 @@ async function openView(props: Partial<typeof hostProps> = {}, selfVideo = '') {
 }
 
 const page = () => screen.queryByTestId('exercisePlayerPage');
+// Also while another screen covers the host (which hides the host from the default queries).
+const coveredPage = () => screen.queryByTestId('exercisePlayerPage', { includeHiddenElements: true });
+const coveredTitle = () =>
+  screen.getByLabelText(/^Close (?!drawer)/, { includeHiddenElements: true }).props.accessibilityLabel;
 const pageURL = () => (page()?.props.source as { uri: string }).uri;
 const box = () => {
   const style = [screen.getByTestId('exercisePlayer').props.style].flat(3) as { width?: number; height?: number }[];
@@ -181,6 +186,27 @@ describe('ExerciseVideoView: opening', () => {
     );
   });
 
+  it('shows the whole title, wrapped at 90 % of the width', async () => {
+    const long = 'Single-leg Romanian deadlift with a slow lowering and a pause at the bottom, both sides';
+    await openView({ exercise: opened({ ...ITEMS[1], title: long }) });
+    const text = screen.getByText(long);
+    expect(text.props.numberOfLines).toBeUndefined();
+    expect(text.props.ellipsizeMode).toBeUndefined();
+    expect(flat(text.props.style)).toEqual(expect.objectContaining({ width: '90%' }));
+  });
+
+  it('cuts a title of one very long word to a few hundred characters', async () => {
+    await openView({ exercise: opened({ ...ITEMS[1], title: 'x'.repeat(1_000_000) }) });
+    expect(title().length).toBeLessThanOrEqual('Close '.length + 301);
+    expect(screen.getByText(/^x+…$/).props.children.length).toBeLessThanOrEqual(301);
+  });
+
+  it('shows the title as plain text: tags removed, then references decoded', async () => {
+    await openView({ exercise: opened({ ...ITEMS[1], title: 'Hinge <b>&amp;</b> hold &lt;slow&gt;' }) });
+    expect(screen.getByText('Hinge & hold <slow>')).toBeTruthy();
+    expect(title()).toBe('Close Hinge & hold <slow>');
+  });
+
   it('draws no player without a stored token, and the rest of the view works', async () => {
     fakeSecureStorage.values.delete('access_token');
     await openView();
@@ -252,16 +278,53 @@ describe('ExerciseVideoView: stepping', () => {
 
   it('changes nothing when the step timer fires after the view has closed', async () => {
     const errors = jest.spyOn(console, 'error');
+    // Production and Android: analytics, the page script and the back button all in play.
+    Config.IS_PRODUCTION = 'Y';
+    fakeDevice.flavour = 'android';
     await openView();
     jest.useFakeTimers();
     fireEvent.press(button('Next'));
     fireEvent.press(button('Close Squat'));
     expect(screen.getByText('closed')).toBeTruthy();
+    const calls = fakeCalls.length;
+    const state = store.getState();
+    const navigation = navigationRef.getRootState();
     act(() => jest.advanceTimersByTime(STEP_DELAY_MS));
+    // Nothing outside the gone view moves: no platform call (analytics, orientation, back
+    // button, web view), no store change, no navigation, no second dismissal.
+    expect(fakeCalls.slice(calls)).toEqual([]);
+    expect(store.getState()).toBe(state);
+    expect(navigationRef.getRootState()).toBe(navigation);
+    expect(dismissals).toBe(1);
+    expect(fakeHardwareBack.handlerCount).toBe(0);
     expect(screen.getByText('closed')).toBeTruthy();
-    expect(screen.queryByTestId('exercisePlayer')).toBeNull();
+    expect(screen.queryByTestId('exercisePlayer', { includeHiddenElements: true })).toBeNull();
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+
+  it('does not start the page again when the step timer fires after recording was asked for', async () => {
+    await openView();
+    jest.useFakeTimers();
+    fireEvent.press(button('Next'));
+    fireEvent.press(button('Am I doing this right?'));
+    act(() => jest.advanceTimersByTime(STEP_DELAY_MS));
+    expect(coveredPage()).toBeNull();
+    expect(coveredTitle()).toBe('Close Lunge');
+    jest.useRealTimers();
+    await settle(100);
+    expect(Navigation.currentScreen()!.name).toBe('app.RecordVideoScreen');
+    expect(coveredPage()).toBeNull();
+
+    // Back without a recording: the page loads again, for the exercise stepped to.
+    fireEvent.press(button('Instructions'));
+    jest.useFakeTimers();
+    fireEvent.press(button('Close'));
+    act(() => jest.advanceTimersByTime(1000));
+    jest.useRealTimers();
+    await settle(100);
+    expect(Navigation.currentScreen()!.componentId).toBe(hostId);
+    expect(pageURL()).toBe(buildClient.getVimeoURL('guid-12', 0));
   });
 
   it('keeps compare mode and the self video when stepping', async () => {
@@ -287,6 +350,32 @@ describe('ExerciseVideoView: the player page', () => {
     fireEvent.press(button('Close Squat'));
     expect(fakeHardwareBack.handlerCount).toBe(0);
   });
+
+  it.each(['android', 'ios'] as const)(
+    '%s: stops the page and lets go of the back button while another screen covers the host',
+    async (flavour) => {
+      fakeDevice.flavour = flavour;
+      const held = flavour === 'android' ? 1 : 0;
+      await openView();
+      act(() => page()!.props.onLoadEnd({ url: pageURL() }));
+      expect(fakeHardwareBack.handlerCount).toBe(held);
+      let covering: string | undefined;
+      await act(async () => {
+        covering = await Navigation.push(hostId, { name: 'app.WebViewScreen' });
+      });
+      await settle(100);
+      expect(Navigation.currentScreen()!.componentId).toBe(covering);
+      expect(coveredPage()).toBeNull();
+      expect(fakeHardwareBack.handlerCount).toBe(0);
+      expect(fakeHardwareBack.press()).toBe(false);
+
+      act(() => Navigation.pop(covering!));
+      await settle(800);
+      expect(Navigation.currentScreen()!.componentId).toBe(hostId);
+      expect(pageURL()).toBe(buildClient.getVimeoURL('guid-11', 0));
+      expect(fakeHardwareBack.handlerCount).toBe(held);
+    },
+  );
 
   it('has no page script and no back handler on iOS', async () => {
     await openView();
@@ -372,9 +461,13 @@ describe('ExerciseVideoView: the self-video cycle', () => {
     fireEvent.press(button('Am I doing this right?'));
     await settle();
     expect(Navigation.currentScreen()!.name).toBe('app.RecordVideoScreen');
+    // The recording screen holds it now: the player underneath has let it go.
+    expect(fakeHardwareBack.handlerCount).toBe(1);
+    const locks = fakeOrientation.portraitLocks;
     expect(fakeHardwareBack.press()).toBe(true);
     await settle();
     expect(Navigation.currentScreen()!.name).toBe('app.RecordVideoScreen');
+    expect(fakeOrientation.portraitLocks).toBe(locks + 1);
   });
 
   it('keeps the self video when the member leaves the hosting screen in compare mode', async () => {
@@ -395,6 +488,9 @@ describe('ExerciseVideoView: the self-video cycle', () => {
 
   it('shows the comparison instructions with the two bold words', async () => {
     await openView({}, 'file:///me.mp4');
+    expect(flat(screen.getByTestId('compareInstructions').props.style).backgroundColor).toBe(
+      Colors.accentSecondaryReadable,
+    );
     expect(screen.getAllByText('Mulligan')).toHaveLength(2);
     expect(screen.getByText('I’m Done')).toBeTruthy();
     expect(screen.getByText(/^Press play to compare your self-recorded video/)).toBeTruthy();

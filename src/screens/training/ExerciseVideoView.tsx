@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { asBoolean, asText, field, type JsonRecord } from '../../api/json';
 import { Navigation } from '../../navigation/navigation';
+import { plainText } from '../../api/plainText';
 import { Button } from '../../components/Button';
 import { Config } from '../../config';
 import { analytics } from '../../platform/analytics';
@@ -13,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../state/store';
 import { Colors, Fonts } from '../../theme';
 import { VideoView } from './VideoView';
 import { ExercisePlayer } from './ExercisePlayer';
+import { stripText } from './contentRecords';
 import { eventValue, exerciseList, hasInstructions, placeOf, skipLevel, steppingDisabled } from './exerciseStepping';
 import { LogExerciseView } from './LogExerciseView';
 import { PopupFrame } from './PopupFrame';
@@ -54,7 +56,11 @@ export function ExerciseVideoView({
 
   const [list] = useState(() => exerciseList(itemList));
   const [current, setCurrent] = useState<JsonRecord>(exercise);
+  // Stopped for a step: the neighbour's page loads when the step timer fires.
   const [stopVimeo, setStopVimeo] = useState(false);
+  // Stopped while the hosting screen is not on top (recording asked for, or any screen pushed
+  // over it): only the host's coming back to the top starts the page again, never a step timer.
+  const [hostCovered, setHostCovered] = useState(false);
   const [pressOpacity, setPressOpacity] = useState(PRESS_OPACITY);
   const [disabled, setDisabled] = useState(() => steppingDisabled(list, placeOf(list, exercise)));
   const currentRef = useRef(current);
@@ -76,13 +82,18 @@ export function ExerciseVideoView({
   }, []);
 
   // Back from the recording screen (or any screen over the host): the page loads again.
-  useEffect(
-    () =>
-      Navigation.events.screenShown.add((event) => {
-        if (event.componentId === componentId) setStopVimeo(false);
-      }),
-    [componentId],
-  );
+  useEffect(() => {
+    const offShown = Navigation.events.screenShown.add((event) => {
+      if (event.componentId === componentId) setHostCovered(false);
+    });
+    const offHidden = Navigation.events.screenHidden.add((event) => {
+      if (event.componentId === componentId) setHostCovered(true);
+    });
+    return () => {
+      offShown();
+      offHidden();
+    };
+  }, [componentId]);
 
   const step = (direction: -1 | 1) => {
     setStopVimeo(true);
@@ -107,7 +118,7 @@ export function ExerciseVideoView({
   const playNext = () => step(1);
 
   const clickCompareVideo = () => {
-    setStopVimeo(true);
+    setHostCovered(true);
     void dispatch(setSelfVideo(''));
     void Navigation.push(componentId, {
       name: 'app.RecordVideoScreen',
@@ -129,9 +140,11 @@ export function ExerciseVideoView({
   const description = asText(field(current, 'description'));
   const compare = selfVideo !== '';
   const contentWidth = Math.round(device.windowSize().width);
+  // Wrapped whole, but never a malformed answer's megabyte: that would hold the layout.
+  const title = stripText(plainText(asText(field(current, 'title'))));
 
   return (
-    <PopupFrame title={asText(field(current, 'title'))} onDismiss={closeAndClearSelfVideo}>
+    <PopupFrame title={title} onDismiss={closeAndClearSelfVideo}>
       <View style={styles.content}>
         <View style={styles.steps}>
           <StepButton label="Previous" disabled={disabled.previous} opacity={pressOpacity} onPress={playPrevious} />
@@ -141,7 +154,8 @@ export function ExerciseVideoView({
           exerciseID={guid}
           hasInstructions={hasInstructions(level, current)}
           skipInstructions={level}
-          stopVimeo={stopVimeo}
+          stopVimeo={stopVimeo || hostCovered}
+          holdBackButton={!hostCovered}
         />
         {!compare && (
           <>
@@ -219,9 +233,6 @@ function StepButton({ label, disabled, opacity, onPress }: StepButtonProps) {
 const descriptionText = { ...Fonts.style.regular, lineHeight: 22, color: Colors.darkGrey };
 const instructionsText = { ...Fonts.style.regular, lineHeight: 22, color: Colors.white, textAlign: 'center' as const };
 
-// The theme's orange, deepened so the white comparison text stays readable (4.5:1).
-const COMPARE_BAND = '#b35400';
-
 const styles = StyleSheet.create({
   content: { alignSelf: 'stretch', alignItems: 'center' },
   steps: { flexDirection: 'row', alignSelf: 'stretch', height: 45 },
@@ -229,7 +240,7 @@ const styles = StyleSheet.create({
   stepText: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.regular, color: Colors.white },
   description: { maxHeight: 100, alignSelf: 'stretch', backgroundColor: Colors.white, paddingHorizontal: 10 },
   actions: { flexDirection: 'row', alignSelf: 'stretch' },
-  instructions: { alignSelf: 'stretch', backgroundColor: COMPARE_BAND, padding: 10 },
+  instructions: { alignSelf: 'stretch', backgroundColor: Colors.accentSecondaryReadable, padding: 10 },
   fullWidth: { alignSelf: 'stretch', marginVertical: 10 },
   half: { flex: 1, marginVertical: 10 },
   wideButton: { width: '90%' },

@@ -31,7 +31,7 @@ const ROUTED: readonly string[] = [
 /** One group, loaded by id, listed the way a session is, by the group's own rules. */
 export function Group2Screen({ componentId, sessionID, BottomNavigationItems }: Props) {
   const api = useMemberApi();
-  const { loading, response } = useContentRecord(() => api.getGroup(asText(sessionID)), { report: false });
+  const { loading, response } = useContentRecord(() => api.getGroup(asText(sessionID)), componentId, { report: false });
   const width = useScreenWidth();
   const { selected, setSelected, dismissPopup } = useSelectedExercise();
   const [skipAllInstructions, setSkipAllInstructions] = useState(false);

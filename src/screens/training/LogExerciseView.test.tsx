@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { MemberApiClient } from '../../api/MemberApi';
@@ -155,10 +155,17 @@ describe('LogExerciseView', () => {
         placeholderTextColor: '#414139',
       });
     }
-    expect(reps.props.onSubmitEditing).toEqual(expect.any(Function));
-    expect(sets.props.onSubmitEditing).toEqual(expect.any(Function));
     expect(weight.props.onSubmitEditing).toBeUndefined();
+    // Which field each submit focuses: the input mock's focus() is shared, its `this` is the field.
+    const focus = jest.mocked(TextInput.prototype.focus);
+    focus.mockClear();
+    const focused = () => focus.mock.contexts.map((field) => (field as TextInput).props.accessibilityLabel);
     act(() => reps.props.onSubmitEditing());
+    expect(focused()).toEqual(['Sets']);
     act(() => sets.props.onSubmitEditing());
+    expect(focused()).toEqual(['Sets', 'Weight']);
+    // "Reps" is never focused by a submit, and "Weight" has no next field.
+    expect(reps.props.submitBehavior).toBe('submit');
+    expect(weight.props.submitBehavior).toBe('blurAndSubmit');
   });
 });

@@ -28,9 +28,7 @@ export function PopupFrame({ title, children, onDismiss }: PopupFrameProps) {
             onPress={onDismiss}
             style={styles.header}
           >
-            <Text style={styles.title} numberOfLines={2}>
-              {title}
-            </Text>
+            <Text style={styles.title}>{title}</Text>
             <Image source={Images.close_button} style={styles.close} accessibilityIgnoresInvertColors />
           </Pressable>
           {children}

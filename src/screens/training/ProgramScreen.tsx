@@ -16,7 +16,7 @@ type Props = ScreenProps<'app.ProgramScreen'>;
 /** The sessions of one program, as content cards; a card opens its session. */
 export function ProgramScreen({ componentId, programCode, BottomNavigationItems }: Props) {
   const api = useMemberApi();
-  const { loading, response } = useContentRecord(() => api.getProgram(asText(programCode)));
+  const { loading, response } = useContentRecord(() => api.getProgram(asText(programCode)), componentId);
   useContentTopBar(componentId);
   usePortraitOnChange(response);
 

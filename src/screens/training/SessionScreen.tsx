@@ -31,7 +31,7 @@ const CARD_TYPES: readonly string[] = [
 /** One session: its sections as cards, or their exercises as rows under an introduction. */
 export function SessionScreen({ componentId, sessionID, BottomNavigationItems }: Props) {
   const api = useMemberApi();
-  const { loading, response } = useContentRecord(() => api.getSession(asText(sessionID)));
+  const { loading, response } = useContentRecord(() => api.getSession(asText(sessionID)), componentId);
   const width = useScreenWidth();
   const { selected, setSelected, dismissPopup } = useSelectedExercise();
   const [skipAllInstructions, setSkipAllInstructions] = useState(false);

@@ -115,6 +115,47 @@ describe('VideoView', () => {
     expect(video().props.paused).toBe(false);
   });
 
+  it('a report that the video stopped (buffering after a jump, a stall) changes only the button and the controls', () => {
+    show();
+    fireEvent.press(main());
+    emit('playbackRateChange', 1);
+    emit('playbackRateChange', 0);
+    // The element is still told to play: it carries on by itself once it has data again.
+    expect(video().props.paused).toBe(false);
+    expect(main().props.accessibilityLabel).toBe('Play');
+    // Not playing: the controls stay.
+    tick(FADE_MS * 2);
+    expect(controls()).not.toBeNull();
+    emit('playbackRateChange', 1);
+    expect(video().props.paused).toBe(false);
+    expect(main().props.accessibilityLabel).toBe('Pause');
+    tick(FADE_MS);
+    expect(controls()).toBeNull();
+    expect(fakeVideo.told).toEqual(['pause', 'play']);
+  });
+
+  it('plays at the first press after the system paused it, and pauses at the next', () => {
+    show();
+    fireEvent.press(main());
+    emit('playbackRateChange', 1);
+    emit('playbackRateChange', 0);
+    fireEvent.press(main());
+    expect(fakeVideo.told).toEqual(['pause', 'play', 'play']);
+    expect(video().props.paused).toBe(false);
+    expect(main().props.accessibilityLabel).toBe('Pause');
+    fireEvent.press(main());
+    expect(fakeVideo.told).toEqual(['pause', 'play', 'play', 'pause']);
+    expect(video().props.paused).toBe(true);
+  });
+
+  it('pauses at the first press a video that plays without being told to (the system player)', () => {
+    show();
+    emit('playbackRateChange', 1);
+    fireEvent.press(main());
+    expect(fakeVideo.told).toEqual(['pause', 'pause']);
+    expect(main().props.accessibilityLabel).toBe('Play');
+  });
+
   it.each([
     ['ios', 1],
     ['android', 0],
@@ -135,4 +176,26 @@ describe('VideoView', () => {
     show();
     expect(StyleSheet.flatten(screen.getByTestId('selfVideoPlayer').props.style)).toMatchObject(box);
   });
+
+  it.each(['ios', 'android'] as const)(
+    'on a short window (%s) the bar and the full-screen button fit the 248.9-point picture',
+    (flavour) => {
+      fakeDevice.flavour = flavour;
+      fakeDevice.size = { width: 390, height: 600 };
+      show();
+      const picture = (140 * 16) / 9;
+      const barWidth = picture - 166;
+      const bar = screen.getByTestId('selfVideoBar');
+      expect(StyleSheet.flatten(bar.props.style).width).toBeCloseTo(barWidth + 12);
+      // The progress area runs from 90 points into the strip (12 in from either side) to its end.
+      const area = picture - 2 * 12 - 90;
+      const fullScreen = flavour === 'ios' ? 38 : 0;
+      expect(barWidth + 12 + fullScreen).toBeLessThanOrEqual(area);
+      // A tap halfway along the bar jumps halfway.
+      fireEvent.press(bar, { nativeEvent: { locationX: 12 + barWidth / 2 } });
+      fireEvent.press(bar, { nativeEvent: { locationX: 12 + barWidth } });
+      expect(fakeVideo.seeks[0]).toBeCloseTo(5);
+      expect(fakeVideo.seeks[1]).toBeCloseTo(10);
+    },
+  );
 });

@@ -8,7 +8,7 @@ import { Colors, Images } from '../../theme';
 import { videoBox } from './playerBox';
 
 export const FADE_MS = 3000;
-/** The bar starts 12 points into its touch surface and is 166 points narrower than the screen. */
+/** The bar starts 12 points into its touch surface and is 166 points narrower than the picture. */
 export const BAR_INSET = 12;
 export const BAR_WIDTH_LESS = 166;
 
@@ -20,8 +20,8 @@ export type VideoViewProps = {
 };
 
 /** The time a tap at `x` on the bar's touch surface jumps to, kept within the video. */
-export function seekTime(x: number, screenWidth: number, duration: number): number {
-  const barWidth = screenWidth - BAR_WIDTH_LESS;
+export function seekTime(x: number, pictureWidth: number, duration: number): number {
+  const barWidth = pictureWidth - BAR_WIDTH_LESS;
   if (!(barWidth > 0) || !(duration > 0)) return 0;
   const time = ((x - BAR_INSET) / barWidth) * duration;
   return Math.min(Math.max(time, 0), duration);
@@ -38,7 +38,13 @@ export function VideoView({ uri, width = 0 }: VideoViewProps) {
   const player = useRef<VideoPlayerHandle>(null);
   const fadeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pausedRef = useRef(paused);
+  const iconPausedRef = useRef(showUIPaused);
   const ios = device.platformFlavour() === 'ios';
+
+  const box = videoBox({ width: screenWidth, height: device.windowSize().height });
+  // The bar is sized to the picture, which short windows make narrower than the screen.
+  const pictureWidth = box.width;
+  const barWidth = Math.max(pictureWidth - BAR_WIDTH_LESS, 0);
 
   const cancelFade = () => {
     if (fadeTimer.current !== null) clearTimeout(fadeTimer.current);
@@ -46,11 +52,12 @@ export function VideoView({ uri, width = 0 }: VideoViewProps) {
   };
   useEffect(() => cancelFade, []);
 
-  // Reads `paused` as just set, not as the last drawing saw it.
+  // Fades while the video plays as far as the player knows (the "pause" icon shows), reading
+  // the icon as just set, not as the last drawing saw it.
   const showUIAndFadeOut = () => {
     setShowUI(true);
     cancelFade();
-    if (!pausedRef.current) {
+    if (!iconPausedRef.current) {
       fadeTimer.current = setTimeout(() => {
         fadeTimer.current = null;
         setShowUI(false);
@@ -63,17 +70,28 @@ export function VideoView({ uri, width = 0 }: VideoViewProps) {
     setPaused(value);
   };
 
+  const setIconPausedNow = (value: boolean) => {
+    iconPausedRef.current = value;
+    setShowUIPaused(value);
+  };
+
+  // The button follows the icon. When `paused` already says what the press asks (the system
+  // paused the video, or its full-screen player played it), the element is told again.
   const clickMain = () => {
     if (progress >= 1) player.current?.seek(0);
     const next = !showUIPaused;
+    if (pausedRef.current === next) {
+      if (next) player.current?.pause();
+      else player.current?.play();
+    }
     setPausedNow(next);
-    setShowUIPaused(next);
+    setIconPausedNow(next);
     showUIAndFadeOut();
   };
 
   const clickBar = (event: GestureResponderEvent) => {
     showUIAndFadeOut();
-    player.current?.seek(seekTime(event.nativeEvent.locationX, screenWidth, duration));
+    player.current?.seek(seekTime(event.nativeEvent.locationX, pictureWidth, duration));
   };
 
   const clickFullscreen = () => {
@@ -83,23 +101,20 @@ export function VideoView({ uri, width = 0 }: VideoViewProps) {
 
   const onEnd = () => {
     setPausedNow(true);
-    setShowUIPaused(true);
+    setIconPausedNow(true);
     setShowUI(true);
     cancelFade();
     setProgress(0);
     player.current?.seek(0);
   };
 
+  // Only the look follows: the element reports "not playing" while it buffers (after a jump, in
+  // a stall) and goes on by itself, so `paused` changes only by a press and at the end.
   const onPlaybackRateChange = (rate: number) => {
-    setShowUIPaused(rate === 0);
-    // Kept in step with what the element really does, so the next press of the button acts on it.
-    setPausedNow(rate === 0);
+    setIconPausedNow(rate === 0);
     setShowUI(true);
     showUIAndFadeOut();
   };
-
-  const box = videoBox({ width: screenWidth, height: device.windowSize().height });
-  const barWidth = Math.max(screenWidth - BAR_WIDTH_LESS, 0);
 
   return (
     <View style={[styles.box, { width: box.width, height: box.height }]} testID="selfVideoPlayer">

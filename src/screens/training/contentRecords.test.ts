@@ -8,6 +8,7 @@ import {
   rowText,
   sameId,
   selectExercise,
+  titleText,
 } from './contentRecords';
 
 const exercise = (id: number | string, extra: object = {}) => ({
@@ -38,15 +39,34 @@ const shape = (entries: { id?: unknown; type?: unknown; playVideo: boolean; imag
 
 describe('text on cards and rows', () => {
   const mixed = '<b>Build</b>&nbsp;your base &amp; don&rsquo;t rush';
-  it('makes the two entities plain on cards, then removes tags; other entities stay', () => {
-    expect(cardCaptionText(mixed)).toBe("Build your base &amp; don't rush");
+  it('makes the two entities plain on cards, removes the tags, then decodes the other references', () => {
+    expect(cardCaptionText(mixed)).toBe("Build your base & don't rush");
+    expect(cardCaptionText('2 rounds &middot; 5 min')).toBe('2 rounds · 5 min');
   });
-  it('only removes tags on rows', () => {
-    expect(rowText(mixed)).toBe('Build&nbsp;your base &amp; don&rsquo;t rush');
+  it('removes the tags on rows, then decodes every reference', () => {
+    expect(rowText(mixed)).toBe('Build\u00a0your base & don\u2019t rush');
+  });
+  it.each([
+    ['named', 'Hips &amp; hamstrings &middot; 10&nbsp;min', 'Hips & hamstrings · 10\u00a0min'],
+    ['decimal', '&#39;Slow&#39; &#8211; 3 sets', "'Slow' \u2013 3 sets"],
+    ['hexadecimal', '&#x27;Slow&#X27; &#x1F600;', "'Slow' \u{1F600}"],
+    ['unknown names, kept', '&bogus; &', '&bogus; &'],
+    ['brackets written as references, shown as text', '&lt;b&gt;Not bold&lt;/b&gt;', '<b>Not bold</b>'],
+    ['a reference inside a tag, removed with it', '<a title="&gt;">x</a>', 'x'],
+    ['a decoded reference that makes another, left as it is', '&amp;amp; &amp;lt;b&amp;gt;', '&amp; &lt;b&gt;'],
+  ])('decodes %s references after the tags are removed', (_name, text, shown) => {
+    expect(rowText(text)).toBe(shown);
+    expect(titleText(text)).toBe(shown);
+  });
+  it('keeps its two replacements first on cards', () => {
+    // Written as references of references, they stay what the markup says.
+    expect(cardCaptionText('&amp;nbsp; &amp;rsquo;')).toBe('&nbsp; &rsquo;');
+    expect(cardCaptionText('a&nbsp;b don&rsquo;t &lt;i&gt;')).toBe("a b don't <i>");
   });
   it.each([null, { a: 1 }, undefined, ['x']])('shows %p as nothing', (value) => {
     expect(cardCaptionText(value)).toBe('');
     expect(rowText(value)).toBe('');
+    expect(titleText(value)).toBe('');
   });
 });
 

@@ -2,7 +2,7 @@
 // and child items. Records are outside input: every reader here takes what fits and skips the rest.
 import { asList, asText, field, isRecord, type JsonRecord } from '../../api/json';
 import type { MenuItem } from '../../api/AppConstants';
-import { stripHTML } from '../../api/stripHTML';
+import { plainText } from '../../api/plainText';
 
 export { listKeys as entryKeys } from '../dashboard/dashboardItems';
 
@@ -85,18 +85,37 @@ export type SelectedExercise = JsonRecord & {
 // ---------------------------------------------------------------------------------------------
 // Text and ids.
 
-/** The caption of a content card: two entities made plain, then the tags removed. */
+/**
+ * The caption of a content card: "&nbsp;" and "&rsquo;" made a space and an ASCII apostrophe,
+ * then the tags removed and the other references decoded.
+ */
 export function cardCaptionText(text: unknown): string {
-  return stripHTML(
+  return plainText(
     asText(text)
       .replace(/&nbsp;/g, ' ')
       .replace(/&rsquo;/g, "'"),
   );
 }
 
-/** The text of an exercise row: the tags removed, entities kept as sent. */
+/** The text of an exercise row: the tags removed, then the references decoded. */
 export function rowText(text: unknown): string {
-  return stripHTML(asText(text));
+  return plainText(asText(text));
+}
+
+/**
+ * What a two-line strip of a card or row (and its label) is given to draw. It can show only a
+ * few hundred characters anyway, and laying out one very long word takes the preview seconds
+ * (minutes at a million characters), so a malformed answer is cut here, on every platform.
+ */
+export const STRIP_TEXT_LIMIT = 300;
+
+export function stripText(text: string): string {
+  if (text.length <= STRIP_TEXT_LIMIT) return text;
+  let end = STRIP_TEXT_LIMIT;
+  // Never half a character: a high surrogate at the cut goes with its pair.
+  const last = text.charCodeAt(end - 1);
+  if (last >= 0xd800 && last <= 0xdbff) end -= 1;
+  return `${text.slice(0, end)}…`;
 }
 
 /** Ids are compared in their text form: 42 and "42" name the same record. */
@@ -109,9 +128,12 @@ export function sameId(a: unknown, b: unknown): boolean {
   return left !== '' && left === idText(b);
 }
 
-/** Plain text for a title; anything else (a number, null, a record) shows as nothing. */
+/**
+ * Plain text for a title (its tags removed, its references decoded); anything else (a number,
+ * null, a record) shows as nothing.
+ */
 export function titleText(value: unknown): string {
-  return typeof value === 'string' ? value : '';
+  return typeof value === 'string' ? plainText(value) : '';
 }
 
 // ---------------------------------------------------------------------------------------------

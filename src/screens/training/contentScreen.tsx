@@ -53,14 +53,23 @@ export function useTopBarTitle(componentId: string, title: string | null) {
 /**
  * Fetches the screen's record once, when it first shows; `response` is null when none came.
  * A failed load is reported (unless `report` is false, as for groups) and shown in an alert;
- * a refused one shows nothing. A screen that has gone away by the time the answer comes ignores it.
+ * a refused one shows nothing. A screen that has gone away by the time the answer comes ignores it:
+ * once it has left its stack (it is still drawn while it slides away), as well as once it is no
+ * longer drawn.
  */
-export function useContentRecord(load: () => Promise<ApiResult<unknown>>, { report = true } = {}) {
+export function useContentRecord(
+  load: () => Promise<ApiResult<unknown>>,
+  componentId?: string,
+  { report = true } = {},
+) {
   const [state, setState] = useState<{ loading: boolean; response: unknown }>({ loading: true, response: undefined });
   const [request] = useState(() => load);
   const [reports] = useState(report);
   useEffect(() => {
     let live = true;
+    // Only a screen that stands in a stack can leave it (tests draw screens on their own too).
+    const stacked = componentId !== undefined && Navigation.screenExists(componentId);
+    const gone = () => !live || (stacked && !Navigation.screenExists(componentId));
     request()
       .then((result) => {
         if (result.kind === 'failed') alertFailure(result, { report: reports });
@@ -71,12 +80,12 @@ export function useContentRecord(load: () => Promise<ApiResult<unknown>>, { repo
         return undefined;
       })
       .then((response) => {
-        if (live) setState({ loading: false, response: response ?? null });
+        if (!gone()) setState({ loading: false, response: response ?? null });
       });
     return () => {
       live = false;
     };
-  }, [request, reports]);
+  }, [request, reports, componentId]);
   return state;
 }
 

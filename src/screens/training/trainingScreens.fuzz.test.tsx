@@ -192,12 +192,19 @@ describe('exercise view', () => {
         );
         expect(screen.getByTestId('popupFrame')).toBeTruthy();
         expect(screen.getByTestId('exercisePlayer')).toBeTruthy();
+        // The spinner covers the page until its first load ends, then goes for good.
+        expect(screen.queryAllByLabelText('Loading')).toHaveLength(1);
+        act(() => fireEvent(screen.getByTestId('exercisePlayerPage'), 'loadEnd', {}));
+        expect(screen.queryAllByLabelText('Loading')).toHaveLength(0);
         for (const name of ['Next', 'Previous']) {
           const button = screen.getByRole('button', { name });
           if (button.props.accessibilityState?.disabled) continue;
           act(() => fireEvent.press(button));
           await wait(STEP_DELAY_MS + 10);
           expect(screen.getByTestId('exercisePlayer')).toBeTruthy();
+          // A step shows the spinner for its 300 ms and never keeps it.
+          expect(screen.queryAllByLabelText('Loading')).toHaveLength(0);
+          expect(screen.getByTestId('exercisePlayerPage')).toBeTruthy();
         }
         act(() => fireEvent.press(screen.getAllByRole('button', { name: /^Close/ })[0]));
         expect(dismissed).toBe(1);

@@ -1,10 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import type { MemberApiClient } from '../../api/MemberApi';
 import { handleMenuItemClick } from '../../navigation/linkRouter';
-import { Navigation } from '../../navigation/navigation';
+import { Navigation, navigationRef } from '../../navigation/navigation';
 import { registerScreen } from '../../navigation/screenRegistry';
-import { fakeAlerts, fakeAnalytics, fakeCrashReporter, fakeOrientation, fakeSecureStorage } from '../../platform/fakes';
+import {
+  fakeAlerts,
+  fakeAnalytics,
+  fakeCalls,
+  fakeCrashReporter,
+  fakeOrientation,
+  fakeSecureStorage,
+} from '../../platform/fakes';
+import { fakeImageCache } from '../../platform/imageCache/fake';
 import { createAppStore } from '../../state/store';
 import { setupCannedService, setupMemberService } from '../../../test/memberService';
 import { renderAtMain } from '../../../test/renderAtMain';
@@ -51,8 +60,10 @@ const title = () => top().options?.topBar?.title;
 const lastOpened = () => mockOpened[mockOpened.length - 1];
 const visible = { includeHiddenElements: false } as const;
 const buttons = (scope = screen) => scope.queryAllByRole('button', visible);
+// A card's name is its title, then its caption: "Title, caption".
+const named = (label: unknown, name: string) => label === name || String(label).startsWith(`${name}, `);
 const buttonNamed = (name: string) => {
-  const found = buttons().filter((button) => button.props.accessibilityLabel === name);
+  const found = buttons().filter((button) => named(button.props.accessibilityLabel, name));
   if (found.length === 0) throw new Error(`no button "${name}"`);
   return found[found.length - 1];
 };
@@ -66,16 +77,24 @@ const labels = (scope: ReturnType<typeof list>, testID: string) =>
   within(scope)
     .queryAllByTestId(testID)
     .map((node) => node.props.accessibilityLabel);
+/** The titles the entries draw (their first text). */
+const titles = (scope: ReturnType<typeof list>, testID: string) =>
+  within(scope)
+    .queryAllByTestId(testID)
+    .map((node) => node.findAll((child) => child.type === Text)[0]?.props.children);
 
 beforeEach(() => {
   mockOpened.length = 0;
 });
 
 /** The main screen with a signed-in member, then the router opens `item` from it. */
+let currentStore: ReturnType<typeof createAppStore>;
+
 async function openFromMain(item: Record<string, unknown>, api?: MemberApiClient, waitForAnswer = true) {
   const client = api ?? service.createApi();
   fakeSecureStorage.values.set('access_token', api ? 'canned-token' : await service.demoToken());
   const store = createAppStore({ api: client, preloadedState: { dashboardContentBG: BG } });
+  currentStore = store;
   await renderAtMain(store, client);
   await act(() => handleMenuItemClick(BOTTOM, 'app.MainScreen', item));
   await settle();
@@ -93,9 +112,15 @@ async function tap(name: string) {
 describe('program screen', () => {
   it('lists a card per session with cleaned captions; a card opens its session by the id as text', async () => {
     await openFromMain({ type: 'program', content: 'LIBRARY', title: 'Library' });
-    const cards = labels(list('programList'), 'contentCard');
+    const cards = titles(list('programList'), 'contentCard');
     expect(cards.slice(0, 3)).toEqual(['Day 1: Foundations', 'Morning Mobility', 'Day 2: Power']);
-    expect(screen.getByText("Build your base &amp; don't rush")).toBeTruthy();
+    expect(screen.getByText("Build your base & don't rush")).toBeTruthy();
+    // A screen reader hears the title and the caption; a card without caption its title.
+    expect(labels(list('programList'), 'contentCard').slice(0, 3)).toEqual([
+      "Day 1: Foundations, Build your base & don't rush",
+      expect.stringMatching(/^Morning Mobility, ./),
+      'Day 2: Power',
+    ]);
     // A session without a caption ends with its title strip.
     const day2 = buttonNamed('Day 2: Power');
     expect(
@@ -124,7 +149,7 @@ describe('program screen', () => {
 
   it('shows no cards for an empty program, and the menu button only ever shows the drawer', async () => {
     await openFromMain({ type: 'program', content: 'COMING', title: 'Coming' });
-    expect(labels(list('programList'), 'contentCard')).toEqual([]);
+    expect(titles(list('programList'), 'contentCard')).toEqual([]);
     const id = top().componentId;
     for (let press = 0; press < 2; press += 1) {
       act(() => Navigation.events.buttonPressed.emit({ componentId: id, buttonId: 'buttonSettings' }));
@@ -138,13 +163,13 @@ describe('session screen', () => {
   it('card layout: section and group1 cards, exercises as cards, no switch; an exercise opens with the flag off', async () => {
     await openFromMain({ type: 'session', content: 201, title: 'From the router' });
     expect(title()).toBe('Day 1: Foundations');
-    expect(labels(list('sessionList'), 'contentCard')).toEqual([
+    expect(titles(list('sessionList'), 'contentCard')).toEqual([
       'Warm-up',
       'Strength Groups',
       'Split Lunge',
       'Torso Turn',
     ]);
-    expect(screen.getByText('2 rounds &middot; 5 min')).toBeTruthy(); // routine, as the grouped card's caption
+    expect(screen.getByText('2 rounds · 5 min')).toBeTruthy(); // routine, as the grouped card's caption
     expect(screen.queryByLabelText('Skip instructions')).toBeNull();
 
     await tap('Split Lunge');
@@ -166,7 +191,7 @@ describe('session screen', () => {
 
   it('list layout: introduction and switch from the last section; a group listed directly does nothing', async () => {
     await openFromMain({ type: 'session', content: '202', title: 'Mobility' });
-    const rows = labels(list('sessionList'), 'exerciseRow');
+    const rows = titles(list('sessionList'), 'exerciseRow');
     expect(rows).toEqual([
       'Cat-Cow',
       'Doorway Stretch',
@@ -215,7 +240,7 @@ describe('session screen', () => {
 
   it('draws 1,000 exercises as a window of rows', async () => {
     await openFromMain({ type: 'session', content: 9000, title: 'Long' });
-    const drawn = labels(list('sessionList'), 'exerciseRow');
+    const drawn = titles(list('sessionList'), 'exerciseRow');
     expect(drawn[0]).toBe('Hip Hinge 1');
     expect(drawn.length).toBeGreaterThan(5);
     expect(drawn.length).toBeLessThan(200);
@@ -256,7 +281,7 @@ describe('group screens', () => {
     await openFromMain({ type: 'session', content: '208', title: 'Tour' });
     await tap('All Groups');
     expect(title()).toBe('All Groups');
-    expect(labels(list('groupList'), 'contentCard')).toEqual([
+    expect(titles(list('groupList'), 'contentCard')).toEqual([
       'Rotation Power',
       'Hip Hinge Group',
       'Balance Group',
@@ -269,7 +294,7 @@ describe('group screens', () => {
 
   it('the second: card layout by its own rules; exercises report the first section as parent', async () => {
     await openFromMain({ type: 'group', id: 4, title: 'Group' });
-    expect(labels(list('groupList'), 'contentCard')).toEqual([
+    expect(titles(list('groupList'), 'contentCard')).toEqual([
       'Torso Turn',
       'Core Stability',
       'Split Lunge',
@@ -293,7 +318,7 @@ describe('group screens', () => {
   it('the second: list layout with the group caption and the switch; a group1 entry does nothing', async () => {
     await openFromMain({ type: 'group', id: 41, title: 'Group' });
     expect(screen.queryAllByText(/The hinge protects your back/).length).toBeGreaterThan(0);
-    expect(labels(list('groupList'), 'exerciseRow')).toEqual(['Hip Hinge', 'Goblet Squat', 'Split Lunge']);
+    expect(titles(list('groupList'), 'exerciseRow')).toEqual(['Hip Hinge', 'Goblet Squat', 'Split Lunge']);
     expect(screen.getByLabelText('Skip instructions')).toBeTruthy();
 
     act(() => Navigation.pop(top().componentId));
@@ -329,10 +354,11 @@ describe('screens that lock portrait from the start', () => {
 
 describe('failures and bad records', () => {
   it.each([
-    ['a refusal', { status: 500, body: { message: 'no' } }],
-    ['a body that is no JSON', { body: 'not json' }],
-    ['data of the wrong kind', { body: { data: 'nothing' } }],
-    ['no sections', { body: { data: { title: 7 } } }],
+    ['a refusal', { status: 500, body: { message: 'no' } }, 'Router title'],
+    ['a body that is no JSON', { body: 'not json' }, 'Router title'],
+    ['data of the wrong kind', { body: { data: 'nothing' } }, 'Router title'],
+    // A title that is no text sets none.
+    ['no sections', { body: { data: { title: 7 } } }, 'Router title'],
     [
       'entries that are no records and odd ids',
       {
@@ -352,36 +378,66 @@ describe('failures and bad records', () => {
           },
         },
       },
+      'Odd',
     ],
-  ])('a session answered with %s draws what it can, with the router title and the bar', async (_name, answer) => {
-    canned.answer('api/v2/member/session/77', answer);
-    await openFromMain({ type: 'session', content: 77, title: 'Router title' }, canned.createApi());
-    expect(top().name).toBe('app.SessionScreen');
-    expect(screen.getByTestId('bottomNavigationBar')).toBeTruthy();
-    expect(screen.queryAllByLabelText('Loading')).toEqual([]);
-    expect(['Router title', 'Odd']).toContain(title());
-  });
+    [
+      'a title with markup and references',
+      { body: { data: { title: '<b>Hips</b> &amp; back &#8211; &lt;easy&gt;', sections: [] } } },
+      'Hips & back \u2013 <easy>',
+    ],
+  ])(
+    'a session answered with %s draws what it can, under its own title, with the bar',
+    async (_name, answer, shown) => {
+      canned.answer('api/v2/member/session/77', answer);
+      await openFromMain({ type: 'session', content: 77, title: 'Router title' }, canned.createApi());
+      expect(top().name).toBe('app.SessionScreen');
+      expect(screen.getByTestId('bottomNavigationBar')).toBeTruthy();
+      expect(screen.queryAllByLabelText('Loading')).toEqual([]);
+      expect(title()).toBe(shown);
+    },
+  );
 
   it('a transport failure is shown in an alert and leaves the screen empty', async () => {
     await service.setFault('member/group/*', 'not-json');
     await openFromMain({ type: 'group', id: 4, title: 'Router title' });
     expect(fakeAlerts.shown.length).toBe(1);
     expect(fakeCrashReporter.exceptions).toEqual([]);
-    expect(labels(list('groupList'), 'contentCard')).toEqual([]);
+    expect(titles(list('groupList'), 'contentCard')).toEqual([]);
     expect(title()).toBe('Router title');
   });
 
-  it('an answer that arrives after the screen went away changes nothing', async () => {
+  // A late answer that the screen would act on: a title for the bar, a card to draw, a picture
+  // to preload, an orientation lock after the change. None of it may happen once the member left.
+  const LATE = {
+    data: [{ id: 1, title: 'Late', caption: 'Too late', image: 'http://127.0.0.1:1/media/late.jpg' }],
+  };
+
+  it.each([
+    ['while the screen slides away', 0],
+    ['after it has gone', 800],
+  ])('an answer that arrives %s changes nothing, on screen or off', async (_when, afterPop) => {
     let answer: (value: unknown) => void = () => {};
     const api = { ...service.createApi(), getProgram: () => new Promise((resolve) => (answer = resolve)) };
     await openFromMain({ type: 'program', content: 'POWER', title: 'P' }, api as MemberApiClient, false);
     expect(screen.queryAllByLabelText('Loading').length).toBeGreaterThan(0);
-    act(() => Navigation.pop(top().componentId));
+    const program = top().componentId;
+    act(() => Navigation.pop(program));
+    if (afterPop) await settle(afterPop);
+    const calls = fakeCalls.length;
+    const navigationState = navigationRef.getRootState();
+    const storeState = currentStore.getState();
+    const merged = jest.spyOn(Navigation, 'mergeOptions');
+    await act(async () => answer(LATE));
     await settle();
-    const locks = fakeOrientation.portraitLocks;
-    await act(async () => answer({ data: [{ id: 1, title: 'Late' }] }));
-    await settle();
-    expect(screen.queryByText('Late')).toBeNull();
-    expect(fakeOrientation.portraitLocks).toBe(locks);
+    expect(fakeCalls.slice(calls)).toEqual([]);
+    expect(merged).not.toHaveBeenCalled();
+    merged.mockRestore();
+    expect(navigationRef.getRootState()).toBe(navigationState);
+    expect(currentStore.getState()).toBe(storeState);
+    // Not drawn, not even on the screen that slides away.
+    expect(screen.queryByText('Late', { includeHiddenElements: true })).toBeNull();
+    expect(fakeImageCache.prefetched).not.toContain(LATE.data[0].image);
+    await settle(800);
+    expect(stack()).toEqual(['app.MainScreen']);
   });
 });

@@ -18,7 +18,7 @@ registerProbes(['app.LoadingScreen', 'app.MainScreen', 'app.ProgramScreen', 'app
 
 const POPUPS = {
   15: {
-    title: 'Warm-up <b>tips</b>',
+    title: 'Warm-up <b>tips</b> &amp; drills',
     buttons: [
       { text: 'Back to the program', action: 'program', actionID: 'POWER', title: 'Program' },
       { text: 'Try a session', action: 'session', actionID: 202 },
@@ -62,7 +62,7 @@ describe('WebViewForPopupScreen', () => {
     const popup = await openPopupItem({ id: 15, title: 'From the session' });
     expect(popup.name).toBe('app.WebViewForPopupScreen');
     expect(webView()!.props.source).toEqual({ uri: buildClient.getPopupURL('15'), headers: { Authorization: TOKEN } });
-    expect(screen.getByText('Warm-up tips')).toBeTruthy();
+    expect(screen.getByText('Warm-up tips & drills')).toBeTruthy();
     expect(screen.queryByText('From the session')).toBeNull();
     expect(popupButtons().map((button) => button.props.accessibilityLabel)).toEqual([
       'Back to the program',

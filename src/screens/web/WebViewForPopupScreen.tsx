@@ -10,7 +10,7 @@ import { handleMenuItemClick } from '../../navigation/linkRouter';
 import { Navigation } from '../../navigation/navigation';
 import { mergeOptions, type ScreenOptions } from '../../navigation/navigationOptions';
 import type { BottomNavigationItems as Items, ScreenProps } from '../../navigation/routes';
-import { stripHTML } from '../../api/stripHTML';
+import { plainText } from '../../api/plainText';
 import { BottomNavigationBar, readPopupRecord, type PopupRecord } from '../../components/bottomNavigation';
 import { Button } from '../../components/Button';
 import { device } from '../../platform/device';
@@ -27,7 +27,7 @@ type Props = ScreenProps<'app.WebViewForPopupScreen'>;
 export function findPopup(dashboardPopups: unknown, popupID: unknown): PopupRecord {
   const popup = readPopupRecord(field(dashboardPopups, asText(popupID)));
   // The service's titles may hold simple markup; the top bar shows plain text.
-  return { ...popup, title: stripHTML(popup.title) };
+  return { ...popup, title: plainText(popup.title) };
 }
 
 export function popupButtonLink(action: string, actionID: unknown, title: string): MenuItem {

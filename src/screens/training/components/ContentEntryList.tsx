@@ -1,11 +1,11 @@
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { HtmlText } from '../../../platform/htmlText';
 import { Colors, Fonts } from '../../../theme';
 import { entryKeys, type ContentEntry, type Layout } from '../contentRecords';
 import { ContentCard, contentCardPitch, type ContentCardItem } from './ContentCard';
-import { EXERCISE_ROW_PITCH, ExerciseRow, type ExerciseRowItem } from './ExerciseRow';
+import { ExerciseRow, exerciseRowPitch, type ExerciseRowItem } from './ExerciseRow';
 import { SkipInstructionsRow } from './SkipInstructionsRow';
 
 const RICH_TEXT_STYLE = { fontFamily: Fonts.type.regular, lineHeight: 22, color: Colors.darkGrey };
@@ -27,8 +27,8 @@ const WINDOWING = { windowSize: 5, maxToRenderPerBatch: 2, updateCellsBatchingPe
 type Layouts = { length: number; offset: number; index: number };
 
 /**
- * Content cards in a windowed list. Their heights are known from their items, so the list
- * places every card without measuring it.
+ * Content cards in a windowed list. Their heights are known from their items and the system's
+ * text size, so the list places every card without measuring it.
  */
 export function ContentCardList<T extends ContentCardItem & { id?: unknown }>({
   testID,
@@ -40,12 +40,13 @@ export function ContentCardList<T extends ContentCardItem & { id?: unknown }>({
   onClick: (entry: T) => void;
 }) {
   const keys = useMemo(() => entryKeys(entries), [entries]);
+  const { fontScale } = useWindowDimensions();
   const offsets = useMemo(() => {
     const list = new Array<number>(entries.length + 1);
     list[0] = 0;
-    entries.forEach((entry, index) => (list[index + 1] = list[index] + contentCardPitch(entry)));
+    entries.forEach((entry, index) => (list[index + 1] = list[index] + contentCardPitch(entry, fontScale)));
     return list;
-  }, [entries]);
+  }, [entries, fontScale]);
   const getItemLayout = useCallback(
     (_data: ArrayLike<T> | null | undefined, index: number): Layouts => ({
       length: offsets[index + 1] - offsets[index],
@@ -68,7 +69,7 @@ export function ContentCardList<T extends ContentCardItem & { id?: unknown }>({
   );
 }
 
-/** Exercise rows under a header, in a windowed list; rows have one height. */
+/** Exercise rows under a header, in a windowed list; rows have one height for a text size. */
 export function ExerciseRowList<T extends ExerciseRowItem & { id?: unknown }>({
   testID,
   entries,
@@ -85,13 +86,14 @@ export function ExerciseRowList<T extends ExerciseRowItem & { id?: unknown }>({
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
     setHeaderHeight(event.nativeEvent.layout.height);
   }, []);
+  const pitch = exerciseRowPitch(useWindowDimensions().fontScale);
   const getItemLayout = useCallback(
     (_data: ArrayLike<T> | null | undefined, index: number): Layouts => ({
-      length: EXERCISE_ROW_PITCH,
-      offset: headerHeight + EXERCISE_ROW_PITCH * index,
+      length: pitch,
+      offset: headerHeight + pitch * index,
       index,
     }),
-    [headerHeight],
+    [headerHeight, pitch],
   );
   const renderItem = useCallback(({ item }: { item: T }) => <ExerciseRow item={item} onClick={onClick} />, [onClick]);
   return (

@@ -1,25 +1,48 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { usePrefetchedImage } from '../../../components/tiles/tileItem';
 import { CachedImage } from '../../../platform/imageCache';
 import { Colors, Fonts, Images } from '../../../theme';
-import { rowText, titleText } from '../contentRecords';
+import { rowText, stripText, titleText } from '../contentRecords';
 
 export type ExerciseRowItem = { title?: unknown; image?: unknown; time?: unknown; text?: unknown };
 
 type Props<T extends ExerciseRowItem> = { item: T; onClick: (item: T) => void };
 
 export const EXERCISE_ROW_HEIGHT = 105;
+const ROW_GAP = 3;
 const ROW_RADIUS = 5;
+const ROW_BORDER = 1;
+/** One line of the column: title, time and text are all at the small size. */
+const LINE = 16;
+const DETAIL_GAP = 4;
+/** The column's room above and below its lines. */
+const COLUMN_ROOM = 8;
+/** Two lines of title, one of time, two of text. */
+const COLUMN_LINES = 5;
+
+/**
+ * The row's height: 105 points, or more when the system's text size makes the column's five
+ * lines taller than that. One height for every row, so the list places them without measuring.
+ */
+export function exerciseRowHeight(fontScale = 1): number {
+  const scale = Number.isFinite(fontScale) && fontScale > 1 ? fontScale : 1;
+  const column = COLUMN_LINES * Math.ceil(LINE * scale) + 2 * DETAIL_GAP + 2 * COLUMN_ROOM;
+  return Math.max(EXERCISE_ROW_HEIGHT, column + ROW_BORDER);
+}
+
 /** The room each row takes in the list: its height and the gap below it. */
-export const EXERCISE_ROW_PITCH = EXERCISE_ROW_HEIGHT + 3;
+export function exerciseRowPitch(fontScale = 1): number {
+  return exerciseRowHeight(fontScale) + ROW_GAP;
+}
 
 /** The compact entry: picture, title, time and text, and the play mark. */
 function ExerciseRowView<T extends ExerciseRowItem>({ item, onClick }: Props<T>) {
-  const title = titleText(item.title);
-  const time = typeof item.time === 'string' ? item.time : '';
-  const text = rowText(item.text);
+  const { fontScale } = useWindowDimensions();
+  const title = stripText(titleText(item.title));
+  const time = stripText(typeof item.time === 'string' ? item.time : '');
+  const text = stripText(rowText(item.text));
   const image = typeof item.image === 'string' && item.image.trim() !== '' ? item.image : null;
   usePrefetchedImage(image);
   return (
@@ -28,7 +51,7 @@ function ExerciseRowView<T extends ExerciseRowItem>({ item, onClick }: Props<T>)
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={() => onClick(item)}
-      style={styles.row}
+      style={[styles.row, { height: exerciseRowHeight(fontScale) }]}
     >
       {image !== null ? (
         <CachedImage uri={image} contentFit="cover" style={styles.image} />
@@ -59,12 +82,11 @@ export const ExerciseRow = memo(ExerciseRowView) as typeof ExerciseRowView;
 
 const styles = StyleSheet.create({
   row: {
-    height: EXERCISE_ROW_HEIGHT,
     marginHorizontal: 20,
-    marginBottom: 3,
+    marginBottom: ROW_GAP,
     flexDirection: 'row',
     borderRadius: ROW_RADIUS,
-    borderBottomWidth: 1,
+    borderBottomWidth: ROW_BORDER,
     borderBottomColor: Colors.grey,
     backgroundColor: Colors.whiteTranslucent,
   },
@@ -77,8 +99,14 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: ROW_RADIUS,
     overflow: 'hidden',
   },
-  column: { flex: 1, justifyContent: 'center', paddingHorizontal: 10 },
-  title: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.small, color: Colors.darkGrey },
-  detail: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.small, color: Colors.darkGrey, marginTop: 4 },
+  column: { flex: 1, justifyContent: 'center', paddingHorizontal: 10, paddingVertical: COLUMN_ROOM },
+  title: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.small, lineHeight: LINE, color: Colors.darkGrey },
+  detail: {
+    fontFamily: Fonts.type.regular,
+    fontSize: Fonts.size.small,
+    lineHeight: LINE,
+    color: Colors.darkGrey,
+    marginTop: DETAIL_GAP,
+  },
   play: { width: 40, height: '100%', marginRight: 5 },
 });
