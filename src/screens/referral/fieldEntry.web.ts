@@ -2,6 +2,11 @@ import type { FieldEntry, FieldEntryProps } from './fieldEntry';
 
 export type { FieldEntry, FieldEntryProps } from './fieldEntry';
 
+// The browser's keyboard has its own Enter key: no bar above it.
+export function KeyboardDoneBar(_props: { entry: FieldEntry; onDone?: () => void }): null {
+  return null;
+}
+
 type HostNode = { setAttribute?: (name: string, value: string) => void };
 
 // A browser trims the value of an e-mail input (type="email"), so the address check would not see

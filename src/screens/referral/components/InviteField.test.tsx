@@ -4,6 +4,7 @@ import type { TextInput } from 'react-native';
 
 // The preset resolves files as iOS does, so the preview's form is imported by its full name.
 import { fieldEntryProps as previewEntryProps } from '../fieldEntry.web';
+import { setFakeDevice } from '../../../platform/device/fake';
 import { InviteField } from './InviteField';
 
 describe('InviteField', () => {
@@ -51,6 +52,35 @@ describe('InviteField', () => {
       />,
     );
     expect(ref.current).not.toBeNull();
+  });
+});
+
+describe('the number field on a phone', () => {
+  // iOS's phone keyboard has no return key; its bar's "Done" does what return does elsewhere.
+  it.each([
+    ['ios', 1],
+    ['android', 0],
+  ] as const)('on %s has %i "Done" bar that sends', (flavour, bars) => {
+    setFakeDevice({ flavour });
+    const onSubmitEditing = jest.fn();
+    render(
+      <InviteField
+        placeholder="Number"
+        entry="phone"
+        value="+15557654321"
+        onChangeText={() => {}}
+        maxLength={14}
+        returnKeyType="done"
+        onSubmitEditing={onSubmitEditing}
+      />,
+    );
+    const done = screen.queryAllByRole('button', { name: 'Done' });
+    expect(done).toHaveLength(bars);
+    expect(Boolean(screen.getByPlaceholderText('Number').props.inputAccessoryViewID)).toBe(bars === 1);
+    if (bars) {
+      fireEvent.press(done[0]);
+      expect(onSubmitEditing).toHaveBeenCalledTimes(1);
+    }
   });
 });
 

@@ -2,7 +2,7 @@ import { useCallback, type Ref } from 'react';
 import { StyleSheet, TextInput, type ReturnKeyTypeOptions } from 'react-native';
 
 import { Colors, Fonts } from '../../../theme';
-import { fieldEntryProps, type FieldEntry } from '../fieldEntry';
+import { fieldEntryProps, KeyboardDoneBar, type FieldEntry } from '../fieldEntry';
 
 type Props = {
   /** The placeholder, which is also the field's name for a screen reader. */
@@ -30,7 +30,7 @@ export function InviteField({
   onSubmitEditing,
   ref,
 }: Props) {
-  const { keyboardType, onHost } = fieldEntryProps(entry);
+  const { keyboardType, onHost, inputAccessoryViewID } = fieldEntryProps(entry);
   const setRef = useCallback(
     (node: TextInput | null) => {
       if (node) onHost?.(node);
@@ -40,21 +40,25 @@ export function InviteField({
     [ref, onHost],
   );
   return (
-    <TextInput
-      ref={setRef}
-      style={styles.field}
-      placeholder={placeholder}
-      placeholderTextColor={Colors.darkGrey}
-      accessibilityLabel={placeholder}
-      value={value}
-      onChangeText={onChangeText}
-      maxLength={maxLength}
-      keyboardType={keyboardType}
-      autoCapitalize="none"
-      autoCorrect={false}
-      returnKeyType={returnKeyType}
-      onSubmitEditing={onSubmitEditing}
-    />
+    <>
+      <TextInput
+        ref={setRef}
+        style={styles.field}
+        placeholder={placeholder}
+        placeholderTextColor={Colors.darkGrey}
+        accessibilityLabel={placeholder}
+        value={value}
+        onChangeText={onChangeText}
+        maxLength={maxLength}
+        keyboardType={keyboardType}
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType={returnKeyType}
+        onSubmitEditing={onSubmitEditing}
+        inputAccessoryViewID={inputAccessoryViewID}
+      />
+      <KeyboardDoneBar entry={entry} onDone={onSubmitEditing} />
+    </>
   );
 }
 
