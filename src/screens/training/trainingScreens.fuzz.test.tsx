@@ -5,6 +5,7 @@ import * as fc from 'fast-check';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { readBottomNavigationItems } from '../../api/dashboardRecords';
 import { createMemberApi, type Fetch, type MemberApiClient } from '../../api/MemberApi';
 import { isRecord } from '../../api/json';
 import type { MenuItem } from '../../api/AppConstants';
@@ -41,7 +42,7 @@ const notFound: Fetch = async () => ({ status: 404, text: async () => '{}' });
 const baseApi = createMemberApi({ root: Config.memberServiceRoot, fetch: notFound });
 
 const SCREEN_RUNS = 30;
-const BOTTOM = [{ title: 'Home', type: 'home', action: '' }];
+const BOTTOM = readBottomNavigationItems([{ title: 'Home', type: 'home', action: '' }]);
 
 const wait = (ms: number) =>
   act(async () => {
