@@ -6,7 +6,6 @@ import type { AppThunk } from './actions';
 import { sessionEnded, sessionStarted } from './plainActions';
 
 export type { SessionState } from './appState';
-export { SESSION_ENDED, SESSION_STARTED, sessionEnded, sessionStarted } from './plainActions';
 
 /** Reads the token store once: a stored token means signed in. An unreadable store is reported. */
 export const restoreSession =

@@ -3,6 +3,12 @@ export type CrashReporter = {
   setExtra(key: string, value: string): void;
   setUser(user: { email: string } | null): void;
   captureException(error: unknown): void;
+  /**
+   * A text no report may carry (the access token), removed wherever it turns up. Told by the
+   * token's owner whenever it reads or stores one; kept until the process ends, so a token
+   * signed out of is still removed from reports sent later.
+   */
+  addSecret(secret: string): void;
 };
 
 export type CrashReporterModule = { crashReporter: CrashReporter };
