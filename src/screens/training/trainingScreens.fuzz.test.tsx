@@ -93,7 +93,8 @@ describe('screens that load their record', () => {
             <ProgramScreen
               componentId="program-1"
               programCode={code as string}
-              BottomNavigationItems={items as MenuItem[]}
+              // The bar's items are read from the layout's entries before any screen gets them.
+              BottomNavigationItems={readBottomNavigationItems(items)}
             />,
             api,
           );
