@@ -91,7 +91,7 @@ describe('dashboard layout', () => {
     );
   });
 
-  it('builds bottom bar items whose content is text, whatever the entries are', () => {
+  it('builds bottom bar items numbered by position, every field of its type, whatever the entries are', () => {
     fc.assert(
       fc.property(nearMiss(DASHBOARD_LAYOUT.bottomNavigation), (entries) => {
         const items = readBottomNavigationItems(entries);
