@@ -1,20 +1,6 @@
 import { Config } from '../config';
 
-/** A link record as the member service sends it; every tappable thing is one. */
-export type MenuItem = {
-  type?: unknown;
-  content?: unknown;
-  id?: unknown;
-  title?: unknown;
-  resetStack?: unknown;
-  popupTitle?: unknown;
-  buttons?: unknown;
-  image?: unknown;
-  caption?: unknown;
-  playVideo?: unknown;
-  children?: unknown;
-  [field: string]: unknown;
-};
+export type { MenuItem } from './menuItem';
 
 export const AppConstants = {
   SCREEN_TYPE_PROGRAM: 'program',

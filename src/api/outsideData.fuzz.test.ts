@@ -5,11 +5,21 @@ import * as fc from 'fast-check';
 import { drawerRows, LOGOUT_ROW } from '../app/DrawerScreen';
 import { profileUser } from '../app/LoadingScreen';
 import { getURL, handleMenuItemClick } from '../navigation/linkRouter';
-import { buildBottomNavigationItems, readPopupButtons } from '../components/bottomNavigation';
-import { isEmptyLayout, listKeys, readDashboardLayout } from '../screens/dashboard/dashboardItems';
+import { listKeys } from '../screens/dashboard/dashboardItems';
 import { findPopup } from '../screens/web/WebViewForPopupScreen';
 import { readPageMessage } from '../screens/web/pageMessage';
 import { getDashboard } from '../state/actions';
+import {
+  selectAssessmentRequired,
+  selectContentBG,
+  selectDashboardLayout,
+  selectExerciseLoggedMessage,
+  selectHasNoLayout,
+  selectMenu,
+  selectPlanCode,
+  selectPopups,
+  selectUserName,
+} from '../state/selectors';
 import { createAppStore } from '../state/store';
 import { fakeCrashReporter } from '../platform/fakes';
 import { anyJson, failOnUnhandledRejections, fuzzRuns, markupText, nearMiss } from '../../test/fuzz';
@@ -21,11 +31,45 @@ import {
   POPUPS,
   PROFILE_ANSWER,
 } from '../../test/outsideShapes';
+import {
+  isEmptyLayout,
+  readBottomNavigationItems,
+  readContentBG,
+  readDashboardLayout,
+  readMenu,
+  readPopups,
+  readUserName,
+  type MenuItem,
+  type PopupButton,
+  type PopupRecord,
+} from './dashboardRecords';
 import { asText, isRecord } from './json';
+import { readMenuItem, readPopupButtons, type LinkRecord } from './menuItem';
 import { createMemberApi } from './MemberApi';
 
 const isText = (value: unknown) => typeof value === 'string';
+const isId = (value: unknown) => isText(value) || (typeof value === 'number' && Number.isFinite(value));
+
 const layoutLike = fc.oneof({ weight: 3, arbitrary: nearMiss(DASHBOARD_LAYOUT) }, { weight: 1, arbitrary: anyJson });
+
+const isTypedButton = (button: PopupButton) => Object.values(button).every(isText);
+
+/** Every field of a menu item is of its type, whatever the service sent. */
+function isTypedItem(item: MenuItem): boolean {
+  return (
+    [item.type, item.content, item.title].every(isText) &&
+    isId(item.id) &&
+    (['popupTitle', 'image', 'caption'] as const).every((name) => !(name in item) || isText(item[name])) &&
+    (!('resetStack' in item) || typeof item.resetStack === 'boolean') &&
+    (!('buttons' in item) || (Array.isArray(item.buttons) && item.buttons.every(isTypedButton)))
+  );
+}
+
+const isTypedPopup = (popup: PopupRecord) => isText(popup.title) && popup.buttons.every(isTypedButton);
+
+// One check per list: huge lists are part of the fuzzing.
+const expectTypedItems = (items: readonly MenuItem[]) => expect(items.every(isTypedItem)).toBe(true);
+const expectTypedPopups = (popups: Iterable<PopupRecord>) => expect([...popups].every(isTypedPopup)).toBe(true);
 
 failOnUnhandledRejections();
 
@@ -37,6 +81,7 @@ describe('dashboard layout', () => {
         expect([read.routineTitle, read.routineDescription, read.featuresTitle].every(isText)).toBe(true);
         for (const list of [read.routine, read.features, read.topInformation, read.BottomNavigationItems]) {
           expect(Array.isArray(list)).toBe(true);
+          expectTypedItems(list);
           const keys = listKeys(list);
           expect(new Set(keys).size).toBe(keys.length);
         }
@@ -46,10 +91,12 @@ describe('dashboard layout', () => {
     );
   });
 
-  it('builds bottom bar items whose content is text, whatever the entries are', () => {
+  it('builds bottom bar items numbered by position, every field of its type, whatever the entries are', () => {
     fc.assert(
       fc.property(nearMiss(DASHBOARD_LAYOUT.bottomNavigation), (entries) => {
-        for (const item of buildBottomNavigationItems(entries)) expect(isText(item.content)).toBe(true);
+        const items = readBottomNavigationItems(entries);
+        expect(items.map((item) => item.id)).toEqual(items.map((_, index) => index));
+        expectTypedItems(items);
       }),
       fuzzRuns(),
     );
@@ -60,7 +107,9 @@ describe('drawer menu', () => {
   it('always ends in "Logout", every row made of texts', () => {
     fc.assert(
       fc.property(fc.oneof(nearMiss(MENU), anyJson), (menu) => {
-        const rows = drawerRows(menu);
+        const items = readMenu(menu);
+        expectTypedItems(items);
+        const rows = drawerRows(items);
         expect(rows[rows.length - 1]).toEqual(LOGOUT_ROW);
         for (const row of rows) expect([row.id, row.title, row.type, row.content].every(isText)).toBe(true);
       }),
@@ -74,10 +123,11 @@ describe('popups', () => {
     const ids = fc.oneof(fc.constantFrom('11', '12', 11, 'constructor', '__proto__', 'toString'), anyJson);
     fc.assert(
       fc.property(fc.oneof(nearMiss(POPUPS), anyJson), ids, (popups, id) => {
-        const popup = findPopup(popups, id);
-        expect(isText(popup.title)).toBe(true);
+        const read = readPopups(popups);
+        expectTypedPopups(read.values());
+        const popup = findPopup(read, asText(id));
+        expectTypedPopups([popup]);
         expect(popup.title).not.toMatch(/<[^>]+>/);
-        for (const button of popup.buttons) expect(Object.values(button).every(isText)).toBe(true);
       }),
       fuzzRuns(),
     );
@@ -144,8 +194,11 @@ describe('menu items handed to the router', () => {
     const items = fc.oneof(nearMiss(PAGE_MESSAGE), nearMiss(DASHBOARD_LAYOUT.myRoutine.children[0]), anyJson);
     await fc.assert(
       fc.asyncProperty(items, async (item) => {
-        expect(isText(getURL(asText((item as { content?: unknown } | null)?.content)))).toBe(true);
-        await handleMenuItemClick([], 'app.MainScreen', item, false);
+        const read = readMenuItem(item);
+        expectTypedItems([read]);
+        expect(isText(getURL(read.content))).toBe(true);
+        // Page messages are records by the time they reach the router; anything else must not throw either.
+        await handleMenuItemClick([], 'app.MainScreen', item as LinkRecord, false);
       }),
       fuzzRuns(200),
     );
@@ -162,12 +215,40 @@ describe('dashboard answers', () => {
           const api = { ...createMemberApi({ root: 'http://127.0.0.1:9/' }), getDashboard: async () => ok(answer) };
           const store = createAppStore({ api });
           await store.dispatch(getDashboard());
+          // What the screens read: typed, whatever the answer held.
           const state = store.getState();
-          readDashboardLayout(state.dashboardVersion2);
-          drawerRows(state.dashboardMenu);
-          findPopup(state.dashboardPopups, '11');
+          const layout = selectDashboardLayout(state);
+          expectTypedItems([
+            ...layout.routine,
+            ...layout.features,
+            ...layout.topInformation,
+            ...layout.BottomNavigationItems,
+          ]);
+          expect(typeof selectHasNoLayout(state)).toBe('boolean');
+          expectTypedItems(selectMenu(state));
+          expectTypedPopups(selectPopups(state).values());
+          expectTypedPopups([findPopup(selectPopups(state), '11')]);
+          const background = selectContentBG(state);
+          expect(background === null || isText(background)).toBe(true);
+          expect([selectPlanCode(state), selectExerciseLoggedMessage(state)].every(isText)).toBe(true);
+          expect(typeof selectAssessmentRequired(state)).toBe('boolean');
+          expect(selectUserName(state)).toBeNull();
         },
       ),
+      fuzzRuns(),
+    );
+  });
+});
+
+describe('the other dashboard values', () => {
+  it('read the background, the user and any value as their types', () => {
+    fc.assert(
+      fc.property(fc.oneof(anyJson, nearMiss(PROFILE_ANSWER.user), markupText), (value) => {
+        const background = readContentBG(value);
+        expect(background === null || (isText(background) && background.trim() !== '')).toBe(true);
+        const name = readUserName(value);
+        expect(name === null || isText(name)).toBe(true);
+      }),
       fuzzRuns(),
     );
   });

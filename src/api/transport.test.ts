@@ -1,6 +1,6 @@
 import { Strings } from '../theme';
-import { fakeSecureStorage } from '../platform/fakes';
-import { setupMemberService } from '../../test/memberService';
+import { fakeCrashReporter, fakeSecureStorage } from '../platform/fakes';
+import { DEMO_EMAIL, DEMO_PASSWORD, setupMemberService } from '../../test/memberService';
 import { createMemberApi, type Fetch, type HttpRequest } from './MemberApi';
 import { failureText, type Failed } from './result';
 import { DEFAULT_REQUEST_TIMEOUT_MS } from '../config';
@@ -79,5 +79,23 @@ describe('time limit', () => {
     // The service saw the request; the abort closed it (the next request is answered at once).
     await service.clearFaults();
     expect(await service.createApi(undefined, 300).getDashboard()).toMatchObject({ kind: 'refused', status: 401 });
+  });
+});
+
+describe('the token and crash reports', () => {
+  it('tells the crash reporter every token it reads or stores, and nothing while none is stored', async () => {
+    const api = service.createApi();
+    await api.getDashboard();
+    expect(fakeCrashReporter.secrets.size).toBe(0);
+
+    const signedIn = await api.login(DEMO_EMAIL, DEMO_PASSWORD);
+    expect(signedIn.kind).toBe('ok');
+    const token = fakeSecureStorage.values.get('access_token')!;
+    expect([...fakeCrashReporter.secrets]).toEqual([token]);
+
+    // A token stored before this process started is known once it has been read.
+    fakeCrashReporter.secrets.clear();
+    await api.getDashboard();
+    expect([...fakeCrashReporter.secrets]).toEqual([token]);
   });
 });

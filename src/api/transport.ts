@@ -1,6 +1,7 @@
 // The member client's transport: the service root, the token store, the headers, one request
 // and its answer read whole. It knows nothing of endpoints; it throws nothing a caller expects.
 import { Config } from '../config';
+import { crashReporter } from '../platform/crashReporter';
 import { push } from '../platform/push';
 import { secureStorage } from '../platform/secureStorage';
 import { parseOrigin, sameOrigin } from './origin';
@@ -68,12 +69,16 @@ export function createTransport({ root, fetch: fetchImpl, timeoutMs = Config.req
   const v1 = (path: string) => `${serviceRoot}api/v1/${path}`;
   const v2 = (path: string) => `${serviceRoot}api/v2/${path}`;
 
+  // Whoever holds the token tells the crash reporter, which removes it from every report.
   async function getAccessToken(): Promise<string | null> {
     const token = await secureStorage.getItem(ACCESS_TOKEN_KEY);
-    return typeof token === 'string' && token !== '' ? token : null;
+    if (typeof token !== 'string' || token === '') return null;
+    crashReporter.addSecret(token);
+    return token;
   }
 
   async function setAccessToken(token: string): Promise<void> {
+    crashReporter.addSecret(token);
     await secureStorage.setItem(ACCESS_TOKEN_KEY, token);
   }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { buildClient } from '../../test/buildClient';
+import { readMenu } from '../api/dashboardRecords';
 import { Config } from '../config';
 import { setFakeDevice } from '../platform/device/fake';
 import { fakeAlerts, fakePush, fakeSecureStorage } from '../platform/fakes';
@@ -59,7 +60,7 @@ async function openDrawer() {
 
 describe('rows', () => {
   it('lists the menu in its order, then Logout, with type + content ids', () => {
-    expect(drawerRows(MENU)).toEqual([
+    expect(drawerRows(readMenu(MENU))).toEqual([
       { id: 'itemProfile', title: 'Profile', type: 'item', content: 'Profile' },
       { id: 'pagemember/editprofile', title: 'Edit Profile', type: 'page', content: 'member/editprofile' },
       { id: 'programPOWER', title: 'Power Program', type: 'program', content: 'POWER' },
@@ -72,7 +73,7 @@ describe('rows', () => {
     ['a menu that is not a list', { type: 'page' }],
     ['entries that are no records', [null, 'x', 4]],
   ])('gives Logout alone for %s', (_, menu) => {
-    expect(drawerRows(menu).map((row) => row.title)).toEqual(['Logout']);
+    expect(drawerRows(readMenu(menu)).map((row) => row.title)).toEqual(['Logout']);
   });
 
   it('draws the header, the user row instead of "itemProfile", the rows and the version', async () => {

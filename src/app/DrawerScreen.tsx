@@ -1,15 +1,14 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { asList, asRecord, asText, isRecord } from '../api/json';
+import type { MenuItem } from '../api/menuItem';
 import { BackArrowReversed } from '../components/icons';
-import { buildBottomNavigationItems } from '../components/bottomNavigation';
 import { ReferralBanner } from '../components/ReferralBanner';
 import { Config } from '../config';
 import { alerts } from '../platform/alerts';
 import { device } from '../platform/device';
 import { LinearGradient } from '../platform/gradient';
-import { selectHidesReferral } from '../state/selectors';
+import { selectBottomNavigationItems, selectHidesReferral, selectMenu, selectUserName } from '../state/selectors';
 import { openReferralScreen, REFERRAL_TITLE } from '../navigation/openers';
 import { logout } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/store';
@@ -27,14 +26,8 @@ const STRIP_GRADIENT = ['#83C519', '#39AF29'] as const;
 export const VERSION_GREY = '#767676';
 
 /** The service's menu in its order, then "Logout". */
-export function drawerRows(menu: unknown): DrawerRow[] {
-  const rows: DrawerRow[] = [];
-  for (const value of asList(menu)) {
-    if (!isRecord(value)) continue;
-    const type = asText(value.type);
-    const content = asText(value.content);
-    rows.push({ id: `${type}${content}`, title: asText(value.title), type, content });
-  }
+export function drawerRows(menu: readonly MenuItem[]): DrawerRow[] {
+  const rows = menu.map(({ type, content, title }) => ({ id: `${type}${content}`, title, type, content }));
   rows.push(LOGOUT_ROW);
   return rows;
 }
@@ -51,12 +44,12 @@ function rowKeys(rows: DrawerRow[]): string[] {
 
 export function DrawerScreen(_props: ScreenProps<'app.DrawerScreen'>) {
   const dispatch = useAppDispatch();
-  const currentUser = useAppSelector((state) => state.currentUser);
-  const dashboardMenu = useAppSelector((state) => state.dashboardMenu);
-  const dashboardVersion2 = useAppSelector((state) => state.dashboardVersion2);
+  const userName = useAppSelector(selectUserName);
+  const menu = useAppSelector(selectMenu);
+  const bottomItems = useAppSelector(selectBottomNavigationItems);
   const hidesReferral = useAppSelector(selectHidesReferral);
 
-  const rows = useMemo(() => drawerRows(dashboardMenu), [dashboardMenu]);
+  const rows = useMemo(() => drawerRows(menu), [menu]);
   const keys = useMemo(() => rowKeys(rows), [rows]);
   const flavour = device.platformFlavour();
   const android = flavour === 'android';
@@ -64,7 +57,6 @@ export function DrawerScreen(_props: ScreenProps<'app.DrawerScreen'>) {
 
   const clickRow = useCallback(
     (row: DrawerRow) => {
-      const items = buildBottomNavigationItems(asRecord(dashboardVersion2).bottomNavigation);
       Navigation.hideDrawer();
       if (row.type === LOGOUT_ROW.type) {
         alerts.alert(
@@ -75,9 +67,9 @@ export function DrawerScreen(_props: ScreenProps<'app.DrawerScreen'>) {
         );
         return;
       }
-      void handleMenuItemClick(items, MAIN_SCREEN_ID, { ...row, resetStack: true }, false);
+      void handleMenuItemClick(bottomItems, MAIN_SCREEN_ID, { ...row, resetStack: true }, false);
     },
-    [dashboardVersion2, dispatch],
+    [bottomItems, dispatch],
   );
 
   const referFriend = useCallback(() => {
@@ -87,11 +79,10 @@ export function DrawerScreen(_props: ScreenProps<'app.DrawerScreen'>) {
 
   const renderRow = ({ item }: { item: DrawerRow }) => {
     if (item.id === USER_ROW_ID) {
-      const legalName = asText(asRecord(currentUser).legalName);
       return (
         <View style={styles.userRow}>
           <View style={styles.avatar} />
-          <Text style={styles.userName}>{currentUser ? legalName : 'User initializing...'}</Text>
+          <Text style={styles.userName}>{userName ?? 'User initializing...'}</Text>
         </View>
       );
     }

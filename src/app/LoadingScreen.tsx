@@ -15,13 +15,13 @@ import { restoreSession } from '../state/session';
 import { useAppDispatch, type AppDispatch } from '../state/store';
 import { Colors, Images } from '../theme';
 import { appFontsReady } from '../theme/fontFiles';
-import { handOverToMainScreen, readForMainScreen } from '../screens/dashboard/startupReads';
+import { readBannerClosed } from '../screens/dashboard/bannerClosed';
 import { Navigation } from '../navigation/navigation';
 import type { ScreenOptions } from '../navigation/navigationOptions';
 import type { ScreenProps } from '../navigation/routes';
 import { runInBackground } from '../platform/crashReporter/runInBackground';
 
-type StartupApi = Pick<MemberApiClient, 'getProfile' | 'getAccessToken'>;
+type StartupApi = Pick<MemberApiClient, 'getProfile'>;
 
 const hiddenTopBar = { visible: false, height: 0 } as const;
 
@@ -46,8 +46,9 @@ async function decide(componentId: string, dispatch: AppDispatch, api: StartupAp
     showSignIn(componentId);
     return;
   }
-  // Read meanwhile, so the main screen's first draw is already the dashboard.
-  const reads = readForMainScreen(() => api.getAccessToken());
+  // Read meanwhile and handed over, so the main screen's first draw is already the dashboard.
+  // Never rejects: an unreadable mark counts as none.
+  const bannerClosed = readBannerClosed();
   const profile = await api.getProfile();
   if (profile.kind === 'failed') alertFailure(profile);
   const user = profile.kind === 'ok' ? profileUser(profile.data) : undefined;
@@ -60,10 +61,10 @@ async function decide(componentId: string, dispatch: AppDispatch, api: StartupAp
   if (Config.IS_PRODUCTION === 'Y') runInBackground(() => analytics.setUserProperty('id', `${id} `));
   crashReporter.setUser({ id });
   dispatch(currentUser(user));
-  handOverToMainScreen(await reads);
   Navigation.setStackRoot(componentId, {
     name: 'app.MainScreen',
     id: 'app.MainScreen',
+    passProps: { bannerClosed: await bannerClosed },
     options: { topBar: hiddenTopBar },
   });
 }
@@ -73,7 +74,6 @@ async function decide(componentId: string, dispatch: AppDispatch, api: StartupAp
  * Never rejects: whatever the service sent, the member leaves the spinner.
  */
 export async function decideStartup(componentId: string, dispatch: AppDispatch, api: StartupApi) {
-  handOverToMainScreen(null);
   try {
     await decide(componentId, dispatch, api);
   } catch (error) {

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { buildClient } from '../../test/buildClient';
 import { fakeAlerts, fakeCrashReporter } from '../platform/fakes';
 import { AppConstants, type MenuItem } from '../api/AppConstants';
+import { readMenuItem, type LinkRecord } from '../api/menuItem';
 import { handleMenuItemClick, getURL } from './linkRouter';
 import { Navigation } from './navigation';
 import { RootLayout } from '../app/RootLayout';
@@ -50,7 +51,7 @@ async function startAtMain() {
   await renderAtMain();
 }
 
-async function click(screenId: string, item: unknown, animated?: boolean) {
+async function click(screenId: string, item: LinkRecord, animated?: boolean) {
   await act(async () => {
     await handleMenuItemClick(barItems, screenId, item, animated);
   });
@@ -77,7 +78,8 @@ describe('getURL', () => {
     ['the equipment tag', 'equipment', AppConstants.URL_EQUIPMENT],
     ['a full address', 'https://example.org/a?b=1', 'https://example.org/a?b=1'],
     ['a member service path', 'member/editprofile', buildClient.getAPIURL('member/editprofile')],
-    ['a number', 7, buildClient.getAPIURL('7')],
+    // Content is read as text at the edge: a number gives its digits.
+    ['a number', readMenuItem({ content: 7 }).content, buildClient.getAPIURL('7')],
   ])('%s', (_name, content, url) => {
     expect(getURL(content)).toBe(url);
   });
@@ -176,7 +178,8 @@ describe('handleMenuItemClick', () => {
     ['a prototype name', { type: 'constructor' }, 'Unknown type: constructor'],
   ])('%s shows the unknown-type alert and opens nothing', async (_name, item, text) => {
     await startAtMain();
-    await click('app.MainScreen', item);
+    // Page messages and content answers are only typed as far as the router's reader.
+    await click('app.MainScreen', item as LinkRecord);
     expect(fakeAlerts.shown.map((alert) => alert.title)).toEqual([text]);
     expect(stack('app.MainScreen')).toHaveLength(1);
   });

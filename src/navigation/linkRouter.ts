@@ -1,22 +1,27 @@
-import { asRecord, asText } from '../api/json';
 import { memberPages } from '../api/pageAddresses';
 import { alerts } from '../platform/alerts';
 import { crashReporter } from '../platform/crashReporter';
-import { AppConstants, type MenuItem } from '../api/AppConstants';
+import { AppConstants } from '../api/AppConstants';
+import { idText, readMenuItem, type LinkRecord, type MenuItem } from '../api/menuItem';
 import { Navigation, type Layout } from './navigation';
 import type { BottomNavigationItems } from './routes';
 
 export const MAIN_SCREEN_ID = 'app.MainScreen';
 
 /** The address a "page" item opens. */
-export function getURL(content: unknown): string {
-  const path = asText(content);
+export function getURL(path: string): string {
   if (path === AppConstants.URL_TAG_EQUIPMENT) return AppConstants.URL_EQUIPMENT;
   if (path.startsWith('http')) return path;
   return memberPages.getAPIURL(path);
 }
 
-type Opening = { item: MenuItem; items: BottomNavigationItems | undefined; title: string };
+type Opening = {
+  item: MenuItem;
+  /** The whole record as the caller gave it: "group1" and "section" screens read its other fields. */
+  record: LinkRecord;
+  items: BottomNavigationItems | undefined;
+  title: string;
+};
 
 /** null: the item cannot be opened (already reported). */
 type ScreenBuilder = (opening: Opening) => Layout | null;
@@ -26,8 +31,7 @@ function titled(title: string) {
 }
 
 // Without content no address can be built; callers always send one, so its absence is a fault.
-function withContent(type: string, content: unknown, build: (content: string) => Layout): Layout | null {
-  const text = asText(content);
+function withContent(type: string, text: string, build: (content: string) => Layout): Layout | null {
   if (text === '') {
     crashReporter.captureException(new Error(`A "${type}" menu item came without content`));
     return null;
@@ -38,27 +42,27 @@ function withContent(type: string, content: unknown, build: (content: string) =>
 const screens: Record<string, ScreenBuilder> = {
   [AppConstants.SCREEN_TYPE_GROUP]: ({ item, items, title }) => ({
     name: 'app.Group2Screen',
-    passProps: { sessionID: asText(item.id), BottomNavigationItems: items },
+    passProps: { sessionID: idText(item.id), BottomNavigationItems: items },
     options: titled(title),
   }),
-  [AppConstants.SCREEN_TYPE_GROUP1]: ({ item, items, title }) => ({
+  [AppConstants.SCREEN_TYPE_GROUP1]: ({ record, items, title }) => ({
     name: 'app.GroupScreen',
-    passProps: { section: item, BottomNavigationItems: items },
+    passProps: { section: record, BottomNavigationItems: items },
     options: titled(title),
   }),
   [AppConstants.SCREEN_TYPE_PROGRAM]: ({ item, items, title }) => ({
     name: 'app.ProgramScreen',
-    passProps: { programCode: asText(item.content), BottomNavigationItems: items },
+    passProps: { programCode: item.content, BottomNavigationItems: items },
     options: titled(title),
   }),
   [AppConstants.SCREEN_TYPE_SESSION]: ({ item, items, title }) => ({
     name: 'app.SessionScreen',
-    passProps: { sessionID: asText(item.content), BottomNavigationItems: items },
+    passProps: { sessionID: item.content, BottomNavigationItems: items },
     options: titled(title),
   }),
-  [AppConstants.SCREEN_TYPE_SECTION]: ({ item, items, title }) => ({
+  [AppConstants.SCREEN_TYPE_SECTION]: ({ record, items, title }) => ({
     name: 'app.SectionScreen',
-    passProps: { section: item, BottomNavigationItems: items },
+    passProps: { section: record, BottomNavigationItems: items },
     options: titled(title),
   }),
   [AppConstants.SCREEN_TYPE_PAGE]: ({ item, items, title }) =>
@@ -76,14 +80,10 @@ const screens: Record<string, ScreenBuilder> = {
     })),
   [AppConstants.SCREEN_TYPE_POPUP]: ({ item, items, title }) => ({
     name: 'app.WebViewForPopupScreen',
-    passProps: { popupID: asText(item.id), BottomNavigationItems: items },
+    passProps: { popupID: idText(item.id), BottomNavigationItems: items },
     options: { topBar: { title, backButton: { title: '', showTitle: false } } },
   }),
 };
-
-function wantsReset(value: unknown): boolean {
-  return value === true || value === 1 || value === 'true';
-}
 
 /**
  * Pushes, then rebuilds the stack as a new main screen under the pushed screen. The pushed route
@@ -115,11 +115,12 @@ async function pushAndReset(screenId: string, layout: Layout) {
 export function handleMenuItemClick(
   items: BottomNavigationItems | undefined,
   screenId: string,
-  item: unknown,
+  record: LinkRecord,
   animated = true,
 ): Promise<void> {
-  const menuItem = asRecord(item) as MenuItem;
-  let type = asText(menuItem.type);
+  // Links from pages and content answers arrive as sent; a menu item reads as itself.
+  const item = readMenuItem(record);
+  let { type } = item;
   if (type === AppConstants.SCREEN_TYPE_URL) type = AppConstants.SCREEN_TYPE_PAGE;
 
   switch (type) {
@@ -139,13 +140,13 @@ export function handleMenuItemClick(
     alerts.alert(`Unknown type: ${type}`);
     return Promise.resolve();
   }
-  const screen = build({ item: menuItem, items, title: asText(menuItem.title) });
+  const screen = build({ item, record, items, title: item.title });
   if (!screen) return Promise.resolve();
   const layout: Layout = animated
     ? screen
     : { ...screen, options: { ...screen.options, animations: { push: { enabled: false } } } };
 
-  const opened = wantsReset(menuItem.resetStack)
+  const opened = item.resetStack
     ? pushAndReset(screenId, layout)
     : Navigation.push(screenId, layout).then(() => undefined);
   return opened.catch((error) => crashReporter.captureException(error));

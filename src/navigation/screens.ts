@@ -1,10 +1,14 @@
-import type { MenuItem } from '../api/AppConstants';
+import type { JsonRecord } from '../api/json';
+import type { MenuItem } from '../api/menuItem';
 import type { ContactEntry } from '../platform/contacts/types';
 import type { ScreenComponents, ScreenName } from './routes';
 import { registerLazyScreen } from './screenRegistry';
 
 /** Bottom bar items, handed unchanged from screen to screen. */
 export type BottomNavigationItems = MenuItem[];
+
+/** The whole link the router was given: the section and group screens read its children. */
+type SectionRecord = JsonRecord;
 
 type WithBottomItems = { BottomNavigationItems?: BottomNavigationItems };
 
@@ -34,7 +38,8 @@ const screenMap = {
   'app.SignupScreen': screen<undefined>()(
     () => (require('../screens/account/SignupScreen') as typeof import('../screens/account/SignupScreen')).SignupScreen,
   ),
-  'app.MainScreen': screen<undefined>()(
+  // The band's mark, when the startup screen has just read it.
+  'app.MainScreen': screen<{ bannerClosed?: boolean }>()(
     () => (require('../screens/dashboard/MainScreen') as typeof import('../screens/dashboard/MainScreen')).MainScreen,
   ),
   'app.ProgramScreen': screen<WithBottomItems & { programCode?: string }>()(
@@ -48,7 +53,7 @@ const screenMap = {
       (require('../screens/training/SessionScreen') as typeof import('../screens/training/SessionScreen'))
         .SessionScreen,
   ),
-  'app.SectionScreen': screen<WithBottomItems & { section?: MenuItem }>()(
+  'app.SectionScreen': screen<WithBottomItems & { section?: SectionRecord }>()(
     () =>
       (require('../screens/training/SectionScreen') as typeof import('../screens/training/SectionScreen'))
         .SectionScreen,
@@ -96,7 +101,7 @@ const screenMap = {
       (require('../screens/referral/ReferralMemberScreen') as typeof import('../screens/referral/ReferralMemberScreen'))
         .ReferralMemberScreen,
   ),
-  'app.GroupScreen': screen<WithBottomItems & { section?: MenuItem }>()(
+  'app.GroupScreen': screen<WithBottomItems & { section?: SectionRecord }>()(
     () => (require('../screens/training/GroupScreen') as typeof import('../screens/training/GroupScreen')).GroupScreen,
   ),
   'app.Group2Screen': screen<WithBottomItems & { sessionID?: string }>()(

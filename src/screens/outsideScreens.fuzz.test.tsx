@@ -6,6 +6,7 @@ import * as fc from 'fast-check';
 import { useEffect, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { readBottomNavigationItems, readMenu, type MenuItem } from '../api/dashboardRecords';
 import { asText } from '../api/json';
 import { createMemberApi, type Fetch } from '../api/MemberApi';
 import { MemberApiProvider } from '../api/MemberApiContext';
@@ -88,7 +89,7 @@ describe('side drawer', () => {
           });
           expect(screen.getByText('Dashboard')).toBeTruthy();
           // A long menu is a virtualised list: "Logout" is drawn once scrolled to.
-          if (drawerRows(menu).length <= 8) expect(screen.getByRole('button', { name: 'Logout' })).toBeTruthy();
+          if (drawerRows(readMenu(menu)).length <= 8) expect(screen.getByRole('button', { name: 'Logout' })).toBeTruthy();
           pressButtons(4, within(screen.getByTestId('drawer')) as unknown as typeof screen);
           unmount();
         },
@@ -99,7 +100,7 @@ describe('side drawer', () => {
 });
 
 describe('popup layer', () => {
-  const holder = { toggle: (_item: unknown) => {} };
+  const holder = { toggle: (_item: MenuItem) => {} };
   function Owner() {
     const popup = usePopupLayer({
       componentId: 'app.MainScreen',
@@ -112,11 +113,13 @@ describe('popup layer', () => {
   }
 
   it('opens any popup item with its close button, and any of its buttons can be pressed', async () => {
-    const item = anyOr({ ...DASHBOARD_LAYOUT.bottomNavigation[1], content: '14', popupTitle: '<b>How</b>' });
+    // The bar entry as the service sent it; the layer is given the item the bar reads from it.
+    const entry = anyOr({ ...DASHBOARD_LAYOUT.bottomNavigation[1], popupTitle: '<b>How</b>' });
     await fc.assert(
-      fc.asyncProperty(item, async (value) => {
+      fc.asyncProperty(entry, async (value) => {
         const { unmount } = await show(<Owner />, {});
-        act(() => holder.toggle(value));
+        const [item] = readBottomNavigationItems([value]);
+        act(() => holder.toggle(item));
         const panel = within(screen.getByTestId('popupPanel'));
         expect(panel.getByRole('button', { name: 'Close' })).toBeTruthy();
         expect(panel.getByTestId('webView')).toBeTruthy();

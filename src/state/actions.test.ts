@@ -1,3 +1,4 @@
+import type { ContactEntry } from '../platform/contacts/types';
 import { ACCESS_TOKEN_KEY, LOGGED_IN_TOPIC } from '../api/MemberApi';
 import { fakeAlerts, fakeCrashReporter, fakePush, fakeSecureStorage } from '../platform/fakes';
 import { DEMO_EMAIL, DEMO_PASSWORD, setupCannedService, setupMemberService } from '../../test/memberService';
@@ -175,11 +176,14 @@ describe('getDashboard', () => {
   });
 });
 
+// Only the store's handling matters here, not the entry's fields.
+const BO = { fullName: 'Bo' } as ContactEntry;
+
 describe('thin actions', () => {
   it.each<[string, AppThunk, Partial<AppState>]>([
     ['setDashboardAssessmentRequired', setDashboardAssessmentRequired(0), { dashboardAssessmentRequired: 0 }],
     ['setSelfVideo', setSelfVideo('file:///me.mp4'), { selfVideo: 'file:///me.mp4' }],
-    ['setSelectedContact', setSelectedContact({ name: 'Bo' }), { contacts: { selectedContact: { name: 'Bo' } } }],
+    ['setSelectedContact', setSelectedContact(BO), { contacts: { selectedContact: BO } }],
   ])('%s sets its key', async (_name, action, expected) => {
     const store = createAppStore({ api: canned.createApi() });
     await store.dispatch(action);

@@ -4,79 +4,28 @@ import type { MemberApiClient } from '../api/MemberApi';
 import { field, isRecord } from '../api/json';
 import { alertFailure } from '../api/showProblem';
 import { crashReporter } from '../platform/crashReporter';
-import type { AppState } from './reducers';
+import type { ContactEntry } from '../platform/contacts/types';
+import type { AppState } from './appState';
 import {
-  CURRENT_USER,
-  DASHBOARD_ASSESSMENT_REQUIRED,
-  DASHBOARD_CONTENT_BG,
-  DASHBOARD_EXERCISE_LOGGED_MESSAGE_V2,
-  DASHBOARD_MENU,
-  DASHBOARD_PLAN_CODE,
-  DASHBOARD_POPUPS,
-  DASHBOARD_VERSION_2,
-  SELF_VIDEO,
-  SET_SELECTED_CONTACT,
-  USER_LOGOUT,
-  type CurrentUserAction,
-  type DashboardAssessmentRequiredAction,
-  type DashboardContentBGAction,
-  type DashboardExerciseLoggedMessageV2Action,
-  type DashboardMenuAction,
-  type DashboardPlanCodeAction,
-  type DashboardPopupsAction,
-  type DashboardVersion2Action,
-  type SelfVideoAction,
-  type SetSelectedContactAction,
-  type UserLogoutAction,
-} from './types';
+  dashboardAssessmentRequired,
+  dashboardContentBG,
+  dashboardExerciseLoggedMessageV2,
+  dashboardMenu,
+  dashboardPlanCode,
+  dashboardPopups,
+  dashboardVersion2,
+  selectedContact,
+  selfVideo,
+  userLogout,
+} from './plainActions';
+
+// Every action, plain or asynchronous, is reachable from this one module.
+export * from './plainActions';
 
 /** What the store hands every asynchronous action besides dispatch and getState. */
 export type ThunkExtra = { api: MemberApiClient };
 
 export type AppThunk<R = Promise<void>> = ThunkAction<R, AppState, ThunkExtra, UnknownAction>;
-
-export const currentUser = (user: unknown): CurrentUserAction => ({ type: CURRENT_USER, currentUser: user });
-
-export const dashboardAssessmentRequired = (value: unknown): DashboardAssessmentRequiredAction => ({
-  type: DASHBOARD_ASSESSMENT_REQUIRED,
-  dashboardAssessmentRequired: value,
-});
-
-export const dashboardVersion2 = (value: unknown): DashboardVersion2Action => ({
-  type: DASHBOARD_VERSION_2,
-  dashboardVersion2: value,
-});
-
-export const dashboardPlanCode = (value: unknown): DashboardPlanCodeAction => ({
-  type: DASHBOARD_PLAN_CODE,
-  dashboardPlanCode: value,
-});
-
-export const dashboardExerciseLoggedMessageV2 = (value: unknown): DashboardExerciseLoggedMessageV2Action => ({
-  type: DASHBOARD_EXERCISE_LOGGED_MESSAGE_V2,
-  dashboardExerciseLoggedMessageV2: value,
-});
-
-export const dashboardMenu = (value: unknown): DashboardMenuAction => ({ type: DASHBOARD_MENU, dashboardMenu: value });
-
-export const dashboardPopups = (value: unknown): DashboardPopupsAction => ({
-  type: DASHBOARD_POPUPS,
-  dashboardPopups: value,
-});
-
-export const dashboardContentBG = (value: unknown): DashboardContentBGAction => ({
-  type: DASHBOARD_CONTENT_BG,
-  dashboardContentBG: value,
-});
-
-export const selfVideo = (location: string): SelfVideoAction => ({ type: SELF_VIDEO, selfVideo: location });
-
-export const selectedContact = (contact: unknown): SetSelectedContactAction => ({
-  type: SET_SELECTED_CONTACT,
-  payload: contact,
-});
-
-const userLogout = (): UserLogoutAction => ({ type: USER_LOGOUT, payload: null });
 
 class MalformedDashboardError extends Error {
   constructor() {
@@ -117,7 +66,7 @@ export const getDashboard =
   };
 
 export const setDashboardAssessmentRequired =
-  (value: unknown): AppThunk =>
+  (value: number): AppThunk =>
   async (dispatch) => {
     dispatch(dashboardAssessmentRequired(value));
   };
@@ -129,7 +78,7 @@ export const setSelfVideo =
   };
 
 export const setSelectedContact =
-  (contact: unknown): AppThunk =>
+  (contact: ContactEntry | null): AppThunk =>
   async (dispatch) => {
     dispatch(selectedContact(contact));
   };

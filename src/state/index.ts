@@ -1,5 +1,4 @@
 export * from './actions';
-export * from './types';
 export * from './session';
 export * from './selectors';
 export { initialState, rootReducer, type AppState, type ContactsState, type StateKey } from './reducers';

@@ -1,5 +1,9 @@
+import type { ContactEntry } from '../platform/contacts/types';
 import { rootReducer, initialState, type AppState } from './reducers';
-import * as T from './types';
+import * as T from './plainActions';
+
+// Only the store's handling matters here, not the entry's fields.
+const contact = (fullName: string) => ({ fullName }) as ContactEntry;
 
 const loaded: AppState = {
   currentUser: { legalName: 'Ada' },
@@ -10,7 +14,7 @@ const loaded: AppState = {
   dashboardPopups: { p1: { title: 'Hi' } },
   dashboardContentBG: 'https://img/bg.png',
   selfVideo: 'file:///video.mp4',
-  contacts: { selectedContact: { name: 'Bo' } },
+  contacts: { selectedContact: contact('Bo') },
   dashboardPlanCode: 'IOS',
   session: 'signedIn',
 };
@@ -86,7 +90,7 @@ describe('rootReducer', () => {
   });
 
   it.each([
-    ['a contact', { name: 'Cy', phone: '1' }],
+    ['a contact', contact('Cy')],
     ['null, which clears the choice', null],
   ])('SET_SELECTED_CONTACT takes payload: %s', (_label, contact) => {
     const state = rootReducer(loaded, { type: T.SET_SELECTED_CONTACT, payload: contact });
@@ -97,5 +101,30 @@ describe('rootReducer', () => {
 
   it('keeps the same state object for actions nobody handles', () => {
     expect(rootReducer(loaded, { type: 'SOMETHING_ELSE' })).toBe(loaded);
+  });
+});
+
+describe('action creators', () => {
+  it.each([
+    [T.currentUser, 'CURRENT_USER', 'currentUser', { legalName: 'Ada' }],
+    [T.dashboardAssessmentRequired, 'DASHBOARD_ASSESSMENT_REQUIRED', 'dashboardAssessmentRequired', 1],
+    [T.dashboardVersion2, 'DASHBOARD_VERSION_2', 'dashboardVersion2', { myRoutine: {} }],
+    [T.dashboardPlanCode, 'DASHBOARD_PLAN_CODE', 'dashboardPlanCode', 'IOS'],
+    [T.dashboardExerciseLoggedMessageV2, 'DASHBOARD_EXERCISE_LOGGED_MESSAGE_V2', 'dashboardExerciseLoggedMessageV2', 'x'],
+    [T.dashboardMenu, 'DASHBOARD_MENU', 'dashboardMenu', []],
+    [T.dashboardPopups, 'DASHBOARD_POPUPS', 'dashboardPopups', {}],
+    [T.dashboardContentBG, 'DASHBOARD_CONTENT_BG', 'dashboardContentBG', null],
+    [T.selfVideo, 'SELF_VIDEO', 'selfVideo', 'file:///v.mp4'],
+    [T.selectedContact, 'SET_SELECTED_CONTACT', 'payload', null],
+  ] as const)('%#: %s carries its value in %s', (create, type, field, value) => {
+    const action = (create as (v: unknown) => Record<string, unknown>)(value);
+    expect(action).toEqual({ type, [field]: value });
+    expect(create.type).toBe(type);
+    // The constant of that name holds the same text.
+    expect(Object.entries(T).find(([name]) => name === type)?.[1]).toBe(type);
+  });
+
+  it('logout carries a null payload', () => {
+    expect(T.userLogout()).toEqual({ type: 'USER_LOGOUT', payload: null });
   });
 });

@@ -1,105 +1,76 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
 
+import { initialState, type AppState } from './appState';
 import {
-  CURRENT_USER,
-  DASHBOARD_ASSESSMENT_REQUIRED,
-  DASHBOARD_CONTENT_BG,
-  DASHBOARD_EXERCISE_LOGGED_MESSAGE_V2,
-  DASHBOARD_MENU,
-  DASHBOARD_PLAN_CODE,
-  DASHBOARD_POPUPS,
-  DASHBOARD_VERSION_2,
-  SELF_VIDEO,
-  SET_SELECTED_CONTACT,
-  USER_LOGOUT,
-} from './types';
-import { sessionReducer, type SessionState } from './session';
+  currentUser,
+  dashboardAssessmentRequired,
+  dashboardContentBG,
+  dashboardExerciseLoggedMessageV2,
+  dashboardMenu,
+  dashboardPlanCode,
+  dashboardPopups,
+  dashboardVersion2,
+  selectedContact,
+  selfVideo,
+  sessionEnded,
+  sessionStarted,
+  userLogout,
+} from './plainActions';
 
-export type ContactsState = { selectedContact: unknown };
+export { initialState, type AppState, type ContactsState, type StateKey } from './appState';
 
-/**
- * Values that come from the member service are `unknown`: they are stored exactly as its JSON
- * parsed them, and may be missing when an answer lacked the field. Read them with src/api/json.
- */
-export type AppState = {
-  currentUser: unknown;
-  dashboardAssessmentRequired: unknown;
-  dashboardVersion2: unknown;
-  dashboardExerciseLoggedMessageV2: unknown;
-  dashboardMenu: unknown;
-  dashboardPopups: unknown;
-  dashboardContentBG: unknown;
-  selfVideo: unknown;
-  contacts: ContactsState;
-  dashboardPlanCode: unknown;
-  /** Signed in or not; see ./session. */
-  session: SessionState;
-};
+// A key takes its action's field as it is, a missing field included: the key then holds no value
+// (undefined) rather than its default, until its next action.
+const keyReducer = createReducer(initialState, (builder) => {
+  builder
+    // The whole state is dropped; the member is signed out after it, not "unknown".
+    .addCase(userLogout, () => ({ ...initialState(), session: 'signedOut' }))
+    .addCase(currentUser, (state, action) => {
+      state.currentUser = action.currentUser;
+    })
+    .addCase(dashboardAssessmentRequired, (state, action) => {
+      state.dashboardAssessmentRequired = action.dashboardAssessmentRequired;
+    })
+    .addCase(dashboardVersion2, (state, action) => {
+      state.dashboardVersion2 = action.dashboardVersion2;
+    })
+    .addCase(dashboardExerciseLoggedMessageV2, (state, action) => {
+      state.dashboardExerciseLoggedMessageV2 = action.dashboardExerciseLoggedMessageV2;
+    })
+    .addCase(dashboardMenu, (state, action) => {
+      state.dashboardMenu = action.dashboardMenu;
+    })
+    .addCase(dashboardPopups, (state, action) => {
+      state.dashboardPopups = action.dashboardPopups;
+    })
+    .addCase(dashboardContentBG, (state, action) => {
+      state.dashboardContentBG = action.dashboardContentBG;
+    })
+    .addCase(selfVideo, (state, action) => {
+      state.selfVideo = action.selfVideo;
+    })
+    .addCase(selectedContact, (state, action) => {
+      state.contacts.selectedContact = action.payload;
+    })
+    .addCase(dashboardPlanCode, (state, action) => {
+      state.dashboardPlanCode = action.dashboardPlanCode;
+    })
+    .addCase(sessionStarted, (state) => {
+      state.session = 'signedIn';
+    })
+    .addCase(sessionEnded, (state) => {
+      state.session = 'signedOut';
+    });
+});
 
-export type StateKey = keyof AppState;
-
-export function initialState(): AppState {
-  return {
-    currentUser: null,
-    dashboardAssessmentRequired: -1,
-    dashboardVersion2: {},
-    dashboardExerciseLoggedMessageV2: '',
-    dashboardMenu: [],
-    dashboardPopups: {},
-    dashboardContentBG: null,
-    selfVideo: '',
-    contacts: { selectedContact: null },
-    dashboardPlanCode: '',
-    session: 'unknown',
-  };
-}
-
-type KeyReducer<T> = (state: T, action: UnknownAction) => T;
-
-// The key takes the action's field as it is, a missing field included.
-function keyReducer(type: string, key: Exclude<StateKey, 'contacts' | 'session'>): KeyReducer<unknown> {
-  return (state, action) => (action.type === type ? (action as Record<string, unknown>)[key] : state);
-}
-
-export const contacts: KeyReducer<ContactsState> = (state, action) =>
-  action.type === SET_SELECTED_CONTACT ? { ...state, selectedContact: action.payload } : state;
-
-/** One reducer per key, in the order the store holds the keys. */
-export const reducers: { [K in StateKey]: KeyReducer<AppState[K]> } = {
-  currentUser: keyReducer(CURRENT_USER, 'currentUser'),
-  dashboardAssessmentRequired: keyReducer(DASHBOARD_ASSESSMENT_REQUIRED, 'dashboardAssessmentRequired'),
-  dashboardVersion2: keyReducer(DASHBOARD_VERSION_2, 'dashboardVersion2'),
-  dashboardExerciseLoggedMessageV2: keyReducer(
-    DASHBOARD_EXERCISE_LOGGED_MESSAGE_V2,
-    'dashboardExerciseLoggedMessageV2',
-  ),
-  dashboardMenu: keyReducer(DASHBOARD_MENU, 'dashboardMenu'),
-  dashboardPopups: keyReducer(DASHBOARD_POPUPS, 'dashboardPopups'),
-  dashboardContentBG: keyReducer(DASHBOARD_CONTENT_BG, 'dashboardContentBG'),
-  selfVideo: keyReducer(SELF_VIDEO, 'selfVideo'),
-  contacts,
-  dashboardPlanCode: keyReducer(DASHBOARD_PLAN_CODE, 'dashboardPlanCode'),
-  session: sessionReducer,
-};
-
-const KEYS = Object.keys(reducers) as StateKey[];
-
-/**
- * Written by hand rather than with combineReducers, which refuses a key that becomes undefined;
- * here a key whose field was missing holds undefined until its next action, not its default.
- * USER_LOGOUT drops the whole state so every key starts again from its default.
- */
-export function rootReducer(state: Partial<AppState> | undefined, action: UnknownAction): AppState {
-  const base: Partial<AppState> = action.type === USER_LOGOUT || state === undefined ? {} : state;
+// A preloaded state may name only some keys; the others start from their defaults, in store order.
+function complete(state: Partial<AppState>): AppState {
   const defaults = initialState();
-  const next = {} as Record<StateKey, unknown>;
-  let changed = base !== state;
-  for (const key of KEYS) {
-    const present = Object.prototype.hasOwnProperty.call(base, key);
-    const previous = present ? base[key] : defaults[key];
-    const value = (reducers[key] as KeyReducer<unknown>)(previous, action);
-    next[key] = value;
-    if (!present || value !== previous) changed = true;
-  }
-  return changed ? (next as AppState) : (state as AppState);
+  const keys = Object.keys(defaults) as (keyof AppState)[];
+  if (keys.every((key) => Object.prototype.hasOwnProperty.call(state, key))) return state as AppState;
+  return { ...defaults, ...state };
+}
+
+export function rootReducer(state: Partial<AppState> | undefined, action: UnknownAction): AppState {
+  return keyReducer(state === undefined ? undefined : complete(state), action);
 }

@@ -1,31 +1,11 @@
 // The session: whether a member is signed in. Set by sign-in, sign-up, logout and a 401 the client
 // reports; the one place besides the client's transport that reads the token store.
-import { createAction, createReducer } from '@reduxjs/toolkit';
-
 import type { ApiResult } from '../api/result';
 import { crashReporter } from '../platform/crashReporter';
 import type { AppThunk } from './actions';
-import { USER_LOGOUT } from './types';
+import { sessionEnded, sessionStarted } from './plainActions';
 
-/** "unknown" until the token store has been read once. */
-export type SessionState = 'unknown' | 'signedIn' | 'signedOut';
-
-export const SESSION_STARTED = 'SESSION_STARTED';
-export const SESSION_ENDED = 'SESSION_ENDED';
-
-export const sessionStarted = createAction(SESSION_STARTED);
-export const sessionEnded = createAction(SESSION_ENDED);
-
-export const sessionReducer = createReducer<SessionState>('unknown', (builder) => {
-  builder
-    .addCase(sessionStarted, () => 'signedIn')
-    .addCase(sessionEnded, () => 'signedOut')
-    // A logout resets the store; the member is signed out after it, not "unknown".
-    .addMatcher(
-      (action) => action.type === USER_LOGOUT,
-      () => 'signedOut',
-    );
-});
+export type { SessionState } from './appState';
 
 /** Reads the token store once: a stored token means signed in. An unreadable store is reported. */
 export const restoreSession =

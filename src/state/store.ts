@@ -3,8 +3,10 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ThunkExtra } from './actions';
-import { rootReducer, type AppState } from './reducers';
-import { restoreSession, sessionEnded, type SessionState } from './session';
+import type { AppState, SessionState } from './appState';
+import { sessionEnded } from './plainActions';
+import { rootReducer } from './reducers';
+import { restoreSession } from './session';
 
 export type CreateAppStoreOptions = {
   api: ThunkExtra['api'];

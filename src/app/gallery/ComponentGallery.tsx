@@ -46,7 +46,12 @@ const onDark = (name: string, color?: string) =>
   ['BackArrow', 'BackArrowReversed'].includes(name) || (name === 'Close' && !color);
 
 const picture = Asset.fromModule(MainBackgroundImage).uri;
-const TABS = ['Home', 'Personal Guide', 'How to Use', 'My Progress'].map((title, id) => ({ id, title, type: 'home' }));
+const TABS = ['Home', 'Personal Guide', 'How to Use', 'My Progress'].map((title, id) => ({
+  id,
+  title,
+  type: 'home',
+  content: '',
+}));
 const noop = () => undefined;
 
 function Section({ title, children }: { title: string; children: ReactNode }) {

@@ -8,7 +8,7 @@ import { registerScreen } from '../../navigation/screenRegistry';
 import { fakeCallNames, fakeDevice, fakeSecureStorage } from '../../platform/fakes';
 import { HomeTab, HowToUseTab, MyPersonalGuideTab, MyProgressTab } from '../icons';
 import { BottomNavigationBar } from './BottomNavigationBar';
-import { buildBottomNavigationItems } from './bottomNavigationItems';
+import { readBottomNavigationItems as buildBottomNavigationItems } from '../../api/dashboardRecords';
 import { settle } from '../../../test/settle';
 import { renderAtMain } from '../../../test/renderAtMain';
 import { defaultOptions, registerProbes } from '../../../test/probeScreens';
@@ -136,8 +136,8 @@ describe('BottomNavigationBar', () => {
   it.each([
     ['items that are not records', [null, 'Home', 7]],
     ['a list that is not a list', { 0: { title: 'Home' } }],
-  ])('shows an empty bar for %s', async (_name, items) => {
-    await showMain(items as unknown as BottomNavigationItems);
+  ])('shows an empty bar for %s', async (_name, entries) => {
+    await showMain(buildBottomNavigationItems(entries));
     expect(barHeight()).toBe(90);
     expect(tabs()).toEqual([]);
   });

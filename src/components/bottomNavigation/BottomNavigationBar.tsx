@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { useSession } from '../../state/store';
-import type { MenuItem } from '../../api/AppConstants';
 import { isIphoneX } from '../../platform/device/isIphoneX';
 import { handleMenuItemClick } from '../../navigation/linkRouter';
 import type { BottomNavigationItems } from '../../navigation/routes';
@@ -19,10 +18,8 @@ const TAB_ICONS: Record<string, ComponentType<SvgProps>> = {
   'My Progress': MyProgressTab,
 };
 
-function tabIcon(title: unknown): ComponentType<SvgProps> | undefined {
-  return typeof title === 'string' && Object.prototype.hasOwnProperty.call(TAB_ICONS, title)
-    ? TAB_ICONS[title]
-    : undefined;
+function tabIcon(title: string): ComponentType<SvgProps> | undefined {
+  return Object.prototype.hasOwnProperty.call(TAB_ICONS, title) ? TAB_ICONS[title] : undefined;
 }
 
 export type BottomNavigationBarProps = {
@@ -35,16 +32,14 @@ export type BottomNavigationBarProps = {
 
 export function BottomNavigationBar({ BottomNavigationItems, componentId }: BottomNavigationBarProps) {
   const signedIn = useSession() === 'signedIn';
-  const items: BottomNavigationItems | undefined = Array.isArray(BottomNavigationItems)
-    ? BottomNavigationItems
-    : undefined;
+  const items = BottomNavigationItems;
   const popup = usePopupLayer({ componentId, BottomNavigationItems: items });
 
   if (!signedIn) return null;
 
   const onPressClick = (position: number) => {
-    const item = items?.[position] as MenuItem | undefined;
-    if (!item || typeof item !== 'object') return;
+    const item = items?.[position];
+    if (!item) return;
     if (item.type === 'popup') popup.toggleModal(item);
     else void handleMenuItemClick(items, componentId, item, true);
   };
@@ -72,7 +67,7 @@ export function BottomNavigationTabs({
       <View style={styles.band} />
       <View style={styles.row}>
         {(items ?? []).map((item, position) => {
-          const title = (item as MenuItem | null)?.title;
+          const { title } = item;
           const Icon = tabIcon(title);
           // A title the app does not know gives an empty tab: no room, nothing to tap.
           if (!Icon) return null;
@@ -80,12 +75,12 @@ export function BottomNavigationTabs({
             <Pressable
               key={`P_${position}`}
               accessibilityRole="button"
-              accessibilityLabel={title as string}
+              accessibilityLabel={title}
               style={styles.tab}
               onPress={() => onPressTab(position)}
             >
               <Icon width={35} height={35} />
-              <Text style={styles.title}>{title as string}</Text>
+              <Text style={styles.title}>{title}</Text>
             </Pressable>
           );
         })}

@@ -4,6 +4,8 @@ import { ActivityIndicator, Modal, StyleSheet } from 'react-native';
 
 import { buildClient } from '../../../test/buildClient';
 import { Navigation } from '../../navigation/navigation';
+import { readBottomNavigationItems } from '../../api/dashboardRecords';
+import type { MenuItem } from '../../api/menuItem';
 import type { BottomNavigationItems } from '../../navigation/routes';
 import { registerScreen } from '../../navigation/screenRegistry';
 import { fakeAlerts, fakeSecureStorage } from '../../platform/fakes';
@@ -17,7 +19,7 @@ beforeEach(() => fakeSecureStorage.values.set('access_token', TOKEN));
 const items: BottomNavigationItems = [{ id: 0, title: 'Home', type: 'home', content: '' }];
 
 // An owner like the main screen: it holds the layer and opens popup items with it.
-const owner = { toggleModal: (_item: unknown) => {} };
+const owner = { toggleModal: (_item: MenuItem) => {} };
 function OwnerProbe({ componentId }: { componentId: string }) {
   const popup = usePopupLayer({ componentId, BottomNavigationItems: items });
   useEffect(() => {
@@ -29,9 +31,10 @@ OwnerProbe.options = { topBar: { visible: false, height: 0 } };
 registerScreen('app.MainScreen', OwnerProbe);
 registerProbes(['app.LoadingScreen', 'app.ProgramScreen', 'app.WebViewScreen'], { options: defaultOptions });
 
+// A bar entry as the layout sends it; the layer is given the item the bar reads from it.
 const popupItem = {
   type: 'popup',
-  content: 'P7',
+  action: 'P7',
   title: 'Ignored',
   popupTitle: '<p>Stretch <b>daily</b></p>',
   buttons: [
@@ -46,7 +49,8 @@ async function showOwner() {
   jest.useFakeTimers({ doNotFake: ['performance'] });
 }
 
-function open(item: unknown) {
+function open(entry: Record<string, unknown>) {
+  const [item] = readBottomNavigationItems([entry]);
   act(() => owner.toggleModal(item));
 }
 
@@ -87,7 +91,7 @@ describe('PopupLayer', () => {
 
   it('shows only the title, the close button and the page for a popup without buttons', async () => {
     await showOwner();
-    open({ content: 'P1', title: 'Tips', buttons: 'none' });
+    open({ action: 'P1', title: 'Tips', buttons: 'none' });
     expect(screen.getByText('Tips')).toBeTruthy();
     expect(panelButtons()).toEqual(['Close']);
     expect(screen.getByTestId('webView')).toBeTruthy();
@@ -168,7 +172,7 @@ describe('PopupLayer', () => {
 
   it('survives a button whose action is a number and a title that is not text', async () => {
     await showOwner();
-    open({ content: 9, title: { html: 'x' }, buttons: [{ action: 5, actionID: 3, text: 'Odd' }, 'junk'] });
+    open({ action: 9, title: { html: 'x' }, buttons: [{ action: 5, actionID: 3, text: 'Odd' }, 'junk'] });
     expect(panelButtons()).toEqual(['Close', 'Odd', '']);
     advance(1000);
     fireEvent.press(within(panel()).getByRole('button', { name: 'Odd' }));

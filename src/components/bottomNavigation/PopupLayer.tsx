@@ -11,11 +11,10 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { asRecord, asText } from '../../api/json';
 import { useMemberApi } from '../../api/MemberApiContext';
 import { memberPageSource } from '../../api/pageSource';
 import { useMemberPageSource } from '../../api/useMemberPageSource';
-import type { MenuItem } from '../../api/AppConstants';
+import { popupTitleOf, type MenuItem, type PopupButton } from '../../api/menuItem';
 import { isIphoneX } from '../../platform/device/isIphoneX';
 import { handleMenuItemClick } from '../../navigation/linkRouter';
 import type { BottomNavigationItems } from '../../navigation/routes';
@@ -23,7 +22,6 @@ import { HtmlText, htmlLabel } from '../../platform/htmlText';
 import { WebView } from '../../platform/webView';
 import { Colors, Fonts } from '../../theme';
 import { Close, NormalPopupButton } from '../icons';
-import { readPopupButtons, type PopupButton } from './bottomNavigationItems';
 
 export const POPUP_SLIDE_MS = 1000;
 /** From a popup button's press (the layer starting to close) to its navigation. */
@@ -40,7 +38,7 @@ type LayerState = {
   modalVisible: boolean;
   url: string;
   isLoading: boolean;
-  buttons: PopupButton[];
+  buttons: readonly PopupButton[];
   webPopuptitle: string;
   /** Counts the openings: each one gets a web view of its own, so its page loads again. */
   opening: number;
@@ -60,17 +58,14 @@ export function popupSource(url: string, accessToken: string | null, isMemberSer
   return memberPageSource(url, accessToken, isMemberServiceURL);
 }
 
-export function popupTitleOf(item: MenuItem): string {
-  const popupTitle = asText(item.popupTitle);
-  return popupTitle !== '' ? popupTitle : asText(item.title);
-}
+export { popupTitleOf } from '../../api/menuItem';
 
 /**
  * The in-place popup layer, shared by the bottom navigation bar and the main screen. The owner
  * calls the hook, places `element` anywhere in its tree (the layer covers the whole screen) and
  * opens a popup item with `toggleModal(item)`.
  */
-export function usePopupLayer(owner: PopupLayerOwner): { toggleModal(item: unknown): void; element: ReactElement } {
+export function usePopupLayer(owner: PopupLayerOwner): { toggleModal(item: MenuItem): void; element: ReactElement } {
   const api = useMemberApi();
   const [state, setState] = useState<LayerState>(CLOSED);
   const [pending, setPending] = useState<MenuItem | null>(null);
@@ -81,13 +76,12 @@ export function usePopupLayer(owner: PopupLayerOwner): { toggleModal(item: unkno
   });
 
   const toggleModal = useCallback(
-    (value: unknown) => {
-      const item = asRecord(value) as MenuItem;
+    (item: MenuItem) => {
       setState((current) => ({
         modalVisible: !current.modalVisible,
-        url: api.getPopupURL(asText(item.content)),
+        url: api.getPopupURL(item.content),
         isLoading: true,
-        buttons: readPopupButtons(item.buttons),
+        buttons: item.buttons ?? [],
         webPopuptitle: popupTitleOf(item),
         // Reopened during the slide out, the same page would not load again in the old web view.
         opening: current.modalVisible ? current.opening : current.opening + 1,
@@ -99,13 +93,12 @@ export function usePopupLayer(owner: PopupLayerOwner): { toggleModal(item: unkno
   const onWebViewLoad = useCallback(() => setState((current) => ({ ...current, isLoading: false })), []);
   const close = useCallback(() => setState((current) => ({ ...current, modalVisible: false })), []);
 
-  const onClickPopupButton = useCallback((action: unknown, actionID: unknown, title: unknown = '') => {
-    const type = asText(action);
+  const onClickPopupButton = useCallback((action: string, actionID: string, title = '') => {
     setPending({
       id: POPUP_BUTTON_ITEM_ID,
-      title: asText(title),
-      type: type === 'url' ? 'page' : type,
-      content: asText(actionID),
+      title,
+      type: action === 'url' ? 'page' : action,
+      content: actionID,
       resetStack: false,
     });
     setState((current) => ({ ...current, modalVisible: false }));

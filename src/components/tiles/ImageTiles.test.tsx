@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { readDashboardLayout } from '../../api/dashboardRecords';
 import { LinearGradient } from '../../platform/gradient';
 import { CachedImage } from '../../platform/imageCache';
 import { fakeImageCache } from '../../platform/imageCache/fake';
@@ -12,6 +13,11 @@ const item = { id: 3, title: 'Mobility', caption: '12 minutes', image: 'https://
 beforeEach(() => {
   fakeImageCache.reset();
 });
+
+/** A routine entry as the service sent it, read into its tile's item as the main screen reads it. */
+function tileOf(entry: unknown) {
+  return readDashboardLayout({ myRoutine: { children: [entry] } }).routine[0];
+}
 
 function picture() {
   return screen.UNSAFE_queryByType(CachedImage);
@@ -66,25 +72,32 @@ describe.each([
 
   it.each([
     ['no image', { title: 'Mobility' }],
-    ['an image that is not text', { title: 'Mobility', image: { uri: 'x' } }],
-    ['an empty image', { title: 'Mobility', image: '' }],
+    ['an image that is not text', { title: 'Mobility', thumb: { uri: 'x' } }],
+    ['an empty image', { title: 'Mobility', thumb: '' }],
+    ['an image of blanks', { title: 'Mobility', thumb: '  ' }],
   ])('stays a white tile with its text for %s', (__, bad) => {
-    render(<Tile item={bad} />);
+    render(<Tile item={tileOf(bad)} />);
     expect(picture()).toBeNull();
     expect(fakeImageCache.prefetched).toEqual([]);
     expect(screen.getByText('Mobility')).toBeTruthy();
   });
 
-  it.each([null, undefined, 42, 'Mobility', { title: 7, caption: ['x'], image: 5 }])(
-    'draws an empty labelled tile for the item %p',
+  it.each([{ title: { a: 1 }, caption: ['x'], thumb: 5 }, { title: null }, {}])(
+    'draws an empty labelled tile for the entry %p',
     (bad) => {
       const onClick = jest.fn();
-      render(<Tile item={bad as never} onClick={onClick} />);
+      const tile = tileOf(bad);
+      render(<Tile item={tile} onClick={onClick} />);
       fireEvent.press(screen.getByRole('button'));
       expect(screen.getByRole('button').props.accessibilityLabel).toBe('');
-      expect(onClick).toHaveBeenCalledWith(bad);
+      expect(picture()).toBeNull();
+      expect(onClick).toHaveBeenCalledWith(tile);
     },
   );
+
+  it.each([null, undefined, 42, 'Mobility'])('gives no tile for the entry %p', (bad) => {
+    expect(tileOf(bad)).toBeUndefined();
+  });
 });
 
 describe('tile text', () => {

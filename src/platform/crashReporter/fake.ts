@@ -7,7 +7,9 @@ export const fakeCrashReporter = {
   extras: {} as Record<string, string>,
   user: null as { id: string } | null,
   exceptions: [] as unknown[],
+  secrets: new Set<string>(),
   reset(): void {
+    fakeCrashReporter.secrets = new Set();
     fakeCrashReporter.initOptions = null;
     fakeCrashReporter.extras = {};
     fakeCrashReporter.user = null;
@@ -32,6 +34,10 @@ export const crashReporter: CrashReporter = {
   captureException(error) {
     recordCall('crashReporter', 'captureException', error);
     fakeCrashReporter.exceptions.push(error);
+  },
+  addSecret(secret) {
+    recordCall('crashReporter', 'addSecret', secret);
+    fakeCrashReporter.secrets.add(secret);
   },
 };
 

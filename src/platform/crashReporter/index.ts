@@ -2,17 +2,10 @@ import * as Sentry from '@sentry/react-native';
 
 import type { CrashReporter, CrashReporterModule } from './types';
 import { scrubReport } from './crashScrub';
-import { secureStorage } from '../secureStorage';
 
-// Read at send time, so the token in use right now is removed wherever it turns up in a report.
-async function knownSecrets(): Promise<string[]> {
-  try {
-    const token = await secureStorage.getItem('access_token');
-    return token ? [token] : [];
-  } catch {
-    return [];
-  }
-}
+// Told by the token's owner (the member client), so no report waits on a read of the token store.
+const secrets = new Set<string>();
+const knownSecrets = () => [...secrets];
 
 export const crashReporter: CrashReporter = {
   init({ dsn, environment }) {
@@ -22,9 +15,9 @@ export const crashReporter: CrashReporter = {
       // Without an endpoint nothing is collected or sent.
       enabled: !!dsn,
       sendDefaultPii: false,
-      beforeSend: async (event) => scrubReport(event, await knownSecrets()),
-      beforeSendTransaction: async (event) => scrubReport(event, await knownSecrets()),
-      beforeBreadcrumb: (breadcrumb) => scrubReport(breadcrumb),
+      beforeSend: (event) => scrubReport(event, knownSecrets()),
+      beforeSendTransaction: (event) => scrubReport(event, knownSecrets()),
+      beforeBreadcrumb: (breadcrumb) => scrubReport(breadcrumb, knownSecrets()),
     });
   },
   setExtra(key, value) {
@@ -35,6 +28,9 @@ export const crashReporter: CrashReporter = {
   },
   captureException(error) {
     Sentry.captureException(error);
+  },
+  addSecret(secret) {
+    if (secret !== '') secrets.add(secret);
   },
 };
 

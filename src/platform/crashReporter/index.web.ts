@@ -13,13 +13,18 @@ function describe(error: unknown): string {
   }
 }
 
+const secrets = new Set<string>();
+
 // The preview sends no reports anywhere: they stay in the browser's console.
 export const crashReporter: CrashReporter = {
   init() {},
   setExtra() {},
   setUser() {},
   captureException(error) {
-    console.warn(`Crash report (kept in the browser): ${scrubText(describe(error))}`);
+    console.warn(`Crash report (kept in the browser): ${scrubText(describe(error), [...secrets])}`);
+  },
+  addSecret(secret) {
+    if (secret !== '') secrets.add(secret);
   },
 };
 

@@ -23,7 +23,6 @@ import { createAppStore, type AppStore } from '../../state/store';
 import { DEMO_PASSWORD, realFetch, setupCannedService, setupMemberService } from '../../../test/memberService';
 import { BANNER_CLOSED_KEY, parseLocalDateTime, storeBannerClosed } from './bannerClosed';
 import { MainScreen } from './MainScreen';
-import { handOverToMainScreen, startupReads } from './startupReads';
 import { settle, until } from '../../../test/settle';
 import { noTopBar, registerProbes } from '../../../test/probeScreens';
 
@@ -330,26 +329,22 @@ describe('outside input', () => {
     ['open', false],
     ['closed', true],
   ])(
-    'after the startup screen read the token and a band mark (%s), draws the full layout at once',
+    'after the startup screen read the session and handed over a band mark (%s), draws the full layout at once',
     async (_name, bannerClosed) => {
-      const token = await service.demoToken();
-      fakeSecureStorage.values.set('access_token', token);
+      fakeSecureStorage.values.set('access_token', await service.demoToken());
       const api = service.createApi();
       const store = createAppStore({ api, preloadedState: { currentUser: null } });
       await store.dispatch(getDashboard());
       if (bannerClosed) await storeBannerClosed();
-      handOverToMainScreen({ accessToken: token, bannerClosed });
       await store.dispatch(restoreSession());
       render(
         <Provider store={store}>
-          <MainScreen componentId="app.MainScreen" />
+          <MainScreen componentId="app.MainScreen" bannerClosed={bannerClosed} />
         </Provider>,
       );
       // The first draw, before any storage read of its own has come back.
       expect(screen.getByTestId('routineRow')).toBeTruthy();
       expect(screen.queryByTestId('inviteBand') !== null).toBe(!bannerClosed);
-      // Taken once: a main screen placed later reads for itself.
-      expect(startupReads()).toBeNull();
       await settle();
       expect(screen.queryByTestId('inviteBand') !== null).toBe(!bannerClosed);
     },

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { asText } from '../../api/json';
 import type { MenuItem } from '../../api/AppConstants';
 import { isIphoneX } from '../../platform/device/isIphoneX';
 import { handleMenuItemClick } from '../../navigation/linkRouter';
@@ -10,6 +9,12 @@ import type { ScreenOptions } from '../../navigation/navigationOptions';
 import type { ScreenProps } from '../../navigation/routes';
 import { BottomNavigationBar, usePopupLayer } from '../../components/bottomNavigation';
 import { device } from '../../platform/device';
+import {
+  selectAssessmentRequired,
+  selectDashboardLayout,
+  selectHasNoLayout,
+  selectHidesReferral,
+} from '../../state/selectors';
 import { useAppDispatch, useAppSelector, useSession } from '../../state/store';
 import { Colors, MenuButtonImages } from '../../theme';
 import { storeBannerClosed } from './bannerClosed';
@@ -19,7 +24,6 @@ import { InviteBand } from './components/InviteBand';
 import { NavigationBar } from './components/NavigationBar';
 import { RoutineHeader } from './components/RoutineHeader';
 import { RoutineRow } from './components/RoutineRow';
-import { isEmptyLayout, readDashboardLayout } from './dashboardItems';
 import { useCreatedAnalytics, useFirstShowing, useSessionCheck, useUpdates } from './mainScreenLifecycle';
 import { openReferralScreen } from '../../navigation/openers';
 
@@ -30,20 +34,19 @@ const REFERRAL_SLIDE = { push: { translationX: { from: 2000, to: 0, duration: 10
 
 type Section = 'routineHeader' | 'routineRow' | 'features';
 
-export function MainScreen({ componentId }: ScreenProps<'app.MainScreen'>) {
+export function MainScreen({ componentId, bannerClosed }: ScreenProps<'app.MainScreen'>) {
   const dispatch = useAppDispatch();
-  const dashboardVersion2 = useAppSelector((state) => state.dashboardVersion2);
-  const assessmentRequired = useAppSelector((state) => state.dashboardAssessmentRequired);
-  const planCode = useAppSelector((state) => state.dashboardPlanCode);
+  const layout = useAppSelector(selectDashboardLayout);
+  const noLayout = useAppSelector(selectHasNoLayout);
+  const assessmentRequired = useAppSelector(selectAssessmentRequired);
+  const iosPlan = useAppSelector(selectHidesReferral);
 
   useCreatedAnalytics();
-  const showing = useFirstShowing(dispatch, planCode);
+  const showing = useFirstShowing(dispatch, iosPlan, bannerClosed);
   const session = useSession();
   useSessionCheck(componentId, session);
   useUpdates(componentId, assessmentRequired, showing);
 
-  // A pure function of the layout: rebuilt whenever the layout is.
-  const layout = useMemo(() => readDashboardLayout(dashboardVersion2), [dashboardVersion2]);
   const bottomItems = layout.BottomNavigationItems;
   const popup = usePopupLayer({ componentId, BottomNavigationItems: bottomItems });
   const { toggleModal } = popup;
@@ -53,7 +56,7 @@ export function MainScreen({ componentId }: ScreenProps<'app.MainScreen'>) {
   const clickItem = useCallback(
     (item: MenuItem) => {
       // "popup" items open in this screen's own layer, never the popup page screen.
-      if (asText(item.type) === 'popup') toggleModal(item);
+      if (item.type === 'popup') toggleModal(item);
       else void handleMenuItemClick(bottomItems, componentId, item, true);
     },
     [toggleModal, bottomItems, componentId],
@@ -108,7 +111,7 @@ export function MainScreen({ componentId }: ScreenProps<'app.MainScreen'>) {
   );
 
   const tallPhone = isIphoneX();
-  if (isEmptyLayout(dashboardVersion2)) return <ErrorLayout onMenu={clickMenu} topSpace={tallPhone ? 50 : 0} />;
+  if (noLayout) return <ErrorLayout onMenu={clickMenu} topSpace={tallPhone ? 50 : 0} />;
   if (session !== 'signedIn') return <View testID="mainScreenBlank" style={styles.screen} />;
 
   const showBand = showing.closeRefereBanner === false && showing.hideBanner === false;

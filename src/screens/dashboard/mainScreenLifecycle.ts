@@ -8,23 +8,14 @@ import { Config } from '../../config';
 import { analytics } from '../../platform/analytics';
 import { orientation } from '../../platform/orientation';
 import { getDashboard } from '../../state/actions';
-import { isIosPlan } from '../../state/selectors';
 import type { SessionState } from '../../state/session';
 import type { AppDispatch } from '../../state/store';
 import { readBannerClosed } from './bannerClosed';
 import { checkNotification, configurePush } from './pushNotifications';
-import { clearStartupReads, startupReads } from './startupReads';
 
 export const PUSH_SETUP_DELAY_MS = 100;
 
 const hiddenTopBar = { visible: false, height: 0 } as const;
-
-/** Exactly the number 1: true or "1" from the service do not count. */
-export function assessmentDue(value: unknown): boolean {
-  return value === 1;
-}
-
-export { isIosPlan } from '../../state/selectors';
 
 /** Production builds only: collection on, and the screen's name. */
 export function useCreatedAnalytics() {
@@ -63,14 +54,16 @@ export type FirstShowing = {
   setPromptedForAssessment(prompted: boolean): void;
 };
 
-/** The first showing's steps, in their order, and their clean-up when the screen closes. */
-export function useFirstShowing(dispatch: AppDispatch, planCode: unknown): FirstShowing {
-  // What the startup screen read just before: the first draw is then already the full layout.
-  // The reads below still run and come to the same values unless something changed meanwhile.
-  const [handed] = useState(startupReads);
-  const [closeRefereBanner, setCloseRefereBanner] = useState<boolean | undefined>(handed?.bannerClosed);
+/**
+ * The first showing's steps, in their order, and their clean-up when the screen closes.
+ * `bannerClosed` is the band's mark as the startup screen read it just before, if it did: the
+ * first draw is then already the full layout. The read below still runs and comes to the same
+ * value unless something changed meanwhile.
+ */
+export function useFirstShowing(dispatch: AppDispatch, iosPlan: boolean, bannerClosed?: boolean): FirstShowing {
+  const [closeRefereBanner, setCloseRefereBanner] = useState<boolean | undefined>(bannerClosed);
   // The plan code is read once, as the screen first shows; a later change leaves the band as it is.
-  const [hideBanner] = useState(() => isIosPlan(planCode));
+  const [hideBanner] = useState(iosPlan);
   const [promptedForAssessment, setPrompted] = useState(false);
   const prompted = useRef(false);
   const setPromptedForAssessment = useCallback((value: boolean) => {
@@ -81,7 +74,6 @@ export function useFirstShowing(dispatch: AppDispatch, planCode: unknown): First
 
   useEffect(() => {
     let live = true;
-    clearStartupReads();
     const removeForegroundHandler = checkNotification();
     const pushTimer = setTimeout(() => void configurePush(), PUSH_SETUP_DELAY_MS);
     void dispatch(getDashboard());
@@ -110,7 +102,7 @@ export function useFirstShowing(dispatch: AppDispatch, planCode: unknown): First
 }
 
 /** Every update after the first draw: the portrait lock, then the assessment rule. */
-export function useUpdates(componentId: string, assessmentRequired: unknown, showing: FirstShowing) {
+export function useUpdates(componentId: string, assessmentRequired: boolean, showing: FirstShowing) {
   const api = useMemberApi();
   const drawn = useRef(false);
   const { isPrompted, setPromptedForAssessment } = showing;
@@ -121,7 +113,7 @@ export function useUpdates(componentId: string, assessmentRequired: unknown, sho
       return;
     }
     runInBackground(() => orientation.lockPortrait());
-    if (isPrompted() || !assessmentDue(assessmentRequired)) return;
+    if (isPrompted() || !assessmentRequired) return;
     setPromptedForAssessment(true);
     void Navigation.push(componentId, {
       name: 'app.WebViewScreen',

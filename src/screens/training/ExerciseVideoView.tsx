@@ -10,6 +10,7 @@ import { analytics } from '../../platform/analytics';
 import { device } from '../../platform/device';
 import { HtmlText } from '../../platform/htmlText';
 import { setSelfVideo } from '../../state/actions';
+import { selectSelfVideo } from '../../state/selectors';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { Colors, Fonts } from '../../theme';
 import { VideoView } from './VideoView';
@@ -52,7 +53,7 @@ export function ExerciseVideoView({
   skipAllInstructions = false,
 }: ExerciseVideoViewProps) {
   const dispatch = useAppDispatch();
-  const selfVideo = asText(useAppSelector((state) => state.selfVideo));
+  const selfVideo = useAppSelector(selectSelfVideo);
 
   const [list] = useState(() => exerciseList(itemList));
   const [current, setCurrent] = useState<JsonRecord>(exercise);

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
-import { asText } from '../../api/json';
 import { useMemberApi } from '../../api/MemberApiContext';
 import { alertFailure } from '../../api/showProblem';
 import { Button } from '../../components/Button';
 import { Config } from '../../config';
 import { alerts } from '../../platform/alerts';
 import { analytics } from '../../platform/analytics';
+import { selectExerciseLoggedMessage } from '../../state/selectors';
 import { useAppSelector } from '../../state/store';
 import { Colors, Fonts } from '../../theme';
 import { runInBackground } from '../../platform/crashReporter/runInBackground';
@@ -31,7 +31,7 @@ export type LogExerciseViewProps = {
 
 export function LogExerciseView({ exerciseID }: LogExerciseViewProps) {
   const api = useMemberApi();
-  const loggedMessage = useAppSelector((state) => state.dashboardExerciseLoggedMessageV2);
+  const loggedMessage = useAppSelector(selectExerciseLoggedMessage);
   const [fields, setFields] = useState<Fields>(EMPTY);
   const [validInput, setValidInput] = useState(true);
   const setsInput = useRef<TextInput>(null);
@@ -74,7 +74,7 @@ export function LogExerciseView({ exerciseID }: LogExerciseViewProps) {
     }
     setFields(EMPTY);
     setValidInput(false);
-    alerts.alert(asText(loggedMessage) || LOGGED_FALLBACK);
+    alerts.alert(loggedMessage || LOGGED_FALLBACK);
   };
 
   // The button keeps the handler it was made with; this one always reads the latest fields and guid.

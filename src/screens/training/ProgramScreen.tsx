@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { asText } from '../../api/json';
 import { useMemberApi } from '../../api/MemberApiContext';
-import type { MenuItem } from '../../api/AppConstants';
+import type { LinkRecord } from '../../api/menuItem';
 import { handleMenuItemClick } from '../../navigation/linkRouter';
 import type { ScreenOptions } from '../../navigation/navigationOptions';
 import type { ScreenProps } from '../../navigation/routes';
@@ -23,7 +23,7 @@ export function ProgramScreen({ componentId, programCode, BottomNavigationItems 
   const items = useMemo(() => programMenuItems(response), [response]);
 
   const clickItem = useCallback(
-    (item: MenuItem) => void handleMenuItemClick(BottomNavigationItems, componentId, item, true),
+    (item: LinkRecord) => void handleMenuItemClick(BottomNavigationItems, componentId, item, true),
     [BottomNavigationItems, componentId],
   );
 

@@ -1,7 +1,6 @@
 // Training content as the member service sends it: programs, sessions, groups, their sections
 // and child items. Records are outside input: every reader here takes what fits and skips the rest.
 import { asList, asText, field, isRecord, type JsonRecord } from '../../api/json';
-import type { MenuItem } from '../../api/AppConstants';
 import { plainText } from '../../api/plainText';
 
 export { listKeys as entryKeys } from '../dashboard/dashboardItems';
@@ -140,7 +139,7 @@ export function titleText(value: unknown): string {
 // Reading answers.
 
 /** The session summaries of a program answer, as the menu items its cards hand to the router. */
-export function programMenuItems(response: unknown): MenuItem[] {
+export function programMenuItems(response: unknown): JsonRecord[] {
   return asList(field(response, 'data'))
     .filter(isRecord)
     .map((summary) => ({

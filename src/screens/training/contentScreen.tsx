@@ -13,6 +13,7 @@ import { crashReporter } from '../../platform/crashReporter';
 import { device } from '../../platform/device';
 import { CachedImage, prefetchImage } from '../../platform/imageCache';
 import { orientation } from '../../platform/orientation';
+import { selectContentBG } from '../../state/selectors';
 import { useAppSelector } from '../../state/store';
 import { Colors } from '../../theme';
 import { LoadingOverlay } from '../shared/LoadingOverlay';
@@ -103,8 +104,7 @@ export function useSelectedExercise() {
 }
 
 function ContentBackground() {
-  const uri = useAppSelector((state) => state.dashboardContentBG);
-  const image = typeof uri === 'string' && uri.trim() !== '' ? uri : null;
+  const image = useAppSelector(selectContentBG);
   useEffect(() => {
     if (image !== null) prefetchImage(image).catch(() => false);
   }, [image]);

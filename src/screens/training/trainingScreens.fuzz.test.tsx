@@ -5,6 +5,7 @@ import * as fc from 'fast-check';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { readBottomNavigationItems } from '../../api/dashboardRecords';
 import { createMemberApi, type Fetch, type MemberApiClient } from '../../api/MemberApi';
 import { isRecord } from '../../api/json';
 import type { MenuItem } from '../../api/AppConstants';
@@ -41,7 +42,7 @@ const notFound: Fetch = async () => ({ status: 404, text: async () => '{}' });
 const baseApi = createMemberApi({ root: Config.memberServiceRoot, fetch: notFound });
 
 const SCREEN_RUNS = 30;
-const BOTTOM = [{ title: 'Home', type: 'home', action: '' }];
+const BOTTOM = readBottomNavigationItems([{ title: 'Home', type: 'home', action: '' }]);
 
 const wait = (ms: number) =>
   act(async () => {
@@ -92,7 +93,8 @@ describe('screens that load their record', () => {
             <ProgramScreen
               componentId="program-1"
               programCode={code as string}
-              BottomNavigationItems={items as MenuItem[]}
+              // The bar's items are read from the layout's entries before any screen gets them.
+              BottomNavigationItems={readBottomNavigationItems(items)}
             />,
             api,
           );

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { readBottomNavigationItems } from '../../api/dashboardRecords';
 import type { MemberApiClient } from '../../api/MemberApi';
 import { handleMenuItemClick } from '../../navigation/linkRouter';
 import { Navigation, navigationRef } from '../../navigation/navigation';
@@ -52,7 +53,7 @@ registerProbes(['app.LoadingScreen', 'app.MainScreen', 'app.WebViewForPopupScree
 const service = setupMemberService();
 const canned = setupCannedService();
 const BG = 'http://127.0.0.1:1/media/content-bg.jpg';
-const BOTTOM = [{ title: 'Home', type: 'home', action: '' }];
+const BOTTOM = readBottomNavigationItems([{ title: 'Home', type: 'home', action: '' }]);
 
 const top = () => Navigation.currentScreen()!;
 const stack = () => Navigation.stackRoutes('app.MainScreen').map((route) => route.name);

@@ -2,20 +2,21 @@ import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { asText, field } from '../../api/json';
+import type { PopupRecord, Popups } from '../../api/dashboardRecords';
 import { useMemberApi } from '../../api/MemberApiContext';
 import { useMemberPageSource } from '../../api/useMemberPageSource';
-import type { MenuItem } from '../../api/AppConstants';
+import type { MenuItem } from '../../api/menuItem';
 import { handleMenuItemClick } from '../../navigation/linkRouter';
 import { Navigation } from '../../navigation/navigation';
 import { mergeOptions, type ScreenOptions } from '../../navigation/navigationOptions';
 import type { BottomNavigationItems as Items, ScreenProps } from '../../navigation/routes';
 import { plainText } from '../../api/plainText';
-import { BottomNavigationBar, readPopupRecord, type PopupRecord } from '../../components/bottomNavigation';
+import { BottomNavigationBar } from '../../components/bottomNavigation';
 import { Button } from '../../components/Button';
 import { device } from '../../platform/device';
 import { WebView } from '../../platform/webView';
 import type { WebViewSource } from '../../platform/webView/types';
+import { selectPopups } from '../../state/selectors';
 import { useSession, type RootState } from '../../state/store';
 import { Colors } from '../../theme';
 import { LoadingOverlay } from '../shared/LoadingOverlay';
@@ -24,22 +25,24 @@ import { backButtonOptions, menuButton, usePortraitOnChange, useTopBarButtons } 
 type Props = ScreenProps<'app.WebViewForPopupScreen'>;
 
 /** The popup as the dashboard defined it; an id with no entry has no title and no buttons. */
-export function findPopup(dashboardPopups: unknown, popupID: unknown): PopupRecord {
-  const popup = readPopupRecord(field(dashboardPopups, asText(popupID)));
+export function findPopup(popups: Popups, popupID: string): PopupRecord {
+  const popup = popups.get(popupID) ?? NO_POPUP;
   // The service's titles may hold simple markup; the top bar shows plain text.
   return { ...popup, title: plainText(popup.title) };
 }
 
-export function popupButtonLink(action: string, actionID: unknown, title: string): MenuItem {
+const NO_POPUP: PopupRecord = { title: '', buttons: [] };
+
+export function popupButtonLink(action: string, actionID: string, title: string): MenuItem {
   return { id: 'LINK_A', title, type: action, content: actionID, resetStack: true };
 }
 
 export function WebViewForPopupScreen({ componentId, popupID, BottomNavigationItems }: Props) {
   const store = useStore<RootState>();
   // Title and buttons are those of the dashboard as it stood when the screen was opened.
-  const [popup] = useState(() => findPopup(store.getState().dashboardPopups, popupID));
+  const [popup] = useState(() => findPopup(selectPopups(store.getState()), popupID ?? ''));
   const api = useMemberApi();
-  const [url] = useState(() => api.getPopupURL(asText(popupID)));
+  const [url] = useState(() => api.getPopupURL(popupID ?? ''));
   const signedIn = useSession() === 'signedIn';
   const sourceFor = useMemberPageSource();
   const ready = signedIn && sourceFor !== undefined;
@@ -92,7 +95,7 @@ export function onClickPopupButton(
   items: Items | undefined,
   componentId: string,
   action: string,
-  actionID: unknown,
+  actionID: string,
   title = '',
 ) {
   void handleMenuItemClick(items, componentId, popupButtonLink(action, actionID, title), true);
