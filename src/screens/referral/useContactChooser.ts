@@ -119,9 +119,12 @@ type Found = {
 const NONE_FOUND_YET: Found = { noFilteredData: true, renderedListData: [] };
 const REMEMBERED_SEARCHES = 16;
 
-/** `searchContacts` over one set of contacts, remembering its last few answers. */
+/**
+ * `searchContacts` over one set of contacts, remembering its last few answers. The first search
+ * works out every contact's lower-case name: done here, as the contacts arrive, not on a keystroke.
+ */
 function searcherOf(allContacts: readonly ContactEntry[]) {
-  const answers = new Map<string, ContactEntry[]>();
+  const answers = new Map<string, ContactEntry[]>([['', searchContacts(allContacts, '')]]);
   return (text: string) => {
     let found = answers.get(text);
     if (found === undefined) {
