@@ -425,6 +425,64 @@ describe('ReferralInviteScreen, contacts', () => {
     expect(screen.getByRole('button', { name: 'Amber Lind' })).toBeTruthy();
   });
 
+  it('searches typed faster than drawn as if each key had been drawn', async () => {
+    fakeContacts.book = BOOK;
+    fakeContacts.permission = 'authorized';
+    await openInvite('sms');
+    press('Load From Contacts');
+    await until(chooserOpen);
+    const field = () => screen.getByPlaceholderText('Search');
+    // "am" finds someone, so "amx" finding nobody says so, though "am" was never drawn.
+    act(() => {
+      fireEvent.changeText(field(), 'am');
+      fireEvent.changeText(field(), 'amx');
+    });
+    expect(value('Search')).toBe('amx');
+    expect(screen.getByText('No contact found')).toBeTruthy();
+    act(() => {
+      fireEvent.changeText(field(), 'a');
+      fireEvent.changeText(field(), 'am');
+    });
+    expect(screen.queryByText('No contact found')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Amber Lind' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Ben Carter' })).toBeNull();
+  });
+
+  it('a keystroke in the search redraws the chooser, not the screen under it', async () => {
+    fakeContacts.book = BOOK;
+    fakeContacts.permission = 'authorized';
+    await openInvite('sms');
+    press('Load From Contacts');
+    await until(chooserOpen);
+    await settle();
+    // A host element drawn again carries new props.
+    const drawn = header().props;
+    act(() => fireEvent.changeText(screen.getByPlaceholderText('Search'), 'am'));
+    expect(screen.queryByRole('button', { name: 'Ben Carter' })).toBeNull();
+    expect(header().props).toBe(drawn);
+  });
+
+  it('starts the search afresh after a contact is chosen, and keeps it when only closed', async () => {
+    fakeContacts.book = BOOK;
+    fakeContacts.permission = 'authorized';
+    await openInvite('email');
+    press('Load From Contacts');
+    await until(chooserOpen);
+    act(() => fireEvent.changeText(screen.getByPlaceholderText('Search'), 'ben'));
+    press('Close contact list');
+    await until(() => !chooserOpen());
+    expect(value('Search')).toBe('ben');
+    expect(screen.queryByRole('button', { name: 'Alex Morgan' })).toBeNull();
+    press('Load From Contacts');
+    await until(chooserOpen);
+    expect(value('Search')).toBe('');
+    act(() => fireEvent.changeText(screen.getByPlaceholderText('Search'), 'ben'));
+    press('Ben Carter');
+    await until(() => !chooserOpen());
+    expect(value('Search')).toBe('');
+    expect(screen.getByRole('button', { name: 'Alex Morgan' })).toBeTruthy();
+  });
+
   it('in SMS mode refuses a contact number over 14 digits and fills the number of another', async () => {
     fakeContacts.book = BOOK;
     fakeContacts.permission = 'authorized';

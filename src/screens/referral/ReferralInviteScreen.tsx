@@ -49,7 +49,7 @@ export function ReferralInviteScreen(props: Props) {
 
   const live = useRef(true);
   const isLive = useCallback(() => live.current, []);
-  const { chooser, close, openBySwipe, fetchContacts, searchChange, chosen } = useContactChooser(isLive);
+  const { chooser, close, openBySwipe, fetchContacts, chosen } = useContactChooser(isLive);
   const nameField = useRef<TextInput>(null);
   const { sendLink: send, sending } = useInviteSender(componentId, flavour, isLive);
   // An e-mail invitation is on its way (the indicator over the content).
@@ -145,12 +145,9 @@ export function ReferralInviteScreen(props: Props) {
       swipeMinDistance={width * 0.08}
       renderDrawerContent={() => (
         <ContactChooser
+          key={chooser.searchKey}
           tall={tall}
-          searchContact={chooser.searchContact}
-          noFilteredData={chooser.noFilteredData}
           allContacts={chooser.allContacts}
-          renderedListData={chooser.renderedListData}
-          onSearchChange={searchChange}
           onChoose={getContact}
           onClose={close}
         />

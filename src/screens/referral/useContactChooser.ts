@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { startTransition, useCallback, useMemo, useState } from 'react';
 
 import { crashReporter } from '../../platform/crashReporter';
 import { alerts } from '../../platform/alerts';
@@ -15,9 +15,8 @@ export type Chooser = {
   mainBanner: string;
   subBanner: string;
   allContacts: ContactEntry[];
-  searchContact: string;
-  renderedListData: ContactEntry[];
-  noFilteredData: boolean;
+  /** Changes whenever the search starts afresh (the chooser keeps its search under this key). */
+  searchKey: number;
 };
 
 const CLOSED_BANNERS = { mainBanner: Strings.BannerTitle, subBanner: Strings.BannerSubTitle };
@@ -26,12 +25,13 @@ const INITIAL: Chooser = {
   open: false,
   ...CLOSED_BANNERS,
   allContacts: [],
-  searchContact: '',
-  renderedListData: [],
-  noFilteredData: true,
+  searchKey: 0,
 };
 
-/** The invite screen's contact chooser: its contacts, search and open state, and the header texts. */
+/**
+ * The invite screen's contact chooser: its contacts, open state and the header texts. The search
+ * itself lives in the chooser (`useContactSearch`), so that a keystroke redraws the chooser alone.
+ */
 export function useContactChooser(isLive: () => boolean) {
   const [chooser, setChooser] = useState<Chooser>(INITIAL);
 
@@ -41,7 +41,7 @@ export function useContactChooser(isLive: () => boolean) {
   const openBySwipe = useCallback(() => setChooser((current) => ({ ...current, open: true })), []);
 
   const processContacts = useCallback((list: DeviceContact[]) => {
-    setChooser((current) => ({ ...current, noFilteredData: true, searchContact: '' }));
+    setChooser((current) => ({ ...current, searchKey: current.searchKey + 1 }));
     if (list.length === 0) {
       alerts.alert('No Contacts', 'There are no contacts available in your device!');
       return;
@@ -95,15 +95,6 @@ export function useContactChooser(isLive: () => boolean) {
     }
   }, [isLive, processContacts]);
 
-  const searchChange = useCallback((text: string) => {
-    setChooser((current) => {
-      const found = searchContacts(current.allContacts, text);
-      return found.length > 0
-        ? { ...current, searchContact: text, noFilteredData: false, renderedListData: found }
-        : { ...current, searchContact: text, renderedListData: [] };
-    });
-  }, []);
-
   /** After a contact was chosen: the search starts afresh. */
   const chosen = useCallback(
     () =>
@@ -111,11 +102,66 @@ export function useContactChooser(isLive: () => boolean) {
         ...current,
         open: false,
         ...CLOSED_BANNERS,
-        searchContact: '',
-        noFilteredData: true,
+        searchKey: current.searchKey + 1,
       })),
     [],
   );
 
-  return { chooser, close, openBySwipe, fetchContacts, processContacts, searchChange, chosen };
+  return { chooser, close, openBySwipe, fetchContacts, processContacts, chosen };
+}
+
+type Found = {
+  /** No search has found anyone yet: the chooser lists every contact. */
+  noFilteredData: boolean;
+  renderedListData: ContactEntry[];
+};
+
+const NONE_FOUND_YET: Found = { noFilteredData: true, renderedListData: [] };
+const REMEMBERED_SEARCHES = 16;
+
+/**
+ * `searchContacts` over one set of contacts, remembering its last few answers. The first search
+ * works out every contact's lower-case name: done here, as the contacts arrive, not on a keystroke.
+ */
+function searcherOf(allContacts: readonly ContactEntry[]) {
+  const answers = new Map<string, ContactEntry[]>([['', searchContacts(allContacts, '')]]);
+  return (text: string) => {
+    let found = answers.get(text);
+    if (found === undefined) {
+      found = searchContacts(allContacts, text);
+      if (answers.size >= REMEMBERED_SEARCHES) answers.delete(answers.keys().next().value as string);
+      answers.set(text, found);
+    }
+    return found;
+  };
+}
+
+/**
+ * The chooser's search. The field shows each keystroke at once; the filtering of every contact and
+ * the list it gives follow in a transition, so they never hold up the typing. React applies the
+ * transition's updates in the order they were made, so a search that found nobody still leaves
+ * every contact listed until some search has found someone.
+ */
+export function useContactSearch(allContacts: readonly ContactEntry[]) {
+  const [searchContact, setSearchContact] = useState('');
+  const [found, setFound] = useState<Found>(NONE_FOUND_YET);
+  // An update queued in a transition runs again when its render is interrupted and started over.
+  const search = useMemo(() => searcherOf(allContacts), [allContacts]);
+
+  const searchChange = useCallback(
+    (text: string) => {
+      setSearchContact(text);
+      startTransition(() => {
+        setFound((current) => {
+          const list = search(text);
+          return list.length > 0
+            ? { noFilteredData: false, renderedListData: list }
+            : { noFilteredData: current.noFilteredData, renderedListData: [] };
+        });
+      });
+    },
+    [search],
+  );
+
+  return { searchContact, ...found, searchChange };
 }

@@ -3,19 +3,19 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRender
 
 import { Colors, Fonts } from '../../../theme';
 import type { ContactEntry } from '../contactEntries';
+import { useContactSearch } from '../useContactChooser';
 
 type Props = {
   tall: boolean;
-  searchContact: string;
-  noFilteredData: boolean;
   allContacts: ContactEntry[];
-  renderedListData: ContactEntry[];
-  onSearchChange: (text: string) => void;
   onChoose: (entry: ContactEntry) => void;
   onClose: () => void;
 };
 
+// The line under a row is the border of its last text, one view fewer for every row.
 const ContactRow = memo(function ContactRow({ entry, onChoose }: { entry: ContactEntry; onChoose: Props['onChoose'] }) {
+  const hasPhone = entry.phoneNumbers !== '';
+  const hasEmail = entry.emailAddress !== '';
   return (
     <Pressable
       style={styles.row}
@@ -24,25 +24,33 @@ const ContactRow = memo(function ContactRow({ entry, onChoose }: { entry: Contac
       onPress={() => onChoose(entry)}
     >
       {entry.fisrtChar !== '' && <Text style={styles.letter}>{entry.fisrtChar}</Text>}
-      <Text style={styles.name}>{entry.fullName}</Text>
-      {entry.phoneNumbers !== '' && <Text style={styles.detail}>{entry.phoneNumbers}</Text>}
-      {entry.emailAddress !== '' && <Text style={styles.detail}>{entry.emailAddress}</Text>}
-      <View style={styles.separator} />
+      <Text style={[styles.name, !hasPhone && !hasEmail && styles.last]}>{entry.fullName}</Text>
+      {hasPhone && <Text style={[styles.detail, !hasEmail && styles.last]}>{entry.phoneNumbers}</Text>}
+      {hasEmail && <Text style={[styles.detail, styles.last]}>{entry.emailAddress}</Text>}
     </Pressable>
   );
 });
 
+function NoContactFound() {
+  return <Text style={styles.empty}>No contact found</Text>;
+}
+
 const keyOf = (entry: ContactEntry, index: number) => (entry.recordId !== '' ? `P_${entry.recordId}` : `P_#${index}`);
 
-/** The right-hand drawer's content: a strip that closes it, then the search and the contacts. */
+/**
+ * The right-hand drawer's content: a strip that closes it, then the search and the contacts. The
+ * search is its own, so typing redraws the chooser and not the screen under it; the list stays
+ * mounted when nothing is found, so finding someone again does not build it afresh.
+ */
 export const ContactChooser = memo(function ContactChooser(props: Props) {
   const { onChoose } = props;
+  const { searchContact, noFilteredData, renderedListData, searchChange } = useContactSearch(props.allContacts);
   const renderItem = useCallback<ListRenderItem<ContactEntry>>(
     ({ item }) => <ContactRow entry={item} onChoose={onChoose} />,
     [onChoose],
   );
-  const listed = props.noFilteredData ? props.allContacts : props.renderedListData;
-  const nothingFound = !props.noFilteredData && props.renderedListData.length === 0;
+  const listed = noFilteredData ? props.allContacts : renderedListData;
+  const nothingFound = !noFilteredData && renderedListData.length === 0;
 
   return (
     <View style={styles.chooser}>
@@ -63,23 +71,20 @@ export const ContactChooser = memo(function ContactChooser(props: Props) {
           returnKeyType="search"
           autoCapitalize="none"
           autoCorrect={false}
-          value={props.searchContact}
-          onChangeText={props.onSearchChange}
+          value={searchContact}
+          onChangeText={searchChange}
         />
-        {nothingFound ? (
-          <Text style={styles.empty}>No contact found</Text>
-        ) : (
-          <FlatList
-            data={listed}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            initialNumToRender={12}
-            maxToRenderPerBatch={8}
-            windowSize={2}
-            keyboardShouldPersistTaps="handled"
-            testID="contactList"
-          />
-        )}
+        <FlatList
+          data={listed}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ListEmptyComponent={nothingFound ? NoContactFound : null}
+          initialNumToRender={12}
+          maxToRenderPerBatch={8}
+          windowSize={2}
+          keyboardShouldPersistTaps="handled"
+          testID="contactList"
+        />
       </View>
     </View>
   );
@@ -112,5 +117,5 @@ const styles = StyleSheet.create({
   letter: { color: Colors.accent, fontFamily: Fonts.type.bold, fontSize: Fonts.size.large, marginBottom: 4 },
   name: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.regular, color: Colors.black },
   detail: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.medium, color: Colors.darkGrey, marginTop: 2 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.grey, marginTop: 10 },
+  last: { paddingBottom: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.grey },
 });
