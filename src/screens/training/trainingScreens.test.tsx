@@ -92,9 +92,14 @@ beforeEach(() => {
 /** The main screen with a signed-in member, then the router opens `item` from it. */
 let currentStore: ReturnType<typeof createAppStore>;
 
-async function openFromMain(item: Record<string, unknown>, api?: MemberApiClient, waitForAnswer = true) {
+async function openFromMain(
+  item: Record<string, unknown>,
+  api?: MemberApiClient,
+  waitForAnswer = true,
+  token?: string,
+) {
   const client = api ?? service.createApi();
-  fakeSecureStorage.values.set('access_token', api ? 'canned-token' : await service.demoToken());
+  fakeSecureStorage.values.set('access_token', token ?? (api ? 'canned-token' : await service.demoToken()));
   const store = createAppStore({ api: client, preloadedState: { dashboardContentBG: BG } });
   currentStore = store;
   await renderAtMain(store, client);
@@ -573,24 +578,34 @@ describe('a way out of every wait', () => {
     expect(fakeAlerts.shown).toHaveLength(1);
   });
 
-  it('an answer that comes after the member left changes nothing', async () => {
+  // The hung request ends after the member left: with its normal answer once the fault is
+  // cleared, or by running out of time (a failure the screen would report and show).
+  it.each([
+    ['its answer', undefined],
+    ['its time limit', 1500],
+  ])('a load that ends after the member left (%s) changes nothing', async (_end, limit) => {
     await service.setFault('member/program/*', 'hang');
     const recording = recordingFetch();
-    await openFromMain(ROWS[0].item, service.createApi(recording.fetch), false);
+    const api = service.createApi(recording.fetch, limit);
+    await openFromMain(ROWS[0].item, api, false, await service.demoToken());
     await until(async () => (await sent(ROWS[0].path)) === 1);
     act(() => Navigation.pop(top().componentId));
     await settle(800);
     const calls = fakeCalls.length;
     const merged = jest.spyOn(Navigation, 'mergeOptions');
     const navigationState = navigationRef.getRootState();
-    // The hung request now gets its normal answer.
-    await service.clearFaults();
-    await until(() => recording.answered.length > 0);
+    if (limit === undefined) {
+      await service.clearFaults();
+      await until(() => recording.answered.length > 0);
+    } else {
+      await settle(limit);
+    }
     await settle(200);
     expect(fakeCalls.slice(calls)).toEqual([]);
     expect(merged).not.toHaveBeenCalled();
     merged.mockRestore();
     expect(navigationRef.getRootState()).toBe(navigationState);
     expect(screen.queryByText('Day 1: Foundations', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryAllByText(Strings.unreachable, { includeHiddenElements: true })).toEqual([]);
   });
 });
