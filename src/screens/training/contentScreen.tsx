@@ -46,9 +46,7 @@ export type ContentLoader = {
 };
 
 export type ContentLoad =
-  | { phase: 'loading' }
-  | { phase: 'loaded'; response: unknown }
-  | { phase: 'failed'; message: string };
+  { phase: 'loading' } | { phase: 'loaded'; response: unknown } | { phase: 'failed'; message: string };
 
 /** A session or group answer is a record whose `data`, when there is one, is a record. */
 export function fitsSessionAnswer(answer: unknown): boolean {
@@ -98,7 +96,9 @@ function fetchContent({ request, fits, report }: ContentLoader): Promise<Outcome
  */
 export function useContentLoad(loader: ContentLoader | null, componentId: string) {
   const [given] = useState(loader);
-  const [load, setLoad] = useState<ContentLoad>(() => (given ? { phase: 'loading' } : { phase: 'loaded', response: undefined }));
+  const [load, setLoad] = useState<ContentLoad>(() =>
+    given ? { phase: 'loading' } : { phase: 'loaded', response: undefined },
+  );
   const [refreshing, setRefreshing] = useState(false);
   const isLive = useIsLive();
   const busy = useRef(false);
@@ -132,7 +132,9 @@ export function useContentLoad(loader: ContentLoader | null, componentId: string
     if (busy.current) return;
     setLoad({ phase: 'loading' });
     run((outcome) =>
-      setLoad(outcome.ok ? { phase: 'loaded', response: outcome.response } : { phase: 'failed', message: outcome.message }),
+      setLoad(
+        outcome.ok ? { phase: 'loaded', response: outcome.response } : { phase: 'failed', message: outcome.message },
+      ),
     );
   }, [run]);
 

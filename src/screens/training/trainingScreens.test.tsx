@@ -414,7 +414,9 @@ describe('failures and bad records', () => {
     expect(screen.getByText('This content could not be loaded.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
     expect(screen.queryByTestId('sessionList')).toBeNull();
-    expect(fakeCrashReporter.exceptions).toEqual([expect.objectContaining({ message: expect.stringMatching(/shape/) })]);
+    expect(fakeCrashReporter.exceptions).toEqual([
+      expect.objectContaining({ message: expect.stringMatching(/shape/) }),
+    ]);
   });
 
   it('a session without data is still an empty list', async () => {
@@ -558,25 +560,28 @@ describe('a way out of every wait', () => {
     expect(stack()).toEqual(['app.MainScreen']);
   });
 
-  it.each(ROWS)('$name: a failed refresh keeps the list and tells the member; one that works shows the new answer', async (row) => {
-    await openFromMain(row.item);
-    const before = titles(list(row.listId), 'contentCard');
-    expect(before.length).toBeGreaterThan(0);
-    await service.setFault(row.fault, '500');
-    await act(async () => fireEvent(list(row.listId), 'refresh'));
-    await until(() => fakeAlerts.shown.length > 0);
-    expect(fakeAlerts.shown).toEqual([expect.objectContaining({ title: SERVICE_MESSAGE })]);
-    expect(titles(list(row.listId), 'contentCard')).toEqual(before);
-    expect(tryAgain()).toEqual([]);
-    expect(list(row.listId).props.refreshControl.props.refreshing).toBe(false);
+  it.each(ROWS)(
+    '$name: a failed refresh keeps the list and tells the member; one that works shows the new answer',
+    async (row) => {
+      await openFromMain(row.item);
+      const before = titles(list(row.listId), 'contentCard');
+      expect(before.length).toBeGreaterThan(0);
+      await service.setFault(row.fault, '500');
+      await act(async () => fireEvent(list(row.listId), 'refresh'));
+      await until(() => fakeAlerts.shown.length > 0);
+      expect(fakeAlerts.shown).toEqual([expect.objectContaining({ title: SERVICE_MESSAGE })]);
+      expect(titles(list(row.listId), 'contentCard')).toEqual(before);
+      expect(tryAgain()).toEqual([]);
+      expect(list(row.listId).props.refreshControl.props.refreshing).toBe(false);
 
-    await service.clearFaults();
-    await act(async () => fireEvent(list(row.listId), 'refresh'));
-    await until(async () => (await sent(row.path)) === 3);
-    await settle();
-    expect(titles(list(row.listId), 'contentCard')).toEqual(before);
-    expect(fakeAlerts.shown).toHaveLength(1);
-  });
+      await service.clearFaults();
+      await act(async () => fireEvent(list(row.listId), 'refresh'));
+      await until(async () => (await sent(row.path)) === 3);
+      await settle();
+      expect(titles(list(row.listId), 'contentCard')).toEqual(before);
+      expect(fakeAlerts.shown).toHaveLength(1);
+    },
+  );
 
   // The hung request ends after the member left: with its normal answer once the fault is
   // cleared, or by running out of time (a failure the screen would report and show).

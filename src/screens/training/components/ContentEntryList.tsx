@@ -149,7 +149,13 @@ export function ContentEntryList<T extends ContentCardItem & ExerciseRowItem & {
 }: Props<T>) {
   if (layout === 'card') {
     return (
-      <ContentCardList testID={testID} entries={entries} onClick={onClick} refreshing={refreshing} onRefresh={onRefresh} />
+      <ContentCardList
+        testID={testID}
+        entries={entries}
+        onClick={onClick}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+      />
     );
   }
   return (
