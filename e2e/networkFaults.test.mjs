@@ -61,6 +61,9 @@ const FAULTS = [
 
 const visible = (locator) => locator.locator('visible=true');
 const button = (scope, name) => visible(scope.getByRole('button', { name, exact: true }));
+/** A content card, named by its title, then its caption when it has one. */
+const card = (scope, title) =>
+  visible(scope.getByRole('button', { name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, |$)`) }));
 const backButton = (page) => page.locator('[aria-label="Back"]:visible').last();
 const topFrame = (page) => page.locator('iframe[title="Web page"]:visible').last().contentFrame();
 const routineRow = (page) => visible(page.getByTestId('routineRow'));
@@ -153,13 +156,13 @@ const ROWS = [
     signedIn: true,
     reach: async (page) => {
       await button(featureGrid(page), 'Training Library').first().click();
-      await button(page.getByTestId('programList'), 'Day 1: Foundations').waitFor();
+      await card(page.getByTestId('programList'), 'Day 1: Foundations').waitFor();
     },
-    trigger: (page) => button(page.getByTestId('programList'), 'Day 1: Foundations').click(),
+    trigger: (page) => card(page.getByTestId('programList'), 'Day 1: Foundations').click(),
     content: { testId: 'sessionList', inner: 'contentCard' },
     back: {
       press: (page) => backButton(page).click(),
-      to: (page) => button(page.getByTestId('programList'), 'Day 1: Foundations'),
+      to: (page) => card(page.getByTestId('programList'), 'Day 1: Foundations'),
     },
   },
   {
