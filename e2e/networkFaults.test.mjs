@@ -61,9 +61,9 @@ const FAULTS = [
 
 const visible = (locator) => locator.locator('visible=true');
 const button = (scope, name) => visible(scope.getByRole('button', { name, exact: true }));
-const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-// A content card's label is its title, then its caption after a comma.
-const card = (scope, title) => visible(scope.getByRole('button', { name: new RegExp(`^${escaped(title)}(, |$)`) }));
+/** A content card, named by its title, then its caption when it has one. */
+const card = (scope, title) =>
+  visible(scope.getByRole('button', { name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, |$)`) }));
 const backButton = (page) => page.locator('[aria-label="Back"]:visible').last();
 const topFrame = (page) => page.locator('iframe[title="Web page"]:visible').last().contentFrame();
 const routineRow = (page) => visible(page.getByTestId('routineRow'));

@@ -9,7 +9,8 @@ import { setSelectedContact } from '../../state/actions';
 import { useAppDispatch } from '../../state/store';
 import { Colors, Fonts } from '../../theme';
 import type { ContactEntry } from './contactEntries';
-import { HIDDEN_TOP_BAR, usePortraitLock } from './referralShared';
+import { usePortraitLock } from '../shared/usePortraitLock';
+import { HIDDEN_TOP_BAR } from './referralShared';
 
 export const BUTTON_CLOSE = 'buttonClose';
 

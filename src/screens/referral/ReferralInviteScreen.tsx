@@ -27,7 +27,8 @@ import { InviteField } from './components/InviteField';
 import { ReferralHeader } from './components/ReferralHeader';
 import { dialableNumberOf, MAX_CONTACT_NUMBER, type ContactEntry } from './contactEntries';
 import { readReferralSettings } from './referralRecords';
-import { HIDDEN_TOP_BAR, referralData, reportQuietly, usePortraitLock } from './referralShared';
+import { usePortraitLock } from '../shared/usePortraitLock';
+import { HIDDEN_TOP_BAR, referralData, reportQuietly } from './referralShared';
 import { useContactChooser } from './useContactChooser';
 import { inviteModeOf, useInviteSender, type InviteMode } from './useInviteSender';
 

@@ -9,7 +9,8 @@ import { BackArrow, Close } from '../../components/icons';
 import { LinearGradient } from '../../platform/gradient';
 import { Colors, Fonts } from '../../theme';
 import { acceptedInvites, type AcceptedInviteEntry } from './referralRecords';
-import { HIDDEN_TOP_BAR, referralData, reportQuietly, usePortraitLock } from './referralShared';
+import { usePortraitLock } from '../shared/usePortraitLock';
+import { HIDDEN_TOP_BAR, referralData, reportQuietly } from './referralShared';
 
 type Held = { referralData: AcceptedInviteEntry[]; isProgress: boolean; noData: boolean };
 

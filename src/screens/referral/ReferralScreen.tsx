@@ -12,6 +12,7 @@ import { HtmlText } from '../../platform/htmlText';
 import { useOneSend } from '../shared/useOneSend';
 import { Colors, Fonts, Strings } from '../../theme';
 import { BottomBarButton } from './components/BottomBarButton';
+import { usePortraitLock } from '../shared/usePortraitLock';
 import { ReferralHeader } from './components/ReferralHeader';
 import { readInvitationLink, readReferralSettings, withoutLineBreaks } from './referralRecords';
 import {
@@ -21,7 +22,6 @@ import {
   slideInOptions,
   referralData,
   showLinkFailure,
-  usePortraitLock,
 } from './referralShared';
 
 type Held = { promotionHeader: string; promotionDescription: string; isLoading: boolean };

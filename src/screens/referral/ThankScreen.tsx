@@ -6,7 +6,8 @@ import type { ScreenProps } from '../../navigation/routes';
 import { BackArrowReversed, Close, ShareIcon, ThankIcon } from '../../components/icons';
 import { LinearGradient } from '../../platform/gradient';
 import { Colors, Fonts, Strings } from '../../theme';
-import { HIDDEN_TOP_BAR, usePortraitLock } from './referralShared';
+import { usePortraitLock } from '../shared/usePortraitLock';
+import { HIDDEN_TOP_BAR } from './referralShared';
 
 const GREEN: readonly [string, string] = [Colors.newAccent, Colors.accent];
 

@@ -1,5 +1,3 @@
-import { useEffect } from 'react';
-
 import { errorText, isTransportFailure, type ApiResult } from '../../api/result';
 import { alerts } from '../../platform/alerts';
 import { Strings } from '../../theme';
@@ -7,7 +5,6 @@ import type { ScreenOptions } from '../../navigation/navigationOptions';
 import { Config } from '../../config';
 import { analytics } from '../../platform/analytics';
 import { crashReporter } from '../../platform/crashReporter';
-import { orientation } from '../../platform/orientation';
 
 /** Referral screens draw their own header. */
 export const HIDDEN_TOP_BAR: ScreenOptions = { topBar: { visible: false, height: 0, title: '' } };
@@ -15,13 +12,6 @@ export const HIDDEN_TOP_BAR: ScreenOptions = { topBar: { visible: false, height:
 /** The hidden top bar and a slide in from the right edge over `duration` ms. */
 export function slideInOptions(duration: number): ScreenOptions {
   return { ...HIDDEN_TOP_BAR, animations: { push: { translationX: { from: 2000, to: 0, duration } } } };
-}
-
-/** Locks portrait when the screen first appears and again after every change of `held`. */
-export function usePortraitLock(held: unknown) {
-  useEffect(() => {
-    orientation.lockPortrait().catch((error: unknown) => crashReporter.captureException(error));
-  }, [held]);
 }
 
 /** How an invitation went out: the one thing "invite_a_friend" tells analytics. */

@@ -1,10 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { Navigation } from '../../navigation/navigation';
 import type { ScreenOptions, TopBarButton } from '../../navigation/navigationOptions';
-import { runInBackground } from '../../platform/crashReporter/runInBackground';
 import type { PlatformFlavour } from '../../platform/device/types';
-import { orientation } from '../../platform/orientation';
 import { Colors, MenuButtonImages } from '../../theme';
 
 export const BUTTON_CLOSE = 'buttonClose';
@@ -31,16 +29,4 @@ export function useTopBarButtons(componentId: string) {
       }),
     [componentId],
   );
-}
-
-/** Locks portrait after every change of `held`, but not when the screen first appears. */
-export function usePortraitOnChange(held: unknown) {
-  const appeared = useRef(false);
-  useEffect(() => {
-    if (!appeared.current) {
-      appeared.current = true;
-      return;
-    }
-    runInBackground(() => orientation.lockPortrait());
-  }, [held]);
 }

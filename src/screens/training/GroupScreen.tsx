@@ -1,41 +1,34 @@
-import { useCallback, useMemo } from 'react';
-
 import { asRecord } from '../../api/json';
-import { handleMenuItemClick } from '../../navigation/linkRouter';
 import type { ScreenOptions } from '../../navigation/navigationOptions';
 import type { ScreenProps } from '../../navigation/routes';
-import { usePortraitOnChange } from '../shared/webScreenShared';
-import { ContentCardList } from './components/ContentEntryList';
-import {
-  ContentScreenFrame,
-  contentScreenOptions,
-  useContentTopBar,
-  usePortraitFromStart,
-  useTopBarTitle,
-} from './contentScreen';
-import { buildGroupCards, titleText, type ContentEntry } from './contentRecords';
+import { ContentListScreen, type ContentListing } from './ContentListScreen';
+import { contentScreenOptions } from './contentScreen';
+import { buildGroupCards, titleText } from './contentRecords';
 
 type Props = ScreenProps<'app.GroupScreen'>;
 
+const buildCards = (section: unknown): ContentListing => ({
+  entries: buildGroupCards(section),
+  layout: 'card',
+  title: titleText(asRecord(section).title),
+});
+
+// Every card is a "group": the router opens the second group screen for its id.
+const tapCard = () => 'route' as const;
+
 /** The groups one section holds, as cards; each opens its group. */
 export function GroupScreen({ componentId, section, BottomNavigationItems }: Props) {
-  usePortraitFromStart(componentId);
-  useContentTopBar(componentId);
-  useTopBarTitle(componentId, titleText(asRecord(section).title));
-
-  const cards = useMemo(() => buildGroupCards(section), [section]);
-  usePortraitOnChange(cards);
-
-  // Every card is a "group": the router opens the second group screen for its id.
-  const clickItem = useCallback(
-    (entry: ContentEntry) => void handleMenuItemClick(BottomNavigationItems, componentId, entry, true),
-    [BottomNavigationItems, componentId],
-  );
-
   return (
-    <ContentScreenFrame componentId={componentId} BottomNavigationItems={BottomNavigationItems}>
-      <ContentCardList testID="groupList" entries={cards} onClick={clickItem} />
-    </ContentScreenFrame>
+    <ContentListScreen
+      componentId={componentId}
+      BottomNavigationItems={BottomNavigationItems}
+      testID="groupList"
+      loader={null}
+      content={section}
+      build={buildCards}
+      tap={tapCard}
+      uprightFromStart
+    />
   );
 }
 

@@ -60,11 +60,19 @@ async function show(element: ReactElement, api: MemberApiClient = baseApi) {
   return view;
 }
 
-/** The screen is drawn, its answer has ended the spinner, and up to `limit` entries are pressed. */
+/**
+ * The screen is drawn, its answer has ended the spinner, and up to `limit` entries are pressed;
+ * an answer it cannot list shows why, with "Try again", in place of the list.
+ */
 async function expectDrawnAndPress(listId: string, limit = 4) {
-  expect(screen.getByTestId(listId)).toBeTruthy();
   expect(screen.getByTestId('bottomNavigationBar')).toBeTruthy();
   expect(screen.queryAllByLabelText('Loading').length).toBe(0);
+  if (screen.queryByTestId('loadFailed')) {
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(screen.queryByTestId(listId)).toBeNull();
+    return;
+  }
+  expect(screen.getByTestId(listId)).toBeTruthy();
   const entries = [...screen.queryAllByTestId('contentCard'), ...screen.queryAllByTestId('exerciseRow')];
   for (const entry of entries.slice(0, limit)) {
     act(() => fireEvent.press(entry));

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { readBottomNavigationItems } from '../../api/dashboardRecords';
 import type { MemberApiClient } from '../../api/MemberApi';
+import { ok } from '../../api/result';
 import { handleMenuItemClick } from '../../navigation/linkRouter';
 import { Navigation, navigationRef } from '../../navigation/navigation';
 import { registerScreen } from '../../navigation/screenRegistry';
@@ -16,7 +17,8 @@ import {
 } from '../../platform/fakes';
 import { fakeImageCache } from '../../platform/imageCache/fake';
 import { createAppStore } from '../../state/store';
-import { setupCannedService, setupMemberService } from '../../../test/memberService';
+import { Strings } from '../../theme';
+import { recordingFetch, setupCannedService, setupMemberService } from '../../../test/memberService';
 import { renderAtMain } from '../../../test/renderAtMain';
 import { settle, until } from '../../../test/settle';
 import { registerProbes } from '../../../test/probeScreens';
@@ -91,9 +93,14 @@ beforeEach(() => {
 /** The main screen with a signed-in member, then the router opens `item` from it. */
 let currentStore: ReturnType<typeof createAppStore>;
 
-async function openFromMain(item: Record<string, unknown>, api?: MemberApiClient, waitForAnswer = true) {
+async function openFromMain(
+  item: Record<string, unknown>,
+  api?: MemberApiClient,
+  waitForAnswer = true,
+  token?: string,
+) {
   const client = api ?? service.createApi();
-  fakeSecureStorage.values.set('access_token', api ? 'canned-token' : await service.demoToken());
+  fakeSecureStorage.values.set('access_token', token ?? (api ? 'canned-token' : await service.demoToken()));
   const store = createAppStore({ api: client, preloadedState: { dashboardContentBG: BG } });
   currentStore = store;
   await renderAtMain(store, client);
@@ -398,13 +405,26 @@ describe('failures and bad records', () => {
     },
   );
 
-  it('a transport failure is shown in an alert and leaves the screen empty', async () => {
-    await service.setFault('member/group/*', 'not-json');
-    await openFromMain({ type: 'group', id: 4, title: 'Router title' });
-    expect(fakeAlerts.shown.length).toBe(1);
-    expect(fakeCrashReporter.exceptions).toEqual([]);
-    expect(titles(list('groupList'), 'contentCard')).toEqual([]);
-    expect(title()).toBe('Router title');
+  it.each([
+    ['data of the wrong kind', { data: 'nothing' }],
+    ['no record at all', [{ title: 'A list' }]],
+    ['JSON null', null],
+  ])('a session answered with %s is a failed load, not an empty list', async (_name, body) => {
+    canned.answer('api/v2/member/session/78', { body });
+    await openFromMain({ type: 'session', content: 78, title: 'Router title' }, canned.createApi());
+    expect(screen.getByText('This content could not be loaded.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(screen.queryByTestId('sessionList')).toBeNull();
+    expect(fakeCrashReporter.exceptions).toEqual([
+      expect.objectContaining({ message: expect.stringMatching(/shape/) }),
+    ]);
+  });
+
+  it('a session without data is still an empty list', async () => {
+    canned.answer('api/v2/member/session/79', { body: {} });
+    await openFromMain({ type: 'session', content: 79, title: 'Router title' }, canned.createApi());
+    expect(titles(list('sessionList'), 'contentCard')).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 
   // A late answer that the screen would act on: a title for the bar, a card to draw, a picture
@@ -428,7 +448,7 @@ describe('failures and bad records', () => {
     const navigationState = navigationRef.getRootState();
     const storeState = currentStore.getState();
     const merged = jest.spyOn(Navigation, 'mergeOptions');
-    await act(async () => answer(LATE));
+    await act(async () => answer(ok(LATE)));
     await settle();
     expect(fakeCalls.slice(calls)).toEqual([]);
     expect(merged).not.toHaveBeenCalled();
@@ -440,5 +460,158 @@ describe('failures and bad records', () => {
     expect(fakeImageCache.prefetched).not.toContain(LATE.data[0].image);
     await settle(800);
     expect(stack()).toEqual(['app.MainScreen']);
+  });
+});
+
+describe('a way out of every wait', () => {
+  const READABLE = Strings.unreachable;
+  const SERVICE_MESSAGE = 'Internal server error (dev fault).';
+  const ROWS = [
+    {
+      name: 'program',
+      item: { type: 'program', content: 'LIBRARY', title: 'Router title' },
+      path: '/api/v2/member/program/LIBRARY',
+      fault: 'member/program/*',
+      listId: 'programList',
+      first: 'Day 1: Foundations',
+      reports: true,
+    },
+    {
+      name: 'session',
+      item: { type: 'session', content: 201, title: 'Router title' },
+      path: '/api/v2/member/session/201',
+      fault: 'member/session/*',
+      listId: 'sessionList',
+      first: 'Warm-up',
+      reports: true,
+    },
+    {
+      name: 'group',
+      item: { type: 'group', id: 4, title: 'Router title' },
+      path: '/api/v2/member/group/4',
+      fault: 'member/group/*',
+      listId: 'groupList',
+      first: 'Torso Turn',
+      reports: false,
+    },
+  ] as const;
+  const CASES = [
+    { mode: '500', shown: SERVICE_MESSAGE, report: false },
+    { mode: 'not-json', shown: READABLE, report: true },
+  ] as const;
+  const TABLE = ROWS.flatMap((row) => CASES.map((failure) => ({ ...row, ...failure })));
+
+  const sent = async (path: string) => (await service.requests()).filter((request) => request.path === path).length;
+  const tryAgain = () => screen.queryAllByRole('button', { name: 'Try again', ...visible });
+
+  it.each(TABLE)(
+    '$name × $mode: the text and "Try again" in place of the list; it loads again once the fault is gone',
+    async ({ item, path, fault, mode, listId, first, reports, shown, report }) => {
+      await service.setFault(fault, mode);
+      await openFromMain(item);
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(tryAgain()).toHaveLength(1);
+      expect(screen.queryByTestId(listId)).toBeNull();
+      expect(screen.queryAllByLabelText('Loading')).toEqual([]);
+      // What the screen keeps: the background, the bottom bar, the router's title; no alert.
+      expect(screen.getByTestId('contentBackground')).toBeTruthy();
+      expect(screen.getByTestId('bottomNavigationBar')).toBeTruthy();
+      expect(title()).toBe('Router title');
+      expect(fakeAlerts.shown).toEqual([]);
+      expect(fakeCrashReporter.exceptions.length).toBe(report && reports ? 1 : 0);
+      expect(await sent(path)).toBe(1);
+
+      await service.clearFaults();
+      await tap('Try again');
+      await until(() => titles(list(listId), 'contentCard').length > 0);
+      expect(titles(list(listId), 'contentCard')[0]).toBe(first);
+      expect(tryAgain()).toEqual([]);
+      expect(await sent(path)).toBe(2);
+    },
+  );
+
+  it('"Try again" pressed twice while its load is out sends once', async () => {
+    await service.setFault('member/program/*', '500');
+    await openFromMain(ROWS[0].item);
+    await service.setFault('member/program/*', 'hang');
+    const again = tryAgain()[0];
+    act(() => fireEvent.press(again));
+    act(() => fireEvent.press(again));
+    await until(async () => (await sent(ROWS[0].path)) === 2);
+    await settle(200);
+    expect(await sent(ROWS[0].path)).toBe(2);
+  });
+
+  it.each(ROWS)('$name: a request that hangs runs out at the time limit, and back still works', async (row) => {
+    const LIMIT_MS = 400;
+    await service.setFault(row.fault, 'hang');
+    const started = Date.now();
+    await openFromMain(row.item, service.createApi(undefined, LIMIT_MS), false);
+    expect(screen.queryAllByLabelText('Loading').length).toBeGreaterThan(0);
+    await until(() => screen.queryAllByText(READABLE).length > 0, LIMIT_MS + 2000);
+    const waited = Date.now() - started;
+    expect(waited).toBeGreaterThanOrEqual(LIMIT_MS);
+    expect(waited).toBeLessThan(LIMIT_MS + 1500);
+    expect(tryAgain()).toHaveLength(1);
+    expect(screen.queryAllByLabelText('Loading')).toEqual([]);
+    expect(fakeCrashReporter.exceptions.length).toBe(row.reports ? 1 : 0);
+
+    act(() => Navigation.pop(top().componentId));
+    await settle(800);
+    expect(stack()).toEqual(['app.MainScreen']);
+  });
+
+  it.each(ROWS)(
+    '$name: a failed refresh keeps the list and tells the member; one that works shows the new answer',
+    async (row) => {
+      await openFromMain(row.item);
+      const before = titles(list(row.listId), 'contentCard');
+      expect(before.length).toBeGreaterThan(0);
+      await service.setFault(row.fault, '500');
+      await act(async () => fireEvent(list(row.listId), 'refresh'));
+      await until(() => fakeAlerts.shown.length > 0);
+      expect(fakeAlerts.shown).toEqual([expect.objectContaining({ title: SERVICE_MESSAGE })]);
+      expect(titles(list(row.listId), 'contentCard')).toEqual(before);
+      expect(tryAgain()).toEqual([]);
+      expect(list(row.listId).props.refreshControl.props.refreshing).toBe(false);
+
+      await service.clearFaults();
+      await act(async () => fireEvent(list(row.listId), 'refresh'));
+      await until(async () => (await sent(row.path)) === 3);
+      await settle();
+      expect(titles(list(row.listId), 'contentCard')).toEqual(before);
+      expect(fakeAlerts.shown).toHaveLength(1);
+    },
+  );
+
+  // The hung request ends after the member left: with its normal answer once the fault is
+  // cleared, or by running out of time (a failure the screen would report and show).
+  it.each([
+    ['its answer', undefined],
+    ['its time limit', 1500],
+  ])('a load that ends after the member left (%s) changes nothing', async (_end, limit) => {
+    await service.setFault('member/program/*', 'hang');
+    const recording = recordingFetch();
+    const api = service.createApi(recording.fetch, limit);
+    await openFromMain(ROWS[0].item, api, false, await service.demoToken());
+    await until(async () => (await sent(ROWS[0].path)) === 1);
+    act(() => Navigation.pop(top().componentId));
+    await settle(800);
+    const calls = fakeCalls.length;
+    const merged = jest.spyOn(Navigation, 'mergeOptions');
+    const navigationState = navigationRef.getRootState();
+    if (limit === undefined) {
+      await service.clearFaults();
+      await until(() => recording.answered.length > 0);
+    } else {
+      await settle(limit);
+    }
+    await settle(200);
+    expect(fakeCalls.slice(calls)).toEqual([]);
+    expect(merged).not.toHaveBeenCalled();
+    merged.mockRestore();
+    expect(navigationRef.getRootState()).toBe(navigationState);
+    expect(screen.queryByText('Day 1: Foundations', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryAllByText(Strings.unreachable, { includeHiddenElements: true })).toEqual([]);
   });
 });

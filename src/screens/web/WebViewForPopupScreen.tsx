@@ -20,7 +20,8 @@ import { selectPopups } from '../../state/selectors';
 import { useSession, type RootState } from '../../state/store';
 import { Colors } from '../../theme';
 import { LoadingOverlay } from '../shared/LoadingOverlay';
-import { backButtonOptions, menuButton, usePortraitOnChange, useTopBarButtons } from '../shared/webScreenShared';
+import { usePortraitLock } from '../shared/usePortraitLock';
+import { backButtonOptions, menuButton, useTopBarButtons } from '../shared/webScreenShared';
 
 type Props = ScreenProps<'app.WebViewForPopupScreen'>;
 
@@ -46,7 +47,7 @@ export function WebViewForPopupScreen({ componentId, popupID, BottomNavigationIt
   const signedIn = useSession() === 'signedIn';
   const sourceFor = useMemberPageSource();
   const ready = signedIn && sourceFor !== undefined;
-  // A fresh record on every load, so each one counts as a change (see usePortraitOnChange).
+  // A fresh record on every load, so each one counts as a change (see usePortraitLock).
   const [loading, setLoading] = useState({ isLoading: true });
 
   useEffect(() => {
@@ -58,7 +59,7 @@ export function WebViewForPopupScreen({ componentId, popupID, BottomNavigationIt
   }, [componentId, popup.title]);
 
   useTopBarButtons(componentId);
-  usePortraitOnChange(useMemo(() => ({ loading, ready }), [loading, ready]));
+  usePortraitLock(useMemo(() => ({ loading, ready }), [loading, ready]), { atCreation: false });
 
   const source = useMemo<WebViewSource>(() => sourceFor?.(url) ?? { uri: url }, [sourceFor, url]);
 

@@ -17,11 +17,12 @@ import { useAppDispatch, useSession } from '../../state/store';
 import { Colors } from '../../theme';
 import { LoadingOverlay } from '../shared/LoadingOverlay';
 import { readPageMessage } from './pageMessage';
-import { backButtonOptions, closeButton, menuButton, usePortraitOnChange, useTopBarButtons } from '../shared/webScreenShared';
+import { usePortraitLock } from '../shared/usePortraitLock';
+import { backButtonOptions, closeButton, menuButton, useTopBarButtons } from '../shared/webScreenShared';
 
 type Props = ScreenProps<'app.WebViewScreen'>;
 
-/** A fresh record on every event, so each one counts as a change (see usePortraitOnChange). */
+/** A fresh record on every event, so each one counts as a change (see usePortraitLock). */
 type Held = { url: string; isLoading: boolean };
 
 /** The top bar's right side: the close cross, else the menu button, else nothing and no drawer. */
@@ -53,7 +54,9 @@ export function WebViewScreen(props: Props) {
   }, [componentId, showClose, showMenu]);
 
   useTopBarButtons(componentId);
-  usePortraitOnChange(useMemo(() => ({ held, signedIn, sourceFor }), [held, signedIn, sourceFor]));
+  usePortraitLock(useMemo(() => ({ held, signedIn, sourceFor }), [held, signedIn, sourceFor]), {
+    atCreation: false,
+  });
 
   // The token goes only to the member service's own origin, whatever address the page moved to.
   const source = useMemo<WebViewSource>(() => sourceFor?.(held.url) ?? { uri: held.url }, [sourceFor, held.url]);

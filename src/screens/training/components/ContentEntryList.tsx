@@ -26,6 +26,9 @@ const WINDOWING = { windowSize: 5, maxToRenderPerBatch: 2, updateCellsBatchingPe
 
 type Layouts = { length: number; offset: number; index: number };
 
+/** Pull to refresh, with the platform's own control; none without `onRefresh`. */
+type Refresh = { refreshing?: boolean; onRefresh?: () => void };
+
 /**
  * Content cards in a windowed list. Their heights are known from their items and the system's
  * text size, so the list places every card without measuring it.
@@ -34,11 +37,13 @@ export function ContentCardList<T extends ContentCardItem & { id?: unknown }>({
   testID,
   entries,
   onClick,
+  refreshing = false,
+  onRefresh,
 }: {
   testID?: string;
   entries: T[];
   onClick: (entry: T) => void;
-}) {
+} & Refresh) {
   const keys = useMemo(() => entryKeys(entries), [entries]);
   const { fontScale } = useWindowDimensions();
   const offsets = useMemo(() => {
@@ -63,6 +68,8 @@ export function ContentCardList<T extends ContentCardItem & { id?: unknown }>({
       keyExtractor={(_entry, index) => keys[index]}
       getItemLayout={getItemLayout}
       renderItem={renderItem}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
       contentContainerStyle={styles.cardContent}
       {...WINDOWING}
     />
@@ -75,12 +82,14 @@ export function ExerciseRowList<T extends ExerciseRowItem & { id?: unknown }>({
   entries,
   header,
   onClick,
+  refreshing = false,
+  onRefresh,
 }: {
   testID?: string;
   entries: T[];
   header: ReactElement;
   onClick: (entry: T) => void;
-}) {
+} & Refresh) {
   const keys = useMemo(() => entryKeys(entries), [entries]);
   const [headerHeight, setHeaderHeight] = useState(0);
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
@@ -104,34 +113,58 @@ export function ExerciseRowList<T extends ExerciseRowItem & { id?: unknown }>({
       ListHeaderComponent={<View onLayout={onHeaderLayout}>{header}</View>}
       getItemLayout={getItemLayout}
       renderItem={renderItem}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
       contentContainerStyle={styles.rowContent}
       {...WINDOWING}
     />
   );
 }
 
-type Props = {
+type Props<T> = {
   testID?: string;
-  entries: ContentEntry[];
+  entries: T[];
   layout: Layout;
   introduction?: string;
   /** The switch shows only when this is given and the layout is the list. */
   skip?: { value: boolean; onChange: () => void } | null;
   width: number;
-  onClick: (entry: ContentEntry) => void;
-};
+  onClick: (entry: T) => void;
+} & Refresh;
 
 /**
  * The entries as exercise rows under the introduction and the switch (list layout), or as
  * content cards (card layout).
  */
-export function ContentEntryList({ testID, entries, layout, introduction = '', skip, width, onClick }: Props) {
-  if (layout === 'card') return <ContentCardList testID={testID} entries={entries} onClick={onClick} />;
+export function ContentEntryList<T extends ContentCardItem & ExerciseRowItem & { id?: unknown } = ContentEntry>({
+  testID,
+  entries,
+  layout,
+  introduction = '',
+  skip,
+  width,
+  onClick,
+  refreshing,
+  onRefresh,
+}: Props<T>) {
+  if (layout === 'card') {
+    return (
+      <ContentCardList
+        testID={testID}
+        entries={entries}
+        onClick={onClick}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+      />
+    );
+  }
   return (
     <ExerciseRowList
       testID={testID}
       entries={entries}
       onClick={onClick}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
       header={
         <>
           <Introduction html={introduction} width={width} />
