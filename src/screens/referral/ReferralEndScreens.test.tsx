@@ -131,7 +131,7 @@ describe('ThankScreen orientation', () => {
 describe('ContactListScreen', () => {
   const entry = (fields: Partial<ContactEntry>): ContactEntry => ({
     recordId: 'r1',
-    fisrtChar: '',
+    firstChar: '',
     firstName: '',
     lastName: '',
     fullName: '',
@@ -143,7 +143,7 @@ describe('ContactListScreen', () => {
   const contacts = [
     entry({
       recordId: 'r1',
-      fisrtChar: 'A',
+      firstChar: 'A',
       firstName: 'Ann',
       lastName: 'Lee',
       fullName: 'Ann Lee',

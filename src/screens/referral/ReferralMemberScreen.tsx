@@ -17,7 +17,7 @@ const GREEN: readonly [string, string] = [Colors.newAccent, Colors.accent];
 
 const renderEntry: ListRenderItem<AcceptedInviteEntry> = ({ item }) => (
   <View style={styles.entry}>
-    {item.fisrtChar !== '' && <Text style={styles.letter}>{item.fisrtChar}</Text>}
+    {item.firstChar !== '' && <Text style={styles.letter}>{item.firstChar}</Text>}
     <Text style={styles.name}>{item.fullname}</Text>
     <View style={styles.details}>
       <Text style={styles.email}>{item.email}</Text>

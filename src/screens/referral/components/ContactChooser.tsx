@@ -23,7 +23,7 @@ const ContactRow = memo(function ContactRow({ entry, onChoose }: { entry: Contac
       accessibilityLabel={entry.fullName}
       onPress={() => onChoose(entry)}
     >
-      {entry.fisrtChar !== '' && <Text style={styles.letter}>{entry.fisrtChar}</Text>}
+      {entry.firstChar !== '' && <Text style={styles.letter}>{entry.firstChar}</Text>}
       <Text style={styles.name}>{entry.fullName}</Text>
       {entry.phoneNumbers !== '' && <Text style={styles.detail}>{entry.phoneNumbers}</Text>}
       {entry.emailAddress !== '' && <Text style={styles.detail}>{entry.emailAddress}</Text>}
