@@ -17,8 +17,10 @@ import { device } from '../../platform/device';
 import { WebView } from '../../platform/webView';
 import type { WebViewSource } from '../../platform/webView/types';
 import { useSession, type RootState } from '../../state/store';
-import { Colors } from '../../theme';
+import { Colors, Strings } from '../../theme';
+import { LoadFailedView } from '../shared/LoadFailedView';
 import { LoadingOverlay } from '../shared/LoadingOverlay';
+import { usePageLoadLimit } from '../shared/usePageLoadLimit';
 import { backButtonOptions, menuButton, usePortraitOnChange, useTopBarButtons } from '../shared/webScreenShared';
 
 type Props = ScreenProps<'app.WebViewForPopupScreen'>;
@@ -43,8 +45,8 @@ export function WebViewForPopupScreen({ componentId, popupID, BottomNavigationIt
   const signedIn = useSession() === 'signedIn';
   const sourceFor = useMemberPageSource();
   const ready = signedIn && sourceFor !== undefined;
-  // A fresh record on every load, so each one counts as a change (see usePortraitOnChange).
-  const [loading, setLoading] = useState({ isLoading: true });
+  // Only the first load shows the indicator; it never outlasts the time limit.
+  const page = usePageLoadLimit(ready);
 
   useEffect(() => {
     const created: ScreenOptions = popup.title
@@ -55,7 +57,9 @@ export function WebViewForPopupScreen({ componentId, popupID, BottomNavigationIt
   }, [componentId, popup.title]);
 
   useTopBarButtons(componentId);
-  usePortraitOnChange(useMemo(() => ({ loading, ready }), [loading, ready]));
+  usePortraitOnChange(
+    useMemo(() => ({ phase: page.phase, attempt: page.attempt, ready }), [page.phase, page.attempt, ready]),
+  );
 
   const source = useMemo<WebViewSource>(() => sourceFor?.(url) ?? { uri: url }, [sourceFor, url]);
 
@@ -63,12 +67,17 @@ export function WebViewForPopupScreen({ componentId, popupID, BottomNavigationIt
 
   return (
     <View style={styles.screen}>
-      <WebView
-        source={source}
-        onLoadEnd={() => setLoading({ isLoading: false })}
-        allowsInlineMediaPlayback
-        style={styles.page}
-      />
+      {page.phase === 'stalled' ? (
+        <LoadFailedView message={Strings.unreachable} onRetry={page.retry} />
+      ) : (
+        <WebView
+          key={`P_${page.attempt}`}
+          source={source}
+          onLoadEnd={page.loaded}
+          allowsInlineMediaPlayback
+          style={styles.page}
+        />
+      )}
       <FlatList
         style={styles.buttons}
         data={popup.buttons}
@@ -83,7 +92,7 @@ export function WebViewForPopupScreen({ componentId, popupID, BottomNavigationIt
         )}
       />
       <BottomNavigationBar BottomNavigationItems={BottomNavigationItems} componentId={componentId} />
-      {loading.isLoading && <LoadingOverlay />}
+      {page.phase === 'loading' && <LoadingOverlay />}
     </View>
   );
 }

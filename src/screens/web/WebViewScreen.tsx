@@ -14,15 +14,23 @@ import { WebView } from '../../platform/webView';
 import type { WebViewMessageEvent, WebViewPageEvent, WebViewSource } from '../../platform/webView/types';
 import { setDashboardAssessmentRequired } from '../../state/actions';
 import { useAppDispatch, useSession } from '../../state/store';
-import { Colors } from '../../theme';
+import { Colors, Strings } from '../../theme';
+import { LoadFailedView } from '../shared/LoadFailedView';
 import { LoadingOverlay } from '../shared/LoadingOverlay';
+import { usePageLoadLimit } from '../shared/usePageLoadLimit';
 import { readPageMessage } from './pageMessage';
-import { backButtonOptions, closeButton, menuButton, usePortraitOnChange, useTopBarButtons } from '../shared/webScreenShared';
+import {
+  backButtonOptions,
+  closeButton,
+  menuButton,
+  usePortraitOnChange,
+  useTopBarButtons,
+} from '../shared/webScreenShared';
 
 type Props = ScreenProps<'app.WebViewScreen'>;
 
 /** A fresh record on every event, so each one counts as a change (see usePortraitOnChange). */
-type Held = { url: string; isLoading: boolean };
+type Held = { url: string };
 
 /** The top bar's right side: the close cross, else the menu button, else nothing and no drawer. */
 export function rightSideOptions(showClose: boolean, showMenu: boolean, flavour: 'ios' | 'android'): ScreenOptions {
@@ -43,7 +51,7 @@ export function WebViewScreen(props: Props) {
   const signedIn = useSession() === 'signedIn';
   const sourceFor = useMemberPageSource(accessTokenIsRequired);
   // Without an address there is nothing to fetch; a blank page keeps the web view from guessing one.
-  const [held, setHeld] = useState<Held>(() => ({ url: asText(props.url) || 'about:blank', isLoading: true }));
+  const [held, setHeld] = useState<Held>(() => ({ url: asText(props.url) || 'about:blank' }));
 
   useEffect(() => {
     Navigation.mergeOptions(
@@ -52,8 +60,14 @@ export function WebViewScreen(props: Props) {
     );
   }, [componentId, showClose, showMenu]);
 
+  const ready = !accessTokenIsRequired || (signedIn && sourceFor !== undefined);
+  // Only the first load shows the indicator; it never outlasts the time limit.
+  const page = usePageLoadLimit(ready);
+
   useTopBarButtons(componentId);
-  usePortraitOnChange(useMemo(() => ({ held, signedIn, sourceFor }), [held, signedIn, sourceFor]));
+  usePortraitOnChange(
+    useMemo(() => ({ held, signedIn, sourceFor, phase: page.phase }), [held, signedIn, sourceFor, page.phase]),
+  );
 
   // The token goes only to the member service's own origin, whatever address the page moved to.
   const source = useMemo<WebViewSource>(() => sourceFor?.(held.url) ?? { uri: held.url }, [sourceFor, held.url]);
@@ -63,7 +77,7 @@ export function WebViewScreen(props: Props) {
     setHeld((current) => ({ ...current, url: url ?? current.url }));
   };
 
-  const onWebViewLoad = () => setHeld((current) => ({ ...current, isLoading: false }));
+  const onWebViewLoad = page.loaded;
 
   const onWebViewMessage = (event: WebViewMessageEvent) => {
     const message = readPageMessage(event?.data, event?.url, api.isMemberServiceURL);
@@ -75,7 +89,7 @@ export function WebViewScreen(props: Props) {
     void handleMenuItemClick(BottomNavigationItems, componentId, message.item, true);
   };
 
-  if (accessTokenIsRequired && (!signedIn || !sourceFor)) {
+  if (!ready) {
     return (
       <View style={styles.screen}>
         <LoadingOverlay />
@@ -85,16 +99,21 @@ export function WebViewScreen(props: Props) {
 
   return (
     <View style={styles.screen}>
-      <WebView
-        source={source}
-        onLoadStart={onLoadStart}
-        onLoadEnd={onWebViewLoad}
-        onMessage={onWebViewMessage}
-        allowsInlineMediaPlayback
-        style={styles.page}
-      />
+      {page.phase === 'stalled' ? (
+        <LoadFailedView message={Strings.unreachable} onRetry={page.retry} />
+      ) : (
+        <WebView
+          key={`P_${page.attempt}`}
+          source={source}
+          onLoadStart={onLoadStart}
+          onLoadEnd={onWebViewLoad}
+          onMessage={onWebViewMessage}
+          allowsInlineMediaPlayback
+          style={styles.page}
+        />
+      )}
       {!noBottom && <BottomNavigationBar BottomNavigationItems={BottomNavigationItems} componentId={componentId} />}
-      {held.isLoading && <LoadingOverlay />}
+      {page.phase === 'loading' && <LoadingOverlay />}
     </View>
   );
 }
