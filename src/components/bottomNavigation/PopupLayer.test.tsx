@@ -9,6 +9,8 @@ import type { MenuItem } from '../../api/menuItem';
 import type { BottomNavigationItems } from '../../navigation/routes';
 import { registerScreen } from '../../navigation/screenRegistry';
 import { fakeAlerts, fakeSecureStorage } from '../../platform/fakes';
+import { Config } from '../../config';
+import { Strings } from '../../theme';
 import { NormalPopupButton } from '../icons';
 import { popupSource, usePopupLayer } from './PopupLayer';
 import { renderAtMain } from '../../../test/renderAtMain';
@@ -119,6 +121,27 @@ describe('PopupLayer', () => {
     expect(within(panel()).UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
     act(() => fireEvent(second, 'loadEnd', { url: buildClient.getPopupURL('P7') }));
     expect(within(panel()).UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+  });
+
+  it('ends a page that never loads at the time limit with the sentence and "Try again", which loads it anew', async () => {
+    await showOwner();
+    open(popupItem);
+    const first = screen.getByTestId('webView');
+    advance(Config.requestTimeoutMs - 1);
+    expect(within(panel()).UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
+    advance(1);
+    expect(within(panel()).UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(within(panel()).getByText(Strings.unreachable)).toBeTruthy();
+    expect(screen.queryByTestId('webView')).toBeNull();
+    expect(panelButtons()).toEqual(['Close', 'Try again', 'Buy a mat', 'Start the program']);
+    fireEvent.press(within(panel()).getByRole('button', { name: 'Try again' }));
+    const second = screen.getByTestId('webView');
+    expect(second).not.toBe(first);
+    expect(second.props.source.uri).toBe(buildClient.getPopupURL('P7'));
+    act(() => fireEvent(second, 'loadEnd', { url: buildClient.getPopupURL('P7') }));
+    advance(Config.requestTimeoutMs * 2);
+    expect(within(panel()).queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(screen.getByTestId('webView')).toBe(second);
   });
 
   it('slides in over 1000 ms with the backdrop there at once', async () => {

@@ -20,7 +20,8 @@ import { handleMenuItemClick } from '../../navigation/linkRouter';
 import type { BottomNavigationItems } from '../../navigation/routes';
 import { HtmlText, htmlLabel } from '../../platform/htmlText';
 import { WebView } from '../../platform/webView';
-import { Colors, Fonts } from '../../theme';
+import { Config } from '../../config';
+import { Colors, Fonts, Strings } from '../../theme';
 import { Close, NormalPopupButton } from '../icons';
 
 export const POPUP_SLIDE_MS = 1000;
@@ -38,6 +39,8 @@ type LayerState = {
   modalVisible: boolean;
   url: string;
   isLoading: boolean;
+  /** The page's first load ran out of time: the readable sentence and "Try again" in its place. */
+  stalled: boolean;
   buttons: readonly PopupButton[];
   webPopuptitle: string;
   /** Counts the openings: each one gets a web view of its own, so its page loads again. */
@@ -48,6 +51,7 @@ const CLOSED: LayerState = {
   modalVisible: false,
   url: '',
   isLoading: false,
+  stalled: false,
   buttons: [],
   webPopuptitle: '',
   opening: 0,
@@ -81,6 +85,7 @@ export function usePopupLayer(owner: PopupLayerOwner): { toggleModal(item: MenuI
         modalVisible: !current.modalVisible,
         url: api.getPopupURL(item.content),
         isLoading: true,
+        stalled: false,
         buttons: item.buttons ?? [],
         webPopuptitle: popupTitleOf(item),
         // Reopened during the slide out, the same page would not load again in the old web view.
@@ -91,6 +96,22 @@ export function usePopupLayer(owner: PopupLayerOwner): { toggleModal(item: MenuI
   );
 
   const onWebViewLoad = useCallback(() => setState((current) => ({ ...current, isLoading: false })), []);
+  // A fresh web view loads the page again.
+  const retry = useCallback(
+    () => setState((current) => ({ ...current, isLoading: true, stalled: false, opening: current.opening + 1 })),
+    [],
+  );
+
+  // The indicator never outlasts the request time limit: a page not loaded by then has stalled.
+  const waiting = state.modalVisible && state.isLoading;
+  useEffect(() => {
+    if (!waiting) return undefined;
+    const timer = setTimeout(
+      () => setState((current) => (current.isLoading ? { ...current, isLoading: false, stalled: true } : current)),
+      Config.requestTimeoutMs,
+    );
+    return () => clearTimeout(timer);
+  }, [waiting, state.opening]);
   const close = useCallback(() => setState((current) => ({ ...current, modalVisible: false })), []);
 
   const onClickPopupButton = useCallback((action: string, actionID: string, title = '') => {
@@ -120,6 +141,7 @@ export function usePopupLayer(owner: PopupLayerOwner): { toggleModal(item: MenuI
       state={state}
       onClose={close}
       onWebViewLoad={onWebViewLoad}
+      onRetry={retry}
       onClickPopupButton={onClickPopupButton}
     />
   );
@@ -130,6 +152,7 @@ type ViewProps = {
   state: LayerState;
   onClose(): void;
   onWebViewLoad(): void;
+  onRetry(): void;
   onClickPopupButton(action: string, actionID: string, title: string): void;
 };
 
@@ -155,7 +178,7 @@ function useSlide(open: boolean) {
   return { progress, mounted: mounted || open };
 }
 
-function PopupLayerView({ state, onClose, onWebViewLoad, onClickPopupButton }: ViewProps) {
+function PopupLayerView({ state, onClose, onWebViewLoad, onRetry, onClickPopupButton }: ViewProps) {
   const sourceFor = useMemberPageSource();
   const { height } = useWindowDimensions();
   const { progress, mounted } = useSlide(state.modalVisible);
@@ -189,13 +212,27 @@ function PopupLayerView({ state, onClose, onWebViewLoad, onClickPopupButton }: V
               <Close width={15} height={15} color={Colors.darkGrey} />
             </Pressable>
           </View>
-          <WebView
-            key={`P_${state.opening}`}
-            style={styles.page}
-            source={sourceFor ? sourceFor(state.url) : { uri: state.url }}
-            allowsInlineMediaPlayback
-            onLoadEnd={onWebViewLoad}
-          />
+          {state.stalled ? (
+            <View style={styles.failed}>
+              <Text style={styles.failedText}>{Strings.unreachable}</Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Try again"
+                style={styles.retry}
+                onPress={onRetry}
+              >
+                <Text style={styles.retryText}>Try again</Text>
+              </Pressable>
+            </View>
+          ) : (
+            <WebView
+              key={`P_${state.opening}`}
+              style={styles.page}
+              source={sourceFor ? sourceFor(state.url) : { uri: state.url }}
+              allowsInlineMediaPlayback
+              onLoadEnd={onWebViewLoad}
+            />
+          )}
           {state.buttons.map((button, index) => (
             <Pressable
               key={`P_${index}`}
@@ -261,6 +298,25 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   page: { flex: 1 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  failedText: {
+    fontFamily: Fonts.type.regular,
+    fontSize: Fonts.size.regular,
+    color: Colors.darkGrey,
+    textAlign: 'center',
+  },
+  retry: {
+    marginTop: 16,
+    minHeight: 44,
+    minWidth: 140,
+    paddingHorizontal: 24,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: Colors.darkGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  retryText: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular, color: Colors.darkGrey },
   button: {
     height: 60,
     borderRadius: 30,

@@ -10,7 +10,7 @@ export type DeviceContact = {
 /** What the contact chooser lists for one device contact. */
 export type ContactEntry = {
   recordId: string;
-  fisrtChar: string;
+  firstChar: string;
   firstName: string;
   lastName: string;
   fullName: string;

@@ -20,7 +20,7 @@ const CLOSE_BUTTON: ScreenOptions = {
 
 const ENTRY_FIELDS = [
   'recordId',
-  'fisrtChar',
+  'firstChar',
   'firstName',
   'lastName',
   'fullName',
@@ -86,7 +86,7 @@ export function ContactListScreen({ componentId, contacts }: ScreenProps<'app.Co
           });
         }}
       >
-        {item.fisrtChar !== '' && <Text style={styles.letter}>{item.fisrtChar}</Text>}
+        {item.firstChar !== '' && <Text style={styles.letter}>{item.firstChar}</Text>}
         <Text style={styles.name}>{`${item.firstName} ${item.lastName}`}</Text>
         <View style={styles.details}>
           <Text style={styles.half}>{orDash(item.phoneNumbers)}</Text>

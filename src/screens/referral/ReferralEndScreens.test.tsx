@@ -2,7 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Navigation } from '../../navigation/navigation';
 import { fakeOrientation } from '../../platform/fakes';
-import { DEMO_EMAIL, DEMO_PASSWORD, setupCannedService, setupMemberService } from '../../../test/memberService';
+import { Strings } from '../../theme';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  realFetch,
+  setupCannedService,
+  setupMemberService,
+} from '../../../test/memberService';
 import { renderAtReferral, stackNames } from '../../../test/renderReferral';
 import { settle, until } from '../../../test/settle';
 import type { ContactEntry } from './contactEntries';
@@ -71,12 +78,43 @@ describe('ReferralMemberScreen', () => {
   it.each([
     ['the request fails', () => service.setFault('member/referral/list', 'not-json'), false],
     ['the list is not a list', () => canned.answer('api/v1/member/referral/list', { body: { data: { a: 1 } } }), true],
-  ])('keeps the indicator when %s; back pops to the referral home', async (_label, arrange, useCanned) => {
-    await arrange();
-    await openAcceptedList(useCanned ? canned.createApi() : await signedInApi());
-    // The list's answer (or its failure) comes in and is handled.
-    await settle();
+  ])(
+    'ends the indicator with the readable sentence when %s; back pops to the referral home',
+    async (_label, arrange, useCanned) => {
+      await arrange();
+      await openAcceptedList(useCanned ? canned.createApi() : await signedInApi());
+      await until(() => screen.queryByText(Strings.unreachable) !== null);
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      expect(screen.queryByTestId('acceptedInvites')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+      const backs = screen.getAllByRole('button', { name: 'Back' });
+      act(() => fireEvent.press(backs[backs.length - 1]));
+      await until(() => current().name === 'app.ReferralScreen');
+    },
+  );
+
+  it('loads the list again on "Try again" once the fault is gone, one request a press', async () => {
+    await service.setFault('member/referral/list', '500');
+    await openAcceptedList(await signedInApi());
+    await until(() => screen.queryByRole('button', { name: 'Try again' }) !== null);
+    await service.clearFaults();
+    press('Try again');
     expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await until(() => screen.queryByText('Jamie Rivers') !== null);
+    expect(screen.queryByText(Strings.unreachable)).toBeNull();
+    const requests = (await service.requests()).filter((request) => request.path.endsWith('member/referral/list'));
+    expect(requests).toHaveLength(2);
+  });
+
+  it('ends a list that never comes within the time limit, back working all the while', async () => {
+    await service.setFault('member/referral/list', 'hang');
+    const api = service.createApi(realFetch, 300);
+    expect(await api.login(DEMO_EMAIL, DEMO_PASSWORD)).not.toBe('error');
+    await openAcceptedList(api);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await until(() => screen.queryByText(Strings.unreachable) !== null, 3000);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
     const backs = screen.getAllByRole('button', { name: 'Back' });
     act(() => fireEvent.press(backs[backs.length - 1]));
     await until(() => current().name === 'app.ReferralScreen');
@@ -131,7 +169,7 @@ describe('ThankScreen orientation', () => {
 describe('ContactListScreen', () => {
   const entry = (fields: Partial<ContactEntry>): ContactEntry => ({
     recordId: 'r1',
-    fisrtChar: '',
+    firstChar: '',
     firstName: '',
     lastName: '',
     fullName: '',
@@ -143,7 +181,7 @@ describe('ContactListScreen', () => {
   const contacts = [
     entry({
       recordId: 'r1',
-      fisrtChar: 'A',
+      firstChar: 'A',
       firstName: 'Ann',
       lastName: 'Lee',
       fullName: 'Ann Lee',

@@ -15,6 +15,7 @@ import {
   setupCannedService,
   setupMemberService,
 } from '../../../test/memberService';
+import { Strings } from '../../theme';
 import { renderAtReferral, stackNames } from '../../../test/renderReferral';
 import { settle, until } from '../../../test/settle';
 
@@ -166,16 +167,14 @@ describe('ReferralInviteScreen, e-mail mode', () => {
     expect(current().name).toBe('app.ReferralInviteScreen');
   });
 
-  it('shows "Failed" with a message of its own when no answer comes back', async () => {
+  it('shows "Failed" with the readable sentence when no readable answer comes back', async () => {
     await service.setFault('member/invite', 'not-json');
     await openInvite('email');
     type('Email', 'sam.friend@example.com');
     type('Name', 'Sam');
     await sendAndWaitForAlert();
     expect(fakeAlerts.shown.at(-1)?.title).toBe('Failed');
-    expect(fakeAlerts.shown.at(-1)?.message).toBe(
-      'The invitation could not be sent. Please check your connection and try again.',
-    );
+    expect(fakeAlerts.shown.at(-1)?.message).toBe(Strings.unreachable);
     expect(screen.queryByLabelText('Sending')).toBeNull();
   });
 
@@ -217,6 +216,27 @@ describe('ReferralInviteScreen, e-mail mode', () => {
     await settle(300);
     expect(thankScreens()).toBe(1);
     expect((await service.requests()).filter((request) => request.path.endsWith('member/invite'))).toHaveLength(1);
+  });
+
+  it('lets the header take the member back while the invitation is on its way', async () => {
+    const deferred = deferredFetch('member/invite');
+    await openInvite('email', 'ios', await signedIn(deferred.fetch));
+    type('Email', 'sam.friend@example.com');
+    type('Name', 'Sam');
+    press('Send Invite Link');
+    await until(() => deferred.held() > 0);
+    // The overlay lies over the form and the send bar, not over the header.
+    const body = within(screen.getByTestId('inviteBody'));
+    expect(body.getByLabelText('Sending')).toBeTruthy();
+    expect(body.queryByRole('button', { name: 'Back' })).toBeNull();
+    const backs = screen.getAllByRole('button', { name: 'Back' });
+    act(() => fireEvent.press(backs[backs.length - 1]));
+    await until(() => current().name === 'app.ReferralScreen');
+    deferred.release();
+    await settle(300);
+    // The answer that came after the screen went away leads nowhere.
+    expect(thankScreens()).toBe(0);
+    expect(current().name).toBe('app.ReferralScreen');
   });
 
   it('takes presses again once a refused invitation has been answered', async () => {
@@ -283,6 +303,40 @@ describe('ReferralInviteScreen, SMS mode', () => {
       expect(fakeAnalytics.events).toEqual([]);
     },
   );
+
+  it('says the settings did not come, and loads them again for the message on "Try again"', async () => {
+    await service.setFault('member/referralSettings', 'not-json');
+    await openInvite('sms');
+    await until(() => screen.queryAllByRole('button', { name: 'Try again' }).length > 0);
+    await service.clearFaults();
+    const tries = screen.getAllByRole('button', { name: 'Try again' });
+    act(() => fireEvent.press(tries[tries.length - 1]));
+    const settingsAsked = async () =>
+      (await service.requests()).filter((request) => request.path.endsWith('member/referralSettings')).length;
+    // The referral home's load, the failed one here, and the one "Try again" sent.
+    await until(async () => (await settingsAsked()) === 3);
+    await settle(200);
+    expect(screen.queryAllByRole('button', { name: 'Try again' })).toHaveLength(0);
+    type('Phone Number', '5551234567');
+    press('Send Invite Link');
+    await until(() => current().name === 'app.ThankScreen');
+    const body = decodeURIComponent(fakeLinking.opened[0] ?? '');
+    expect(body).toMatch(/\n\nTrain with me on Vortella/);
+  });
+
+  it.each([
+    ['not JSON', 'not-json'],
+    ['a 500', '500'],
+  ] as const)('tells the member when the link comes back as %s, and opens nothing', async (_label, fault) => {
+    await openInvite('sms');
+    await service.setFault('InvitationLink', fault);
+    type('Phone Number', '5551234567');
+    await sendAndWaitForAlert();
+    expect(fakeAlerts.shown.map((alert) => alert.message)).toEqual([Strings.unreachable]);
+    expect(fakeLinking.opened).toEqual([]);
+    expect(fakeClipboard.text).toBe('');
+    expect(current().name).toBe('app.ReferralInviteScreen');
+  });
 
   it.each(['ios', 'android'] as const)('offers the phone-number keyboard on %s', async (flavour) => {
     await openInvite('sms', flavour);

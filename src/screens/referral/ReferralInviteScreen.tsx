@@ -19,7 +19,9 @@ import type { ScreenProps } from '../../navigation/routes';
 import { ChatIcon, GolfIcon, LoadContacts, MailIcon } from '../../components/icons';
 import { alerts } from '../../platform/alerts';
 import { device } from '../../platform/device';
+import { useIsLive } from '../../components/hooks/useIsLive';
 import { Colors, Fonts, Strings } from '../../theme';
+import { LoadFailedView } from '../shared/LoadFailedView';
 import { chooserTiming } from './chooserTiming';
 import { BottomBarButton } from './components/BottomBarButton';
 import { ContactChooser } from './components/ContactChooser';
@@ -28,7 +30,7 @@ import { ReferralHeader } from './components/ReferralHeader';
 import { dialableNumberOf, MAX_CONTACT_NUMBER, type ContactEntry } from './contactEntries';
 import { readReferralSettings } from './referralRecords';
 import { usePortraitLock } from '../shared/usePortraitLock';
-import { HIDDEN_TOP_BAR, referralData, reportQuietly } from './referralShared';
+import { HIDDEN_TOP_BAR, useReferralLoad } from './referralShared';
 import { useContactChooser } from './useContactChooser';
 import { inviteModeOf, useInviteSender, type InviteMode } from './useInviteSender';
 
@@ -45,11 +47,16 @@ export function ReferralInviteScreen(props: Props) {
   const [mail, setMail] = useState('');
   const [mailName, setMailName] = useState('');
   const [phone, setPhone] = useState('');
-  const [smsContent, setSmsContent] = useState('');
   const [lift, setLift] = useState(0);
 
-  const live = useRef(true);
-  const isLive = useCallback(() => live.current, []);
+  const isLive = useIsLive();
+  // Only a text message uses the settings: their failure shows in SMS mode, with a way to load again.
+  const { load: settings, retry: retrySettings } = useReferralLoad(
+    'getReferralSettings',
+    api.getReferralSettings,
+    readReferralSettings,
+  );
+  const smsContent = settings.kind === 'ready' ? settings.value.smsContent : '';
   const { chooser, close, openBySwipe, fetchContacts, chosen } = useContactChooser(isLive);
   const nameField = useRef<TextInput>(null);
   const { sendLink: send, sending } = useInviteSender(componentId, flavour, isLive);
@@ -62,21 +69,6 @@ export function ReferralInviteScreen(props: Props) {
       [contactType, mail, mailName, phone, smsContent, isLoading, chooser],
     ),
   );
-
-  useEffect(() => {
-    live.current = true;
-    api
-      .getReferralSettings()
-      .then((result) => referralData('getReferralSettings', result))
-      .then((data) => {
-        const settings = readReferralSettings(data);
-        if (settings && live.current) setSmsContent(settings.smsContent);
-      })
-      .catch((error: unknown) => reportQuietly('Loading the referral settings', error));
-    return () => {
-      live.current = false;
-    };
-  }, [api]);
 
   // iOS lifts the content by the keyboard's height less 60; Android resizes the window itself.
   useEffect(() => {
@@ -160,66 +152,70 @@ export function ReferralInviteScreen(props: Props) {
           subtitle={chooser.subBanner}
           onBack={() => Navigation.pop(componentId)}
         />
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.golf}>
-            <GolfIcon width={175} height={175} />
-          </View>
-          <Text style={styles.heading} accessibilityRole="header">
-            {emailMode ? Strings.EmailShare : Strings.SMSShare}
-          </Text>
-          <Text style={styles.subheading}>{emailMode ? Strings.TypeAddress : Strings.TypeMessage}</Text>
-          {emailMode ? (
-            <>
-              <InviteField
-                placeholder="Email"
-                entry="email"
-                value={mail}
-                onChangeText={setMail}
-                maxLength={100}
-                returnKeyType="next"
-                onSubmitEditing={() => nameField.current?.focus()}
-              />
-              <InviteField
-                ref={nameField}
-                placeholder="Name"
-                entry="text"
-                value={mailName}
-                onChangeText={setMailName}
-                maxLength={100}
-                returnKeyType="next"
-              />
-              {loadFromContacts}
-            </>
-          ) : (
-            <>
-              {loadFromContacts}
-              <InviteField
-                placeholder="Phone Number"
-                entry="phone"
-                value={phone}
-                onChangeText={setPhone}
-                maxLength={14}
-                returnKeyType={flavour === 'ios' ? 'done' : 'next'}
-                onSubmitEditing={sendLink}
-              />
-            </>
+        <View style={styles.body} testID="inviteBody">
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <View style={styles.golf}>
+              <GolfIcon width={175} height={175} />
+            </View>
+            <Text style={styles.heading} accessibilityRole="header">
+              {emailMode ? Strings.EmailShare : Strings.SMSShare}
+            </Text>
+            <Text style={styles.subheading}>{emailMode ? Strings.TypeAddress : Strings.TypeMessage}</Text>
+            {emailMode ? (
+              <>
+                <InviteField
+                  placeholder="Email"
+                  entry="email"
+                  value={mail}
+                  onChangeText={setMail}
+                  maxLength={100}
+                  returnKeyType="next"
+                  onSubmitEditing={() => nameField.current?.focus()}
+                />
+                <InviteField
+                  ref={nameField}
+                  placeholder="Name"
+                  entry="text"
+                  value={mailName}
+                  onChangeText={setMailName}
+                  maxLength={100}
+                  returnKeyType="next"
+                />
+                {loadFromContacts}
+              </>
+            ) : (
+              <>
+                {loadFromContacts}
+                <InviteField
+                  placeholder="Phone Number"
+                  entry="phone"
+                  value={phone}
+                  onChangeText={setPhone}
+                  maxLength={14}
+                  returnKeyType={flavour === 'ios' ? 'done' : 'next'}
+                  onSubmitEditing={sendLink}
+                />
+                {settings.kind === 'failed' && <LoadFailedView message={settings.message} onRetry={retrySettings} />}
+              </>
+            )}
+            <Pressable
+              style={styles.modeSwitch}
+              accessibilityRole="button"
+              accessibilityLabel={emailMode ? Strings.SMSLink : Strings.MailLink}
+              onPress={changeContactType}
+            >
+              {emailMode ? <ChatIcon width={25} height={25} /> : <MailIcon width={25} height={25} />}
+              <Text style={styles.modeSwitchText}>{emailMode ? Strings.SMSLink : Strings.MailLink}</Text>
+            </Pressable>
+          </ScrollView>
+          <BottomBarButton text={Strings.SendInvite} onPress={sendLink} tall={tall} busy={sending !== null} />
+          {/* Over the form and the send bar only: the header's back works while the invitation goes. */}
+          {isLoading && (
+            <View style={styles.loading}>
+              <ActivityIndicator size="large" color={Colors.newBlackButton} accessibilityLabel="Sending" />
+            </View>
           )}
-          <Pressable
-            style={styles.modeSwitch}
-            accessibilityRole="button"
-            accessibilityLabel={emailMode ? Strings.SMSLink : Strings.MailLink}
-            onPress={changeContactType}
-          >
-            {emailMode ? <ChatIcon width={25} height={25} /> : <MailIcon width={25} height={25} />}
-            <Text style={styles.modeSwitchText}>{emailMode ? Strings.SMSLink : Strings.MailLink}</Text>
-          </Pressable>
-        </ScrollView>
-        <BottomBarButton text={Strings.SendInvite} onPress={sendLink} tall={tall} busy={sending !== null} />
-        {isLoading && (
-          <View style={styles.loading}>
-            <ActivityIndicator size="large" color={Colors.newBlackButton} accessibilityLabel="Sending" />
-          </View>
-        )}
+        </View>
       </View>
     </Drawer>
   );
@@ -230,6 +226,7 @@ ReferralInviteScreen.options = HIDDEN_TOP_BAR;
 const styles = StyleSheet.create({
   drawer: { width: '79%', backgroundColor: 'transparent' },
   screen: { flex: 1, backgroundColor: Colors.white },
+  body: { flex: 1 },
   tallTop: { paddingTop: 50 },
   content: { alignItems: 'center', paddingBottom: 24 },
   golf: { marginTop: 16, alignItems: 'center' },

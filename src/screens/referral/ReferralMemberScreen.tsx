@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { useMemberApi } from '../../api/MemberApiContext';
@@ -9,8 +9,9 @@ import { BackArrow, Close } from '../../components/icons';
 import { LinearGradient } from '../../platform/gradient';
 import { Colors, Fonts } from '../../theme';
 import { acceptedInvites, type AcceptedInviteEntry } from './referralRecords';
+import { LoadFailedView } from '../shared/LoadFailedView';
 import { usePortraitLock } from '../shared/usePortraitLock';
-import { HIDDEN_TOP_BAR, referralData, reportQuietly } from './referralShared';
+import { HIDDEN_TOP_BAR, useReferralLoad } from './referralShared';
 
 type Held = { referralData: AcceptedInviteEntry[]; isProgress: boolean; noData: boolean };
 
@@ -18,7 +19,7 @@ const GREEN: readonly [string, string] = [Colors.newAccent, Colors.accent];
 
 const renderEntry: ListRenderItem<AcceptedInviteEntry> = ({ item }) => (
   <View style={styles.entry}>
-    {item.fisrtChar !== '' && <Text style={styles.letter}>{item.fisrtChar}</Text>}
+    {item.firstChar !== '' && <Text style={styles.letter}>{item.firstChar}</Text>}
     <Text style={styles.name}>{item.fullname}</Text>
     <View style={styles.details}>
       <Text style={styles.email}>{item.email}</Text>
@@ -34,26 +35,17 @@ const keyOf = (_entry: AcceptedInviteEntry, index: number) => `P_${index}`;
 export function ReferralMemberScreen({ componentId }: ScreenProps<'app.ReferralMemberScreen'>) {
   const api = useMemberApi();
   const tall = isIphoneX();
-  const [held, setHeld] = useState<Held>({ referralData: [], isProgress: true, noData: false });
+  const { load, retry } = useReferralLoad('getMemberReferralLink', api.getMemberReferralLink, acceptedInvites);
+  const held = useMemo<Held>(() => {
+    const entries = load.kind === 'ready' ? load.value : [];
+    return {
+      referralData: entries,
+      isProgress: load.kind === 'loading',
+      noData: load.kind === 'ready' && entries.length === 0,
+    };
+  }, [load]);
 
   usePortraitLock(held);
-
-  useEffect(() => {
-    let live = true;
-    api
-      .getMemberReferralLink()
-      .then((result) => referralData('getMemberReferralLink', result))
-      .then((data) => {
-        const entries = acceptedInvites(data);
-        // Without a list the indicator stays.
-        if (!entries || !live) return;
-        setHeld({ referralData: entries, isProgress: false, noData: entries.length === 0 });
-      })
-      .catch((error: unknown) => reportQuietly('Loading the accepted invites', error));
-    return () => {
-      live = false;
-    };
-  }, [api]);
 
   const goHome = () => Navigation.popToRoot(componentId);
 
@@ -82,7 +74,9 @@ export function ReferralMemberScreen({ componentId }: ScreenProps<'app.ReferralM
           </View>
         </Pressable>
       </LinearGradient>
-      {held.isProgress ? (
+      {load.kind === 'failed' ? (
+        <LoadFailedView message={load.message} onRetry={retry} />
+      ) : held.isProgress ? (
         <ActivityIndicator style={styles.progress} color={Colors.black} accessibilityLabel="Loading" />
       ) : (
         <FlatList

@@ -11,6 +11,7 @@ import {
   setupCannedService,
   setupMemberService,
 } from '../../../test/memberService';
+import { Strings } from '../../theme';
 import { renderAtReferral, stackNames } from '../../../test/renderReferral';
 import { settle, until } from '../../../test/settle';
 
@@ -129,14 +130,49 @@ describe('ReferralScreen', () => {
       'the answer has no link',
       async () => canned.answer('api/v1/InvitationLink', { body: { data: { referralLink: 3 } } }),
     ],
-  ])('copies nothing and confirms nothing when %s', async (label, arrange) => {
+  ])('copies nothing and says so in the readable sentence when %s', async (label, arrange) => {
     await arrange();
     const api = label === 'the request fails' ? await signedInApi() : canned.createApi();
     await renderAtReferral(api);
     press('Click to Manually Copy Sharelink');
-    await settle();
+    await until(() => fakeAlerts.shown.length > 0);
+    await settle(100);
     expect(fakeClipboard.text).toBe('');
-    expect(fakeAlerts.shown).toEqual([]);
+    expect(fakeAlerts.shown.map((alert) => alert.message)).toEqual([Strings.unreachable]);
+  });
+
+  it.each([
+    [
+      'an answer of the wrong shape',
+      false,
+      () => canned.answer('api/v1/member/referralSettings', { body: { data: 'soon' } }),
+    ],
+    ['a body that is not JSON', true, () => service.setFault('member/referralSettings', 'not-json')],
+    ['a 500', true, () => service.setFault('member/referralSettings', '500')],
+  ])(
+    'ends the indicator with the readable sentence for %s, the invite ways still working',
+    async (_label, real, arrange) => {
+      await arrange();
+      await renderAtReferral(real ? await signedInApi() : canned.createApi());
+      await until(() => screen.queryByText(Strings.unreachable) !== null);
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+      press('Email Link');
+      await until(() => Navigation.currentScreen()?.name === 'app.ReferralInviteScreen');
+    },
+  );
+
+  it('loads the settings again on "Try again", one request a press', async () => {
+    await service.setFault('member/referralSettings', 'not-json');
+    await renderAtReferral(await signedInApi());
+    await until(() => screen.queryByRole('button', { name: 'Try again' }) !== null);
+    await service.clearFaults();
+    press('Try again');
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await until(() => screen.queryByText('Give a month, get a month') !== null);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    const asked = (await service.requests()).filter((request) => request.path.endsWith('member/referralSettings'));
+    expect(asked).toHaveLength(2);
   });
 
   it('shows no alert when the clipboard refuses the link', async () => {

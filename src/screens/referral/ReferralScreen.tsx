@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useMemberApi } from '../../api/MemberApiContext';
@@ -9,6 +9,7 @@ import { EmailLink, LinkShare, TextLink } from '../../components/icons';
 import { alerts } from '../../platform/alerts';
 import { clipboard } from '../../platform/clipboard';
 import { HtmlText } from '../../platform/htmlText';
+import { LoadFailedView } from '../shared/LoadFailedView';
 import { useOneSend } from '../shared/useOneSend';
 import { Colors, Fonts, Strings } from '../../theme';
 import { BottomBarButton } from './components/BottomBarButton';
@@ -22,6 +23,7 @@ import {
   slideInOptions,
   referralData,
   showLinkFailure,
+  useReferralLoad,
 } from './referralShared';
 
 type Held = { promotionHeader: string; promotionDescription: string; isLoading: boolean };
@@ -32,33 +34,28 @@ export function ReferralScreen({ componentId }: ScreenProps<'app.ReferralScreen'
   const api = useMemberApi();
   const { width } = useWindowDimensions();
   const tall = isIphoneX();
-  const [held, setHeld] = useState<Held>({ promotionHeader: '', promotionDescription: '', isLoading: true });
   const live = useRef(true);
   const { sending, run } = useOneSend<'link'>();
   const copying = sending === 'link';
+  const { load, retry } = useReferralLoad('getReferralSettings', api.getReferralSettings, readReferralSettings);
+  const settings = load.kind === 'ready' ? load.value : undefined;
+  const held = useMemo<Held>(
+    () => ({
+      promotionHeader: settings?.promotionHeadLine ?? '',
+      promotionDescription: settings?.promotionDescription ?? '',
+      isLoading: load.kind === 'loading',
+    }),
+    [settings, load.kind],
+  );
 
-  usePortraitLock(held);
+  usePortraitLock(load);
 
   useEffect(() => {
     live.current = true;
-    api
-      .getReferralSettings()
-      .then((result) => referralData('getReferralSettings', result))
-      .then((data) => {
-        const settings = readReferralSettings(data);
-        // Without settings the indicator stays; the invite ways below keep working.
-        if (!settings || !live.current) return;
-        setHeld({
-          promotionHeader: settings.promotionHeadLine,
-          promotionDescription: settings.promotionDescription,
-          isLoading: false,
-        });
-      })
-      .catch((error: unknown) => reportQuietly('Loading the referral settings', error));
     return () => {
       live.current = false;
     };
-  }, [api]);
+  }, []);
 
   const description = useMemo(() => withoutLineBreaks(held.promotionDescription), [held.promotionDescription]);
 
@@ -102,7 +99,9 @@ export function ReferralScreen({ componentId }: ScreenProps<'app.ReferralScreen'
         onBack={() => Navigation.pop(componentId)}
       />
       <View style={styles.promotion}>
-        {held.isLoading ? (
+        {load.kind === 'failed' ? (
+          <LoadFailedView message={load.message} onRetry={retry} />
+        ) : held.isLoading ? (
           <View style={styles.centred}>
             <ActivityIndicator color={Colors.newBlackButton} accessibilityLabel="Loading" />
           </View>

@@ -14,7 +14,7 @@ function contact(givenName: string, familyName: string, numbers: string[] = [], 
 }
 
 const names = (entries: { fullName: string }[]) => entries.map((entry) => entry.fullName);
-const letters = (entries: { fisrtChar: string }[]) => entries.map((entry) => entry.fisrtChar);
+const letters = (entries: { firstChar: string }[]) => entries.map((entry) => entry.firstChar);
 
 describe('processContacts', () => {
   it('builds an entry with its fields in order, the first number and address only', () => {
@@ -23,7 +23,7 @@ describe('processContacts', () => {
     ]);
     expect(entry).toEqual({
       recordId: 'id-7',
-      fisrtChar: 'A',
+      firstChar: 'A',
       firstName: 'Ann',
       lastName: 'Lee',
       fullName: 'Ann Lee',
@@ -33,7 +33,7 @@ describe('processContacts', () => {
     });
     expect(Object.keys(entry)).toEqual([
       'recordId',
-      'fisrtChar',
+      'firstChar',
       'firstName',
       'lastName',
       'fullName',

@@ -36,7 +36,7 @@ function entryOf(contact: DeviceContact): ContactEntry | null {
   }
   return {
     recordId: contact.recordID,
-    fisrtChar: '',
+    firstChar: '',
     firstName,
     lastName,
     fullName,

@@ -161,7 +161,7 @@ describe('accepted invites', () => {
           finalDate: sent.dated ? `${two(sent.month)}-${two(sent.day)}-${sent.year}` : '',
         }));
         // The same invites, none lost or made up, in order by upper-cased character code.
-        const withoutLetters = entries.map(({ fisrtChar: _letter, ...entry }) => entry);
+        const withoutLetters = entries.map(({ firstChar: _letter, ...entry }) => entry);
         const key = (entry: (typeof expected)[number]) => JSON.stringify(entry);
         expect(withoutLetters.map(key).sort()).toEqual(expected.map(key).sort());
         for (let i = 1; i < entries.length; i += 1) {
@@ -169,7 +169,7 @@ describe('accepted invites', () => {
         }
         expectLettersOnFirstOfEachInitial(
           entries.map((entry) => entry.fullname),
-          entries.map((entry) => entry.fisrtChar),
+          entries.map((entry) => entry.firstChar),
         );
       }),
       fuzzRuns(),
@@ -236,7 +236,7 @@ describe('device contacts', () => {
         }
         expectLettersOnFirstOfEachInitial(
           entries.map((entry: ContactEntry) => entry.fullName),
-          entries.map((entry: ContactEntry) => entry.fisrtChar),
+          entries.map((entry: ContactEntry) => entry.firstChar),
         );
       }),
       fuzzRuns(),

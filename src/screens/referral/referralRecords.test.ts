@@ -15,10 +15,10 @@ describe('acceptedInvites', () => {
       { fullname: 'avery Stone', email: 'avery@example.com' },
     ]);
     expect(entries).toEqual([
-      { fullname: 'Avery Stone', email: 'avery@example.com', finalDate: '', fisrtChar: 'A' },
-      { fullname: 'Casey Brook', email: 'casey@example.com', finalDate: '11-30-2023', fisrtChar: 'C' },
-      { fullname: 'Jamie Rivers', email: 'jamie@example.com', finalDate: '07-04-2024', fisrtChar: 'J' },
-      { fullname: 'Jordan Lee', email: '', finalDate: '05-21-2024', fisrtChar: '' },
+      { fullname: 'Avery Stone', email: 'avery@example.com', finalDate: '', firstChar: 'A' },
+      { fullname: 'Casey Brook', email: 'casey@example.com', finalDate: '11-30-2023', firstChar: 'C' },
+      { fullname: 'Jamie Rivers', email: 'jamie@example.com', finalDate: '07-04-2024', firstChar: 'J' },
+      { fullname: 'Jordan Lee', email: '', finalDate: '05-21-2024', firstChar: '' },
     ]);
   });
 
@@ -26,8 +26,8 @@ describe('acceptedInvites', () => {
     expect(
       acceptedInvites([{ createdOn: '2024/07/04' }, null, 'x', { fullname: 7, email: ['a'], createdOn: {} }]),
     ).toEqual([
-      { fullname: '', email: '', finalDate: '', fisrtChar: '' },
-      { fullname: '7', email: '', finalDate: '', fisrtChar: '7' },
+      { fullname: '', email: '', finalDate: '', firstChar: '' },
+      { fullname: '7', email: '', finalDate: '', firstChar: '7' },
     ]);
   });
 

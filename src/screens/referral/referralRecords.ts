@@ -8,7 +8,7 @@ export type ReferralSettings = { promotionHeadLine: string; promotionDescription
 export type InvitationLink = { referralLink: string };
 
 /** A friend who accepted, as the accepted invites list shows them. */
-export type AcceptedInviteEntry = { fullname: string; email: string; finalDate: string; fisrtChar: string };
+export type AcceptedInviteEntry = { fullname: string; email: string; finalDate: string; firstChar: string };
 
 /** The settings, or undefined when the answer is not a record (treated as not arrived). */
 export function readReferralSettings(data: unknown): ReferralSettings | undefined {
@@ -48,7 +48,7 @@ export function acceptedInvites(data: unknown): AcceptedInviteEntry[] | undefine
       fullname: upperFirst(asText(field(invite, 'fullname'))),
       email: asText(field(invite, 'email')),
       finalDate: finalDate(asText(field(invite, 'createdOn'))),
-      fisrtChar: '',
+      firstChar: '',
     }));
   return withSectionLetters(
     sortByUpperName(entries, (entry) => entry.fullname),

@@ -67,7 +67,9 @@ describe('referral home', () => {
             expect(screen.getByRole('button', { name })).toBeTruthy();
           }
           const read = settings.error ? undefined : readReferralSettings(settings.value);
-          if (read) expect(loading()).toBe(false);
+          // Whatever came, the wait is over: the promotion, or the sentence and a way to load again.
+          expect(loading()).toBe(false);
+          expect(screen.queryAllByRole('button', { name: 'Try again' }).length).toBe(read ? 0 : 1);
           if (read && read.promotionHeadLine !== '') {
             expect(screen.getByRole('header', { name: read.promotionHeadLine })).toBeTruthy();
           }
@@ -76,9 +78,9 @@ describe('referral home', () => {
           await wait();
           const usable = link.error ? undefined : readInvitationLink(link.value);
           expect(fakeClipboard.text).toBe(usable?.referralLink ?? '');
-          // A link lost in transport says so in the readable sentence; a refused or unusable one stays silent.
+          // A link that did not come, or came unusable, says so in the readable sentence.
           expect(fakeAlerts.shown.map((alert) => alert.message)).toEqual(
-            usable ? [Strings.LinkAlertMessage] : link.error ? [Strings.unreachable] : [],
+            usable ? [Strings.LinkAlertMessage] : [Strings.unreachable],
           );
           view.unmount();
         },
@@ -97,7 +99,9 @@ describe('accepted invites', () => {
         const view = await show(<ReferralMemberScreen componentId="invites-1" />, api);
         expect(screen.getByText('INVITED REFERRAL LIST')).toBeTruthy();
         const entries = answer.error ? undefined : acceptedInvites(answer.value);
-        if (entries) expect(loading()).toBe(false);
+        expect(loading()).toBe(false);
+        expect(screen.queryAllByRole('button', { name: 'Try again' }).length).toBe(entries === undefined ? 1 : 0);
+        expect(screen.queryAllByText(Strings.unreachable).length).toBe(entries === undefined ? 1 : 0);
         expect(screen.queryAllByTestId('acceptedInvites').length).toBe(entries === undefined ? 0 : 1);
         expect(screen.queryAllByText(NO_FRIENDS).length).toBe(entries?.length === 0 ? 1 : 0);
         if (entries && entries.length > 0 && entries[0].fullname !== '') {

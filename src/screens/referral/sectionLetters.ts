@@ -15,16 +15,16 @@ export function sortByUpperName<T>(entries: readonly T[], name: (entry: T) => st
  * before its first character is taken, so the letter is one character even where upper-casing
  * that character alone would give two ("ß" gives "SS").
  */
-export function withSectionLetters<T extends { fisrtChar: string }>(
+export function withSectionLetters<T extends { firstChar: string }>(
   entries: readonly T[],
   name: (entry: T) => string,
 ): T[] {
   const seen = new Set<string>();
   return entries.map((entry) => {
     const initial = name(entry).toUpperCase().charAt(0);
-    const fisrtChar = initial !== '' && !seen.has(initial) ? initial : '';
+    const firstChar = initial !== '' && !seen.has(initial) ? initial : '';
     if (initial !== '') seen.add(initial);
     // An entry whose letter stays is kept as it is, so a list row drawn from it need not redraw.
-    return entry.fisrtChar === fisrtChar ? entry : { ...entry, fisrtChar };
+    return entry.firstChar === firstChar ? entry : { ...entry, firstChar };
   });
 }

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 
 import { asText, field } from '../../api/json';
-import { isTransportFailure } from '../../api/result';
 import { useMemberApi } from '../../api/MemberApiContext';
 import { Navigation } from '../../navigation/navigation';
 import { alerts } from '../../platform/alerts';
@@ -32,8 +31,6 @@ export type InviteForm = {
 
 const THANK_SLIDE_MS = 1500;
 
-/** The request never reached the service, or its answer never came back. */
-export const SEND_FAILED_MESSAGE = 'The invitation could not be sent. Please check your connection and try again.';
 /** The service answered, but not with "success", and said nothing of why. */
 export const NOT_ACCEPTED_MESSAGE = 'The invitation was not accepted. Please check the details and try again.';
 
@@ -71,7 +68,8 @@ export function useInviteSender(componentId: string, flavour: PlatformFlavour, i
       }
       if (result.kind === 'failed') {
         referralData('sendEmailInvite', result);
-        alerts.alert('Failed', isTransportFailure(result) ? Strings.unreachable : SEND_FAILED_MESSAGE);
+        // No answer, none in time or none readable: either way it did not go.
+        alerts.alert('Failed', Strings.unreachable);
         return;
       }
       // The service answered, but not with "success": its own words, when it sent any.

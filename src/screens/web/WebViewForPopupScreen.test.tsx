@@ -7,7 +7,9 @@ import { registerScreen } from '../../navigation/screenRegistry';
 import { fakeOrientation, fakeSecureStorage } from '../../platform/fakes';
 import { createAppStore, dashboardPopups, type AppStore } from '../../state';
 import { WebViewForPopupScreen } from './WebViewForPopupScreen';
-import { settle } from '../../../test/settle';
+import { settle, until } from '../../../test/settle';
+import { Config } from '../../config';
+import { Strings } from '../../theme';
 import { renderAtMain } from '../../../test/renderAtMain';
 import { registerProbes } from '../../../test/probeScreens';
 
@@ -99,6 +101,34 @@ describe('WebViewForPopupScreen', () => {
     act(() => fireEvent(webView()!, 'loadEnd', { url: buildClient.getPopupURL('15') }));
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(fakeOrientation.portraitLocks).toBe(locks + 1);
+  });
+
+  it('ends a page that never loads at the time limit, with the sentence, "Try again" and its buttons', async () => {
+    const started = Date.now();
+    const limit = Config.requestTimeoutMs;
+    Config.requestTimeoutMs = 400;
+    try {
+      await openPopupItem({ id: 15, title: 'From the session' });
+      expect(screen.getByLabelText('Loading')).toBeTruthy();
+      await until(() => screen.queryByRole('button', { name: 'Try again' }) !== null, 3000);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(400);
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      expect(screen.getByText(Strings.unreachable)).toBeTruthy();
+      expect(webView()).toBeNull();
+      expect(popupButtons()).toHaveLength(2);
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await settle();
+      expect(webView()!.props.source).toEqual({
+        uri: buildClient.getPopupURL('15'),
+        headers: { Authorization: TOKEN },
+      });
+      act(() => fireEvent(webView()!, 'loadEnd', { url: buildClient.getPopupURL('15') }));
+      await settle(600);
+      expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+    } finally {
+      Config.requestTimeoutMs = limit;
+    }
   });
 
   it('opens a button target with the main screen directly below it', async () => {

@@ -18,9 +18,11 @@ import { WebView } from '../../platform/webView';
 import type { WebViewSource } from '../../platform/webView/types';
 import { selectPopups } from '../../state/selectors';
 import { useSession, type RootState } from '../../state/store';
-import { Colors } from '../../theme';
+import { Colors, Strings } from '../../theme';
+import { LoadFailedView } from '../shared/LoadFailedView';
 import { LoadingOverlay } from '../shared/LoadingOverlay';
 import { usePortraitLock } from '../shared/usePortraitLock';
+import { usePageLoadLimit } from '../shared/usePageLoadLimit';
 import { backButtonOptions, menuButton, useTopBarButtons } from '../shared/webScreenShared';
 
 type Props = ScreenProps<'app.WebViewForPopupScreen'>;
@@ -47,8 +49,8 @@ export function WebViewForPopupScreen({ componentId, popupID, BottomNavigationIt
   const signedIn = useSession() === 'signedIn';
   const sourceFor = useMemberPageSource();
   const ready = signedIn && sourceFor !== undefined;
-  // A fresh record on every load, so each one counts as a change (see usePortraitLock).
-  const [loading, setLoading] = useState({ isLoading: true });
+  // Only the first load shows the indicator; it never outlasts the time limit.
+  const page = usePageLoadLimit(ready);
 
   useEffect(() => {
     const created: ScreenOptions = popup.title
@@ -59,7 +61,10 @@ export function WebViewForPopupScreen({ componentId, popupID, BottomNavigationIt
   }, [componentId, popup.title]);
 
   useTopBarButtons(componentId);
-  usePortraitLock(useMemo(() => ({ loading, ready }), [loading, ready]), { atCreation: false });
+  usePortraitLock(
+    useMemo(() => ({ phase: page.phase, attempt: page.attempt, ready }), [page.phase, page.attempt, ready]),
+    { atCreation: false },
+  );
 
   const source = useMemo<WebViewSource>(() => sourceFor?.(url) ?? { uri: url }, [sourceFor, url]);
 
@@ -67,12 +72,17 @@ export function WebViewForPopupScreen({ componentId, popupID, BottomNavigationIt
 
   return (
     <View style={styles.screen}>
-      <WebView
-        source={source}
-        onLoadEnd={() => setLoading({ isLoading: false })}
-        allowsInlineMediaPlayback
-        style={styles.page}
-      />
+      {page.phase === 'stalled' ? (
+        <LoadFailedView message={Strings.unreachable} onRetry={page.retry} />
+      ) : (
+        <WebView
+          key={`P_${page.attempt}`}
+          source={source}
+          onLoadEnd={page.loaded}
+          allowsInlineMediaPlayback
+          style={styles.page}
+        />
+      )}
       <FlatList
         style={styles.buttons}
         data={popup.buttons}
@@ -87,7 +97,7 @@ export function WebViewForPopupScreen({ componentId, popupID, BottomNavigationIt
         )}
       />
       <BottomNavigationBar BottomNavigationItems={BottomNavigationItems} componentId={componentId} />
-      {loading.isLoading && <LoadingOverlay />}
+      {page.phase === 'loading' && <LoadingOverlay />}
     </View>
   );
 }

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { buildClient } from '../../../test/buildClient';
+import { Config } from '../../config';
+import { Strings } from '../../theme';
 import { Navigation } from '../../navigation/navigation';
 import type { ScreenOptions } from '../../navigation/navigationOptions';
 import type { ScreenParams } from '../../navigation/routes';
@@ -145,6 +147,76 @@ describe('WebViewScreen: loading and address tracking', () => {
     act(() => fireEvent(webView()!, 'loadEnd', { url: GUIDE }));
     await settle(0);
     expect(fakeCrashReporter.exceptions).toEqual([expect.objectContaining({ message: expect.stringMatching(/lock/) })]);
+  });
+});
+
+describe('WebViewScreen: a page that does not load', () => {
+  const LIMIT = Config.requestTimeoutMs;
+
+  /** Opened under fake timers, so the time limit can be walked to the millisecond. */
+  async function openStalling(params: ScreenParams['app.WebViewScreen']) {
+    await showMain();
+    jest.useFakeTimers({ doNotFake: ['performance'] });
+    await act(async () => {
+      await Navigation.push('app.MainScreen', { name: 'app.WebViewScreen', passProps: params });
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(webView()).toBeTruthy();
+  }
+
+  const advance = (ms: number) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  const tryAgain = () => screen.queryByRole('button', { name: 'Try again' });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('ends a stalled first load at the time limit with the readable sentence and "Try again"', async () => {
+    await openStalling({ url: GUIDE, showClose: false });
+    act(() => fireEvent(webView()!, 'loadStart', { url: PROGRESS }));
+    await advance(LIMIT - 10);
+    expect(indicator()).toBeTruthy();
+    expect(tryAgain()).toBeNull();
+    await advance(10);
+    expect(indicator()).toBeNull();
+    expect(screen.getByText(Strings.unreachable)).toBeTruthy();
+    // Nothing of the stalled load stays to arrive late.
+    expect(webView()).toBeNull();
+
+    act(() => fireEvent.press(tryAgain()!));
+    expect(indicator()).toBeTruthy();
+    expect(tryAgain()).toBeNull();
+    // The page it was on when it stalled, with the token.
+    expect(source()).toEqual({ uri: PROGRESS, headers: { Authorization: TOKEN } });
+    act(() => fireEvent(webView()!, 'loadEnd', { url: PROGRESS }));
+    await advance(LIMIT * 2);
+    expect(indicator()).toBeNull();
+    expect(tryAgain()).toBeNull();
+    expect(webView()).toBeTruthy();
+  });
+
+  it('keeps a page that ended its load, well or not, whatever the clock does after', async () => {
+    await openStalling({ url: GUIDE, showClose: false });
+    // The web view's own error page counts as the page's answer.
+    act(() => fireEvent(webView()!, 'loadEnd', { url: GUIDE }));
+    await advance(LIMIT * 2);
+    expect(tryAgain()).toBeNull();
+    expect(webView()).toBeTruthy();
+  });
+
+  it('goes back with the top bar once the page has stalled', async () => {
+    await openStalling({ url: GUIDE, showClose: false });
+    await advance(LIMIT);
+    expect(tryAgain()).toBeTruthy();
+    const backs = screen.getAllByRole('button', { name: 'Back' });
+    act(() => fireEvent.press(backs[backs.length - 1]));
+    await advance(LIMIT);
+    expect(stackNames()).toEqual(['app.MainScreen']);
   });
 });
 

@@ -14,8 +14,10 @@ import { WebView } from '../../platform/webView';
 import type { WebViewMessageEvent, WebViewPageEvent, WebViewSource } from '../../platform/webView/types';
 import { setDashboardAssessmentRequired } from '../../state/actions';
 import { useAppDispatch, useSession } from '../../state/store';
-import { Colors } from '../../theme';
+import { Colors, Strings } from '../../theme';
+import { LoadFailedView } from '../shared/LoadFailedView';
 import { LoadingOverlay } from '../shared/LoadingOverlay';
+import { usePageLoadLimit } from '../shared/usePageLoadLimit';
 import { readPageMessage } from './pageMessage';
 import { usePortraitLock } from '../shared/usePortraitLock';
 import { backButtonOptions, closeButton, menuButton, useTopBarButtons } from '../shared/webScreenShared';
@@ -23,7 +25,7 @@ import { backButtonOptions, closeButton, menuButton, useTopBarButtons } from '..
 type Props = ScreenProps<'app.WebViewScreen'>;
 
 /** A fresh record on every event, so each one counts as a change (see usePortraitLock). */
-type Held = { url: string; isLoading: boolean };
+type Held = { url: string };
 
 /** The top bar's right side: the close cross, else the menu button, else nothing and no drawer. */
 export function rightSideOptions(showClose: boolean, showMenu: boolean, flavour: 'ios' | 'android'): ScreenOptions {
@@ -44,7 +46,7 @@ export function WebViewScreen(props: Props) {
   const signedIn = useSession() === 'signedIn';
   const sourceFor = useMemberPageSource(accessTokenIsRequired);
   // Without an address there is nothing to fetch; a blank page keeps the web view from guessing one.
-  const [held, setHeld] = useState<Held>(() => ({ url: asText(props.url) || 'about:blank', isLoading: true }));
+  const [held, setHeld] = useState<Held>(() => ({ url: asText(props.url) || 'about:blank' }));
 
   useEffect(() => {
     Navigation.mergeOptions(
@@ -53,10 +55,15 @@ export function WebViewScreen(props: Props) {
     );
   }, [componentId, showClose, showMenu]);
 
+  const ready = !accessTokenIsRequired || (signedIn && sourceFor !== undefined);
+  // Only the first load shows the indicator; it never outlasts the time limit.
+  const page = usePageLoadLimit(ready);
+
   useTopBarButtons(componentId);
-  usePortraitLock(useMemo(() => ({ held, signedIn, sourceFor }), [held, signedIn, sourceFor]), {
-    atCreation: false,
-  });
+  usePortraitLock(
+    useMemo(() => ({ held, signedIn, sourceFor, phase: page.phase }), [held, signedIn, sourceFor, page.phase]),
+    { atCreation: false },
+  );
 
   // The token goes only to the member service's own origin, whatever address the page moved to.
   const source = useMemo<WebViewSource>(() => sourceFor?.(held.url) ?? { uri: held.url }, [sourceFor, held.url]);
@@ -66,7 +73,7 @@ export function WebViewScreen(props: Props) {
     setHeld((current) => ({ ...current, url: url ?? current.url }));
   };
 
-  const onWebViewLoad = () => setHeld((current) => ({ ...current, isLoading: false }));
+  const onWebViewLoad = page.loaded;
 
   const onWebViewMessage = (event: WebViewMessageEvent) => {
     const message = readPageMessage(event?.data, event?.url, api.isMemberServiceURL);
@@ -78,7 +85,7 @@ export function WebViewScreen(props: Props) {
     void handleMenuItemClick(BottomNavigationItems, componentId, message.item, true);
   };
 
-  if (accessTokenIsRequired && (!signedIn || !sourceFor)) {
+  if (!ready) {
     return (
       <View style={styles.screen}>
         <LoadingOverlay />
@@ -88,16 +95,21 @@ export function WebViewScreen(props: Props) {
 
   return (
     <View style={styles.screen}>
-      <WebView
-        source={source}
-        onLoadStart={onLoadStart}
-        onLoadEnd={onWebViewLoad}
-        onMessage={onWebViewMessage}
-        allowsInlineMediaPlayback
-        style={styles.page}
-      />
+      {page.phase === 'stalled' ? (
+        <LoadFailedView message={Strings.unreachable} onRetry={page.retry} />
+      ) : (
+        <WebView
+          key={`P_${page.attempt}`}
+          source={source}
+          onLoadStart={onLoadStart}
+          onLoadEnd={onWebViewLoad}
+          onMessage={onWebViewMessage}
+          allowsInlineMediaPlayback
+          style={styles.page}
+        />
+      )}
       {!noBottom && <BottomNavigationBar BottomNavigationItems={BottomNavigationItems} componentId={componentId} />}
-      {held.isLoading && <LoadingOverlay />}
+      {page.phase === 'loading' && <LoadingOverlay />}
     </View>
   );
 }

@@ -23,7 +23,7 @@ const ContactRow = memo(function ContactRow({ entry, onChoose }: { entry: Contac
       accessibilityLabel={entry.fullName}
       onPress={() => onChoose(entry)}
     >
-      {entry.fisrtChar !== '' && <Text style={styles.letter}>{entry.fisrtChar}</Text>}
+      {entry.firstChar !== '' && <Text style={styles.letter}>{entry.firstChar}</Text>}
       <Text style={[styles.name, !hasPhone && !hasEmail && styles.last]}>{entry.fullName}</Text>
       {hasPhone && <Text style={[styles.detail, !hasEmail && styles.last]}>{entry.phoneNumbers}</Text>}
       {hasEmail && <Text style={[styles.detail, styles.last]}>{entry.emailAddress}</Text>}
