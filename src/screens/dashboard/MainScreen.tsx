@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { asText } from '../../api/json';
 import type { MenuItem } from '../../api/AppConstants';
@@ -22,6 +22,7 @@ import { RoutineRow } from './components/RoutineRow';
 import { isEmptyLayout, readDashboardLayout } from './dashboardItems';
 import { useCreatedAnalytics, useFirstShowing, useSessionCheck, useUpdates } from './mainScreenLifecycle';
 import { openReferralScreen } from '../../navigation/openers';
+import { useDashboardRefresh } from './useDashboardRefresh';
 
 export const BUTTON_SETTINGS = 'buttonSettings';
 
@@ -49,6 +50,7 @@ export function MainScreen({ componentId }: ScreenProps<'app.MainScreen'>) {
   const { toggleModal } = popup;
 
   const clickMenu = useCallback(() => Navigation.showDrawer(), []);
+  const refresh = useDashboardRefresh(dispatch);
 
   const clickItem = useCallback(
     (item: MenuItem) => {
@@ -129,6 +131,7 @@ export function MainScreen({ componentId }: ScreenProps<'app.MainScreen'>) {
         keyExtractor={(section) => section}
         renderItem={renderSection}
         showsVerticalScrollIndicator={false}
+        refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} />}
       />
       {layout.has.bottomNavigation && (
         <BottomNavigationBar BottomNavigationItems={bottomItems} componentId={componentId} />
