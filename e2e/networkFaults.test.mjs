@@ -189,7 +189,8 @@ const ROWS = [
     spinnerAllowed: true,
     reach: async (page) => {
       await button(page, 'Flexibility').first().click();
-      await button(page, 'Hips and Hamstrings').first().click();
+      // A card's name is its title, then its caption.
+      await visible(page.getByRole('button', { name: /^Hips and Hamstrings, / })).first().click();
       await button(page, 'Hip Hinge').first().click();
       await button(page, 'Close Hip Hinge').waitFor();
       await page.getByLabel('Reps', { exact: true }).fill('10');
