@@ -99,6 +99,9 @@ const ROWS = [
     signedIn: true,
     startup: true,
     content: { testId: 'routineRow' },
+    // A refused or unreadable dashboard still opens the main screen (its menu leads on).
+    wayOut: { label: 'Menu' },
+    unreadableTexts: ['JSON'],
   },
   {
     id: 'startup: profile',
@@ -107,6 +110,9 @@ const ROWS = [
     signedIn: true,
     startup: true,
     content: { testId: 'routineRow' },
+    // No profile: the sign-in screen, the token kept.
+    wayOut: { placeholder: 'Email' },
+    unreadableTexts: ['JSON'],
   },
   {
     id: 'sign-in',
@@ -119,6 +125,7 @@ const ROWS = [
     trigger: (page) => button(page, 'Login').click(),
     content: { testId: 'routineRow' },
     wayOut: { placeholder: 'Email' },
+    unreadableTexts: ['JSON'],
     noToken: true,
   },
   {
@@ -135,6 +142,7 @@ const ROWS = [
     trigger: (page) => button(page, 'Register').last().click(),
     content: { testId: 'routineRow' },
     wayOut: { placeholder: 'First Name' },
+    unreadableTexts: ['JSON'],
     back: { press: (page) => backButton(page).click(), to: (page) => button(page, 'Login') },
     leavesOnContent: true,
     noToken: true,
@@ -194,6 +202,7 @@ const ROWS = [
     trigger: (page) => button(page, 'Log').click(),
     content: { alert: 'has been logged' },
     wayOut: { label: 'Reps' },
+    unreadableTexts: ['JSON'],
     back: { press: (page) => button(page, 'Close Hip Hinge').click(), to: (page) => button(page, 'Hip Hinge') },
   },
   {
@@ -390,7 +399,9 @@ function observeInPage(spec) {
 }
 
 function probeSpec(row, column) {
-  const texts = [READABLE, ...(column?.texts ?? [])];
+  // An answer that is not JSON shows the error's own text where the row says so (it names JSON).
+  const unreadable = column?.id === 'not JSON' ? (row.unreadableTexts ?? []) : [];
+  const texts = [READABLE, ...(column?.texts ?? []), ...unreadable];
   return {
     web: Boolean(row.web),
     content: row.content,

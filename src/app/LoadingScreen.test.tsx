@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { createMemberApi } from '../api/MemberApi';
+import type { Fetch } from '../api/MemberApi';
 import { Config } from '../config';
 import { fakeAlerts, fakeAnalytics, fakeCrashReporter, fakeOrientation, fakeSecureStorage } from '../platform/fakes';
 import { logout } from '../state/actions';
@@ -61,23 +61,83 @@ describe('LoadingScreen', () => {
     expect(fakeSecureStorage.values.has('access_token')).toBe(false);
   });
 
-  it('when both loads fail reports each, shows two alerts and moves to sign-in', async () => {
+  it('when both loads fail reports each, shows one alert and moves to sign-in', async () => {
     fakeSecureStorage.values.set('access_token', await service.demoToken());
     await service.setFault('member/dashboard', 'not-json');
     await service.setFault('member/profile', 'not-json');
     await renderApp(service.createApi());
     await until(() => root()?.name === 'app.WelcomeScreen');
-    expect(fakeAlerts.shown).toHaveLength(2);
+    expect(fakeAlerts.shown).toEqual([{ title: expect.stringMatching(/JSON/) }]);
     expect(fakeCrashReporter.exceptions).toHaveLength(2);
   });
 
-  it('without a network shows the readable sentence twice and reports the errors themselves', async () => {
-    fakeSecureStorage.values.set('access_token', 'stored-token');
-    await renderApp(createMemberApi({ root: 'http://127.0.0.1:1/', fetch: realFetch }));
-    await until(() => root()?.name === 'app.WelcomeScreen');
-    expect(fakeAlerts.shown).toEqual([{ title: Strings.unreachable }, { title: Strings.unreachable }]);
-    expect(fakeCrashReporter.exceptions).toHaveLength(2);
-    expect(fakeCrashReporter.exceptions.map((error) => (error as Error).message)).not.toContain(Strings.unreachable);
+  it.each([
+    ['the dashboard', 'member/dashboard', 'app.MainScreen'],
+    ['the profile', 'member/profile', 'app.WelcomeScreen'],
+  ] as const)('shows the service’s message once when %s is answered 500, and keeps the token', async (_name, path, next) => {
+    const token = await service.demoToken();
+    fakeSecureStorage.values.set('access_token', token);
+    await service.setFault(path, '500');
+    await renderApp(service.createApi());
+    await until(() => root()?.name === next);
+    await settle();
+    expect(fakeAlerts.shown).toEqual([{ title: 'Internal server error (dev fault).' }]);
+    expect(fakeSecureStorage.values.get('access_token')).toBe(token);
+  });
+
+  describe('without a network', () => {
+    // The network comes back when a test says so.
+    let online = false;
+    const fetchWhenOnline: Fetch = (url, request) =>
+      online ? realFetch(url, request) : Promise.reject(new TypeError('Network request failed'));
+    const offline = async () => {
+      online = false;
+      fakeSecureStorage.values.set('access_token', await service.demoToken());
+      const rendered = await renderApp(service.createApi(fetchWhenOnline));
+      await until(() => fakeAlerts.open.length === 1);
+      return rendered;
+    };
+
+    it('shows one alert with the readable sentence, "Try again" and "OK", and reports the error itself', async () => {
+      await offline();
+      await settle();
+      expect(fakeAlerts.shown).toEqual([
+        { title: Strings.unreachable, buttons: [expect.objectContaining({ text: 'Try again' }), expect.objectContaining({ text: 'OK' })] },
+      ]);
+      expect(root()?.name).toBe('app.LoadingScreen');
+      expect(fakeCrashReporter.exceptions.map((error) => (error as Error).message)).toEqual(['Network request failed']);
+    });
+
+    it('"OK" goes on to sign-in and keeps the token', async () => {
+      await offline();
+      const token = fakeSecureStorage.values.get('access_token');
+      act(() => fakeAlerts.press('OK'));
+      await until(() => root()?.name === 'app.WelcomeScreen');
+      expect(fakeSecureStorage.values.get('access_token')).toBe(token);
+    });
+
+    it('"Try again" runs the step again: still offline, the same one alert; with the network back, the main screen', async () => {
+      await offline();
+      act(() => fakeAlerts.press('Try again'));
+      await until(() => fakeAlerts.shown.length === 2);
+      expect(fakeAlerts.shown[1].title).toBe(Strings.unreachable);
+      expect(root()?.name).toBe('app.LoadingScreen');
+      online = true;
+      await service.clearRequests();
+      act(() => fakeAlerts.press('Try again'));
+      await until(() => root()?.name === 'app.MainScreen');
+      expect(fakeAlerts.shown).toHaveLength(2);
+      const paths = (await service.requests()).map((request) => request.path);
+      expect(paths.filter((path) => path.endsWith('member/profile'))).toHaveLength(1);
+    });
+
+    it('without a stored token goes to sign-in without any alert', async () => {
+      online = false;
+      await renderApp(service.createApi(fetchWhenOnline));
+      await until(() => root()?.name === 'app.WelcomeScreen');
+      await settle();
+      expect(fakeAlerts.shown).toEqual([]);
+    });
   });
 
   it('hands the profile to the store as the current user, and logout clears it', async () => {

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import {
+  ActivityIndicator,
   Pressable,
   StyleSheet,
   Text,
@@ -24,6 +25,8 @@ export type ButtonProps = {
   inverted?: boolean;
   allowFontScaling?: boolean;
   disableOnClick?: boolean;
+  /** Its send is in flight: the disabled look and an indicator in place of the label. */
+  busy?: boolean;
   testID?: string;
 };
 
@@ -51,7 +54,7 @@ type Look = { pill: StyleProp<ViewStyle>; label: StyleProp<TextStyle> };
 export function chooseLook(props: ButtonProps, wasClicked: boolean): Look {
   let look: Look = { pill: props.buttonStyle, label: props.textStyle };
   if (props.inverted) look = { pill: looks.invertedPill, label: looks.accentLabel };
-  if (props.disabled || (props.disableOnClick && wasClicked)) {
+  if (props.disabled || props.busy || (props.disableOnClick && wasClicked)) {
     look = { pill: looks.disabledPill, label: looks.disabledLabel };
   }
   if (props.outlined) look = { pill: looks.outlinedPill, label: looks.accentLabel };
@@ -59,7 +62,7 @@ export function chooseLook(props: ButtonProps, wasClicked: boolean): Look {
 }
 
 export function Button(props: ButtonProps) {
-  const { text, children, style, textSize = Fonts.size.regular, allowFontScaling = true, testID } = props;
+  const { text, children, style, textSize = Fonts.size.regular, allowFontScaling = true, testID, busy = false } = props;
   const [wasClicked, setWasClicked] = useState(false);
   // Made once, with the action the button was created with.
   const handlePress = useRef(leadingDebounce(props.onPress, DEBOUNCE_MS)).current;
@@ -72,15 +75,20 @@ export function Button(props: ButtonProps) {
         accessibilityRole="button"
         accessibilityLabel={label}
         testID={testID}
+        accessibilityState={busy ? { busy: true, disabled: true } : undefined}
         style={[styles.pill, look.pill]}
         onPress={() => {
           setWasClicked(true);
           handlePress();
         }}
       >
-        <Text allowFontScaling={allowFontScaling} style={[styles.label, look.label, { fontSize: textSize }]}>
-          {label}
-        </Text>
+        {busy ? (
+          <ActivityIndicator color={Colors.darkGrey} accessibilityLabel="Sending" />
+        ) : (
+          <Text allowFontScaling={allowFontScaling} style={[styles.label, look.label, { fontSize: textSize }]}>
+            {label}
+          </Text>
+        )}
       </Pressable>
     </View>
   );

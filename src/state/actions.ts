@@ -2,6 +2,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import type { MemberApiClient } from '../api/MemberApi';
 import { field, isRecord } from '../api/json';
+import type { Problem } from '../api/result';
 import { alertFailure } from '../api/showProblem';
 import { crashReporter } from '../platform/crashReporter';
 import type { ContactEntry } from '../platform/contacts/types';
@@ -40,12 +41,25 @@ class MalformedDashboardError extends Error {
  */
 export const getDashboard =
   (): AppThunk =>
+  async (dispatch) => {
+    await dispatch(loadDashboard());
+  };
+
+/** How a dashboard load ended: loaded into the store, or the problem that stopped it. */
+export type DashboardOutcome = { kind: 'loaded' } | Problem;
+
+/**
+ * The dashboard load, for callers that decide themselves what a failure shows (the startup
+ * screen's one alert, the main screen's refresh): `showFailure: false` leaves the alert to them.
+ */
+export const loadDashboard =
+  ({ showFailure = true }: { showFailure?: boolean } = {}): AppThunk<Promise<DashboardOutcome>> =>
   async (dispatch, _getState, { api }) => {
     const result = await api.getDashboard();
-    if (result.kind === 'refused') return;
+    if (result.kind === 'refused') return result;
     if (result.kind === 'failed') {
-      alertFailure(result);
-      return;
+      if (showFailure) alertFailure(result);
+      return result;
     }
     const answer = result.data;
     try {
@@ -63,6 +77,7 @@ export const getDashboard =
     } catch (error) {
       crashReporter.captureException(error);
     }
+    return { kind: 'loaded' };
   };
 
 export const setDashboardAssessmentRequired =

@@ -1,16 +1,17 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Navigation } from '../../navigation/navigation';
 import { DEFAULT_TEST_PROFILE } from '../../config';
 import { fakeAlerts, fakeCrashReporter, fakeOrientation, fakePush, fakeSecureStorage } from '../../platform/fakes';
-import { recordingFetch, setupMemberService } from '../../../test/memberService';
+import type { Fetch } from '../../api/MemberApi';
+import { recordingFetch, setupMemberService, type SentRequest } from '../../../test/memberService';
+import { gatedFetch } from '../../../test/gatedFetch';
 import { renderApp, settle, until } from '../../../test/renderApp';
 import { initialFields } from './SignupScreen';
 
 const service = setupMemberService();
 
-async function atSignUp() {
-  const recorder = recordingFetch();
+async function atSignUp(recorder: { fetch: Fetch; sent: SentRequest[] } = recordingFetch()) {
   await renderApp(service.createApi(recorder.fetch));
   await until(() => Navigation.currentScreen()?.name === 'app.WelcomeScreen');
   fireEvent.press(screen.getByRole('button', { name: 'Register' }));
@@ -73,5 +74,24 @@ describe('SignupScreen', () => {
     expect(field('Email').props.value).toBe('demo@vortella.test');
     expect(Navigation.currentScreen()?.name).toBe('app.SignupScreen');
     expect(fakeSecureStorage.values.has('access_token')).toBe(false);
+  });
+
+  it('sends one registration while one is in flight, looks busy, and back still works meanwhile', async () => {
+    const gated = gatedFetch('api/v1/member/register');
+    const sent = await atSignUp(gated);
+    const registrations = () => sent.filter((request) => request.url.endsWith('api/v1/member/register'));
+    fireEvent.press(registerButton());
+    fireEvent(field('Password'), 'submitEditing');
+    fireEvent(field('Password'), 'submitEditing');
+    await settle(20);
+    expect(registrations()).toHaveLength(1);
+    expect(registerButton().props.accessibilityState).toEqual({ busy: true, disabled: true });
+    act(() => fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!));
+    await until(() => Navigation.currentScreen()?.name === 'app.WelcomeScreen');
+    // The answer that comes late changes nothing on the screen left.
+    gated.release();
+    await settle(50);
+    expect(Navigation.currentScreen()?.name).toBe('app.WelcomeScreen');
+    expect(registrations()).toHaveLength(1);
   });
 });

@@ -7,12 +7,15 @@ import { Navigation } from '../../navigation/navigation';
 import type { ScreenProps } from '../../navigation/routes';
 import { runInBackground } from '../../platform/crashReporter/runInBackground';
 import { Button } from '../../components/Button';
+import { useIsLive } from '../../components/hooks/useIsLive';
+import { useLatest } from '../../components/hooks/useLatest';
 import { Config, type TestProfile } from '../../config';
 import { orientation } from '../../platform/orientation';
 import { Images } from '../../theme';
 import { ACCOUNT_SCREEN_OPTIONS, AccountScroll } from './AccountScroll';
 import { showSignInProblem } from './accountShared';
 import { accountStyles } from './accountStyles';
+import { useOneSend } from '../shared/useOneSend';
 
 type Fields = TestProfile;
 type FieldName = keyof Fields;
@@ -44,6 +47,8 @@ export function SignupScreen({ componentId }: ScreenProps<'app.SignupScreen'>) {
   const inputs = useRef<(TextInput | null)[]>([]);
   const shown = useRef(false);
   const dispatch = useAppDispatch();
+  const { sending, run } = useOneSend<'register'>();
+  const isLive = useIsLive();
 
   useEffect(() => {
     fieldsRef.current = fields;
@@ -56,20 +61,26 @@ export function SignupScreen({ componentId }: ScreenProps<'app.SignupScreen'>) {
 
   const handleInputChange = (name: FieldName, value: string) => setFields((current) => ({ ...current, [name]: value }));
 
-  const clickRegister = async () => {
-    Keyboard.dismiss();
-    const { firstname, lastname, email, password, postalCode } = fieldsRef.current;
-    const outcome = await dispatch(signUp(firstname, lastname, email, password, postalCode));
-    if (outcome.kind !== 'ok') {
-      showSignInProblem(outcome);
-      return;
-    }
-    // Unlike a login, a registration does not subscribe to the push topic.
-    Navigation.setStackRoot(componentId, {
-      name: 'app.LoadingScreen',
-      options: { topBar: { visible: false, height: 0 } },
+  // One registration at a time: presses while it is in flight are ignored.
+  const clickRegister = () =>
+    run('register', async () => {
+      Keyboard.dismiss();
+      const { firstname, lastname, email, password, postalCode } = fieldsRef.current;
+      const outcome = await dispatch(signUp(firstname, lastname, email, password, postalCode));
+      // Gone back to sign-in meanwhile: the answer changes nothing here.
+      if (!isLive()) return;
+      if (outcome.kind !== 'ok') {
+        showSignInProblem(outcome);
+        return;
+      }
+      // Unlike a login, a registration does not subscribe to the push topic.
+      Navigation.setStackRoot(componentId, {
+        name: 'app.LoadingScreen',
+        options: { topBar: { visible: false, height: 0 } },
+      });
     });
-  };
+  // The Register button keeps the action it was created with; this reads the newest.
+  const latestRegister = useLatest(clickRegister);
 
   return (
     <AccountScroll contentStyle={styles.content} style={styles.centre}>
@@ -91,12 +102,18 @@ export function SignupScreen({ componentId }: ScreenProps<'app.SignupScreen'>) {
               submitBehavior={last ? 'blurAndSubmit' : 'submit'}
               value={fields[field.name]}
               onChangeText={(value) => handleInputChange(field.name, value)}
-              onSubmitEditing={() => (last ? void clickRegister() : inputs.current[index + 1]?.focus())}
+              onSubmitEditing={() => (last ? clickRegister() : inputs.current[index + 1]?.focus())}
               {...field.props}
             />
           );
         })}
-        <Button text="Register" disableOnClick onPress={() => void clickRegister()} style={styles.button} />
+        <Button
+          text="Register"
+          disableOnClick
+          busy={sending === 'register'}
+          onPress={() => latestRegister.current()}
+          style={styles.button}
+        />
       </Pressable>
     </AccountScroll>
   );

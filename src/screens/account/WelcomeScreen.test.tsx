@@ -12,12 +12,21 @@ import {
   fakePush,
   fakeSecureStorage,
 } from '../../platform/fakes';
-import { DEMO_EMAIL, DEMO_PASSWORD, recordingFetch, setupMemberService } from '../../../test/memberService';
+import type { Fetch } from '../../api/MemberApi';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  recordingFetch,
+  setupMemberService,
+  type SentRequest,
+} from '../../../test/memberService';
 import { renderApp, settle, until } from '../../../test/renderApp';
+import { gatedFetch } from '../../../test/gatedFetch';
+import { Strings } from '../../theme';
 
 const service = setupMemberService();
 
-async function atSignIn(fetch = recordingFetch()) {
+async function atSignIn(fetch: { fetch: Fetch; sent: SentRequest[] } = recordingFetch()) {
   const view = await renderApp(service.createApi(fetch.fetch));
   await until(() => Navigation.currentScreen()?.name === 'app.WelcomeScreen');
   return { ...view, sent: fetch.sent };
@@ -137,5 +146,35 @@ describe('WelcomeScreen', () => {
     });
     expect(opened.options?.topBar?.title).toBe(label);
     await settle();
+  });
+
+  it('sends one sign-in while one is in flight, however it is asked, and looks busy meanwhile', async () => {
+    const gated = gatedFetch('api/v1/member/login');
+    await atSignIn(gated);
+    type('Email', DEMO_EMAIL);
+    type('Password', DEMO_PASSWORD);
+    const login = () => screen.getByRole('button', { name: 'Login' });
+    fireEvent.press(login());
+    // "go" is not held back by the button's debounce: only the guard stops these.
+    fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
+    fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
+    await settle(20);
+    expect(loginBodies(gated.sent)).toHaveLength(1);
+    expect(login().props.accessibilityState).toEqual({ busy: true, disabled: true });
+    gated.release();
+    await until(() => Navigation.stackRoutes('app.MainScreen')[0]?.componentId === 'app.MainScreen');
+    expect(loginBodies(gated.sent)).toHaveLength(1);
+  });
+
+  it('shows the readable sentence when the service cannot be reached, and is ready again', async () => {
+    await atSignIn({ fetch: () => Promise.reject(new TypeError('Network request failed')), sent: [] });
+    // The startup step before it has reported its own.
+    const before = fakeCrashReporter.exceptions.length;
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    await until(() => fakeAlerts.shown.length === 1);
+    expect(fakeAlerts.shown[0].title).toBe(Strings.unreachable);
+    const reported = fakeCrashReporter.exceptions.slice(before);
+    expect(reported.map((error) => (error as Error).message)).toEqual(['Network request failed']);
+    await until(() => !screen.getByRole('button', { name: 'Login' }).props.accessibilityState?.busy);
   });
 });

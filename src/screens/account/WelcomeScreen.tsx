@@ -9,6 +9,8 @@ import { Navigation } from '../../navigation/navigation';
 import type { ScreenProps } from '../../navigation/routes';
 import { runInBackground } from '../../platform/crashReporter/runInBackground';
 import { Button } from '../../components/Button';
+import { useIsLive } from '../../components/hooks/useIsLive';
+import { useLatest } from '../../components/hooks/useLatest';
 import { Config } from '../../config';
 import { device } from '../../platform/device';
 import { HtmlText } from '../../platform/htmlText';
@@ -18,6 +20,7 @@ import { userSubscribe } from '../dashboard/pushNotifications';
 import { ACCOUNT_SCREEN_OPTIONS, AccountScroll } from './AccountScroll';
 import { reportFailure, showSignInProblem, websiteDomain } from './accountShared';
 import { accountStyles } from './accountStyles';
+import { useOneSend } from '../shared/useOneSend';
 
 type Fields = { email: string; password: string };
 
@@ -32,6 +35,8 @@ export function WelcomeScreen({ componentId }: ScreenProps<'app.WelcomeScreen'>)
   const api = useMemberApi();
   const dispatch = useAppDispatch();
   const flavour = device.platformFlavour();
+  const { sending, run } = useOneSend<'login'>();
+  const isLive = useIsLive();
 
   useEffect(() => {
     fieldsRef.current = fields;
@@ -45,21 +50,25 @@ export function WelcomeScreen({ componentId }: ScreenProps<'app.WelcomeScreen'>)
   const handleInputChange = (name: keyof Fields, value: string) =>
     setFields((current) => ({ ...current, [name]: value }));
 
-  // Reads the fields through a ref: the Login button keeps the action it was created with.
-  const clickLogin = async () => {
-    Keyboard.dismiss();
-    const { email, password } = fieldsRef.current;
-    const outcome = await dispatch(signIn(email, password));
-    if (outcome.kind !== 'ok') {
-      showSignInProblem(outcome);
-      return;
-    }
-    void userSubscribe();
-    Navigation.setStackRoot(componentId, {
-      name: 'app.LoadingScreen',
-      options: { topBar: { visible: false, height: 0 } },
+  // One sign-in at a time: presses while it is in flight are ignored.
+  const clickLogin = () =>
+    run('login', async () => {
+      Keyboard.dismiss();
+      const { email, password } = fieldsRef.current;
+      const outcome = await dispatch(signIn(email, password));
+      if (!isLive()) return;
+      if (outcome.kind !== 'ok') {
+        showSignInProblem(outcome);
+        return;
+      }
+      void userSubscribe();
+      Navigation.setStackRoot(componentId, {
+        name: 'app.LoadingScreen',
+        options: { topBar: { visible: false, height: 0 } },
+      });
     });
-  };
+  // The Login button keeps the action it was created with; this reads the newest.
+  const latestLogin = useLatest(clickLogin);
 
   const clickRegister = () => {
     if (flavour === 'ios') {
@@ -112,9 +121,15 @@ export function WelcomeScreen({ componentId }: ScreenProps<'app.WelcomeScreen'>)
           returnKeyType="go"
           value={fields.password}
           onChangeText={(value) => handleInputChange('password', value)}
-          onSubmitEditing={() => void clickLogin()}
+          onSubmitEditing={clickLogin}
         />
-        <Button text="Login" disableOnClick onPress={() => void clickLogin()} style={styles.loginButton} />
+        <Button
+          text="Login"
+          disableOnClick
+          busy={sending === 'login'}
+          onPress={() => latestLogin.current()}
+          style={styles.loginButton}
+        />
         <LinkButton text="Forgot your Password?" size={Fonts.size.medium} onPress={clickForgotPassword} />
         {flavour === 'ios' ? (
           <LinkButton text="Register" size={Fonts.size.medium} onPress={clickRegister} />

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { MenuItem } from '../../api/AppConstants';
 import { isIphoneX } from '../../platform/device/isIphoneX';
@@ -26,6 +26,7 @@ import { RoutineHeader } from './components/RoutineHeader';
 import { RoutineRow } from './components/RoutineRow';
 import { useCreatedAnalytics, useFirstShowing, useSessionCheck, useUpdates } from './mainScreenLifecycle';
 import { openReferralScreen } from '../../navigation/openers';
+import { useDashboardRefresh } from './useDashboardRefresh';
 
 export const BUTTON_SETTINGS = 'buttonSettings';
 
@@ -52,6 +53,7 @@ export function MainScreen({ componentId, bannerClosed }: ScreenProps<'app.MainS
   const { toggleModal } = popup;
 
   const clickMenu = useCallback(() => Navigation.showDrawer(), []);
+  const refresh = useDashboardRefresh(dispatch);
 
   const clickItem = useCallback(
     (item: MenuItem) => {
@@ -132,6 +134,7 @@ export function MainScreen({ componentId, bannerClosed }: ScreenProps<'app.MainS
         keyExtractor={(section) => section}
         renderItem={renderSection}
         showsVerticalScrollIndicator={false}
+        refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} />}
       />
       {layout.has.bottomNavigation && (
         <BottomNavigationBar BottomNavigationItems={bottomItems} componentId={componentId} />

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { MemberApiClient } from '../../api/MemberApi';
+import type { Fetch, MemberApiClient } from '../../api/MemberApi';
 import { MemberApiProvider } from '../../api/MemberApiContext';
 import { Config } from '../../config';
 import { fakeAlerts, fakeAnalytics, fakeSecureStorage } from '../../platform/fakes';
@@ -10,6 +10,8 @@ import { createAppStore } from '../../state';
 import { FILL_IN_MESSAGE, LogExerciseView, NOT_LOGGED_TITLE } from './LogExerciseView';
 import { recordingFetch, setupMemberService, type SentRequest } from '../../../test/memberService';
 import { settle, until } from '../../../test/settle';
+import { gatedFetch } from '../../../test/gatedFetch';
+import { Strings } from '../../theme';
 
 const service = setupMemberService();
 const GUID = '6f1d2c3a-0b7e-4d5a-9c21-5a1e00005009';
@@ -29,9 +31,8 @@ function form(exerciseID = GUID) {
   );
 }
 
-async function showForm() {
+async function showForm(recording: { fetch: Fetch; sent: SentRequest[] } = recordingFetch()) {
   fakeSecureStorage.values.set('access_token', await service.demoToken());
-  const recording = recordingFetch();
   sent = recording.sent;
   api = service.createApi(recording.fetch);
   return render(form());
@@ -108,12 +109,12 @@ describe('LogExerciseView', () => {
       [{ title: NOT_LOGGED_TITLE, message: 'Unknown exercise.' }],
     ],
     ['answered 500', GUID, '500', [{ title: NOT_LOGGED_TITLE, message: 'Internal server error (dev fault).' }]],
-    // The client has already shown the failure's own text.
+    // One alert, with the failure's own text under it.
     [
       'answered with a body that is not JSON',
       GUID,
       'not-json',
-      [{ title: expect.any(String) }, { title: NOT_LOGGED_TITLE }],
+      [{ title: NOT_LOGGED_TITLE, message: expect.stringMatching(/JSON/) }],
     ],
   ] as const)('keeps what was typed when %s and says it was not logged', async (_name, guid, fault, alerts) => {
     await showForm();
@@ -169,3 +170,36 @@ describe('LogExerciseView', () => {
     expect(weight.props.submitBehavior).toBe('blurAndSubmit');
   });
 });
+
+describe('LogExerciseView while a log is in flight', () => {
+  it('ignores more presses, looks busy, and logs once when the answer comes', async () => {
+    const gated = gatedFetch('api/v1/member/exercise/add');
+    await showForm(gated);
+    type('Reps', '8');
+    type('Sets', '2');
+    type('Weight', '15');
+    await pressLog();
+    // Past the button's own one-second window: only the guard holds this press back.
+    await pressLog();
+    expect(logPosts()).toHaveLength(1);
+    expect(logButton().props.accessibilityState).toEqual({ busy: true, disabled: true });
+    gated.release();
+    await until(() => fakeAlerts.shown.length === 1);
+    expect(fakeAlerts.shown).toEqual([{ title: LOGGED }]);
+    expect(logPosts()).toHaveLength(1);
+  });
+
+  it('shows one alert with the readable sentence when the service cannot be reached', async () => {
+    await showForm({ fetch: () => Promise.reject(new TypeError('Network request failed')), sent: [] });
+    sent = [];
+    type('Reps', '8');
+    type('Sets', '2');
+    type('Weight', '15');
+    await pressLog();
+    await until(() => fakeAlerts.shown.length >= 1);
+    await settle(20);
+    expect(fakeAlerts.shown).toEqual([{ title: NOT_LOGGED_TITLE, message: Strings.unreachable }]);
+    expect(values()).toEqual(['8', '2', '15']);
+  });
+});
+

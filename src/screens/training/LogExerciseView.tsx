@@ -2,15 +2,19 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { useMemberApi } from '../../api/MemberApiContext';
-import { alertFailure } from '../../api/showProblem';
+import { failureText } from '../../api/result';
 import { Button } from '../../components/Button';
+import { useIsLive } from '../../components/hooks/useIsLive';
+import { useLatest } from '../../components/hooks/useLatest';
 import { Config } from '../../config';
 import { alerts } from '../../platform/alerts';
 import { analytics } from '../../platform/analytics';
 import { selectExerciseLoggedMessage } from '../../state/selectors';
+import { crashReporter } from '../../platform/crashReporter';
 import { useAppSelector } from '../../state/store';
 import { Colors, Fonts } from '../../theme';
 import { runInBackground } from '../../platform/crashReporter/runInBackground';
+import { useOneSend } from '../shared/useOneSend';
 
 export const FILL_IN_MESSAGE = 'Please fill in all reps, sets and weight before logging';
 export const NOT_LOGGED_TITLE = 'Your exercise was not logged';
@@ -36,17 +40,14 @@ export function LogExerciseView({ exerciseID }: LogExerciseViewProps) {
   const [validInput, setValidInput] = useState(true);
   const setsInput = useRef<TextInput>(null);
   const weightInput = useRef<TextInput>(null);
-  const live = useRef(true);
+  const isLive = useIsLive();
+  const { sending, run } = useOneSend<'log'>();
 
   useEffect(() => {
-    live.current = true;
     if (Config.IS_PRODUCTION === 'Y') {
       runInBackground(() => analytics.setAnalyticsCollectionEnabled(true));
       runInBackground(() => analytics.logScreenView('LogExerciseView'));
     }
-    return () => {
-      live.current = false;
-    };
   }, []);
 
   const handleInputChange = (name: LogField, text: string) => {
@@ -54,7 +55,7 @@ export function LogExerciseView({ exerciseID }: LogExerciseViewProps) {
     setValidInput(true);
   };
 
-  const clickLog = async () => {
+  const clickLog = () => {
     const { reps, sets, weight } = fields;
     if (Config.IS_PRODUCTION === 'Y') {
       runInBackground(() => analytics.logEvent('exercise_log', { reps, sets, weight }));
@@ -64,24 +65,24 @@ export function LogExerciseView({ exerciseID }: LogExerciseViewProps) {
       return;
     }
     Keyboard.dismiss();
-    const result = await api.postExerciseLog(exerciseID, reps, sets, weight);
-    if (result.kind === 'failed') alertFailure(result);
-    if (!live.current) return;
-    if (result.kind !== 'ok') {
-      // What the member typed stays, so they can try again.
-      alerts.alert(NOT_LOGGED_TITLE, result.kind === 'refused' ? (result.message ?? undefined) : undefined);
-      return;
-    }
-    setFields(EMPTY);
-    setValidInput(false);
-    alerts.alert(loggedMessage || LOGGED_FALLBACK);
+    run('log', async () => {
+      const result = await api.postExerciseLog(exerciseID, reps, sets, weight);
+      if (result.kind === 'failed') crashReporter.captureException(result.error);
+      if (!isLive()) return;
+      if (result.kind !== 'ok') {
+        // One alert, and what the member typed stays, so they can try again.
+        const why = result.kind === 'refused' ? result.message : failureText(result);
+        alerts.alert(NOT_LOGGED_TITLE, why ?? undefined);
+        return;
+      }
+      setFields(EMPTY);
+      setValidInput(false);
+      alerts.alert(loggedMessage || LOGGED_FALLBACK);
+    });
   };
 
   // The button keeps the handler it was made with; this one always reads the latest fields and guid.
-  const latestClickLog = useRef(clickLog);
-  useEffect(() => {
-    latestClickLog.current = clickLog;
-  });
+  const latestClickLog = useLatest(clickLog);
 
   const input = (name: LogField, ref: React.RefObject<TextInput | null> | undefined, onSubmit?: () => void) => (
     <TextInput
@@ -111,9 +112,8 @@ export function LogExerciseView({ exerciseID }: LogExerciseViewProps) {
         text="Log"
         style={styles.button}
         disabled={!validInput}
-        onPress={() => {
-          runInBackground(() => latestClickLog.current());
-        }}
+        busy={sending === 'log'}
+        onPress={() => latestClickLog.current()}
       />
     </View>
   );
