@@ -219,7 +219,7 @@ describe('content endpoints', () => {
   });
 
   it.each(CONTENT)(
-    '%s with a 200 answer that is not JSON fails with the error text for the member, showing nothing',
+    '%s with a 200 answer that is not JSON fails with the readable sentence for the member, showing nothing',
     async (_name, fault, call) => {
       await signedIn();
       await service.setFault(fault, 'not-json');
@@ -227,8 +227,8 @@ describe('content endpoints', () => {
       const result = expectFailed(await call(service.createApi(), createTransport({ root: service.url })));
 
       expect(result.reason).toBe('answer');
-      expect(failureText(result)).toMatch(/JSON/);
-      expect(failureText(result)).toBe(result.error.message);
+      expect(result.error.message).toMatch(/JSON/);
+      expect(failureText(result)).toBe(Strings.unreachable);
       expect(fakeAlerts.shown).toEqual([]);
       expect(fakeCrashReporter.exceptions).toEqual([]);
     },
@@ -251,7 +251,7 @@ describe('content endpoints', () => {
     const result = expectFailed(await canned.createApi().getDashboard());
 
     expect(failureText(result)).not.toContain('tok-secret');
-    expect(failureText(result)).toContain('[token]');
+    expect(result.error.message).toContain('[token]');
     expect(String(result.error)).not.toContain('tok-secret');
   });
 });
@@ -346,9 +346,9 @@ describe('login and register', () => {
     });
   });
 
-  it('a login answer that is not JSON fails for the caller with its text', async () => {
+  it('a login answer that is not JSON fails for the caller with the readable sentence', async () => {
     await service.setFault('member/login', 'not-json');
-    expect(failureText(expectFailed(await service.createApi().login(DEMO_EMAIL, DEMO_PASSWORD)))).toMatch(/JSON/);
+    expect(failureText(expectFailed(await service.createApi().login(DEMO_EMAIL, DEMO_PASSWORD)))).toBe(Strings.unreachable);
     expect(storedToken()).toBeUndefined();
     expect(fakeAlerts.shown).toEqual([]);
   });

@@ -35,11 +35,14 @@ export function errorText(error: unknown): string {
 
 /**
  * What the member reads for a failed call: one readable sentence when the service could not be
- * reached or did not answer in time; an answer it could not read keeps the error's own text.
- * The error itself goes to the crash report, never this text.
+ * reached, did not answer in time, or something on the way answered in its place (a page that is
+ * not JSON: a hotel Wi-Fi's sign-in page). A sign-in answered without a token, or the device's
+ * own token store failing, keeps the error's text. The error itself goes to the crash report.
  */
 export function failureText(result: Failed): string {
-  return isTransportFailure(result) ? Strings.unreachable : errorText(result.error);
+  if (isTransportFailure(result)) return Strings.unreachable;
+  if (result.reason === 'answer' && result.error.name !== 'MissingTokenError') return Strings.unreachable;
+  return errorText(result.error);
 }
 
 /** The service could not be reached or did not answer in time. */

@@ -67,7 +67,7 @@ describe('LoadingScreen', () => {
     await service.setFault('member/profile', 'not-json');
     await renderApp(service.createApi());
     await until(() => root()?.name === 'app.WelcomeScreen');
-    expect(fakeAlerts.shown).toEqual([{ title: expect.stringMatching(/JSON/) }]);
+    expect(fakeAlerts.shown).toEqual([{ title: Strings.unreachable }]);
     expect(fakeCrashReporter.exceptions).toHaveLength(2);
   });
 

@@ -84,7 +84,7 @@ describe('WelcomeScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     await until(() => fakeAlerts.shown.length === 1);
     expect(fakeCrashReporter.exceptions).toHaveLength(1);
-    expect(fakeAlerts.shown[0].title).toMatch(/JSON/);
+    expect(fakeAlerts.shown[0].title).toBe(Strings.unreachable);
     expect(Navigation.currentScreen()?.name).toBe('app.WelcomeScreen');
   });
 

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { Navigation } from '../../navigation/navigation';
 import { fakeAlerts, fakeSecureStorage } from '../../platform/fakes';
+import { Strings } from '../../theme';
 import { setupMemberService, type FaultMode } from '../../../test/memberService';
 import { renderApp, settle, until } from '../../../test/renderApp';
 
@@ -33,7 +34,7 @@ describe('pull to refresh on the dashboard', () => {
 
   it.each([
     ['answered 500', '500', 'Internal server error (dev fault).'],
-    ['answered with a body that is not JSON', 'not-json', expect.stringMatching(/JSON/)],
+    ['answered with a body that is not JSON', 'not-json', Strings.unreachable],
   ] as [string, FaultMode, unknown][])('when %s keeps what it shows and says why, once', async (_name, fault, text) => {
     await atDashboard();
     await service.setFault('member/dashboard', fault);

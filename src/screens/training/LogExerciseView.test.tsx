@@ -114,7 +114,7 @@ describe('LogExerciseView', () => {
       'answered with a body that is not JSON',
       GUID,
       'not-json',
-      [{ title: NOT_LOGGED_TITLE, message: expect.stringMatching(/JSON/) }],
+      [{ title: NOT_LOGGED_TITLE, message: Strings.unreachable }],
     ],
   ] as const)('keeps what was typed when %s and says it was not logged', async (_name, guid, fault, alerts) => {
     await showForm();
