@@ -101,7 +101,6 @@ const ROWS = [
     content: { testId: 'routineRow' },
     // A refused or unreadable dashboard still opens the main screen (its menu leads on).
     wayOut: { label: 'Menu' },
-    unreadableTexts: ['JSON'],
   },
   {
     id: 'startup: profile',
@@ -112,7 +111,6 @@ const ROWS = [
     content: { testId: 'routineRow' },
     // No profile: the sign-in screen, the token kept.
     wayOut: { placeholder: 'Email' },
-    unreadableTexts: ['JSON'],
   },
   {
     id: 'sign-in',
@@ -125,7 +123,6 @@ const ROWS = [
     trigger: (page) => button(page, 'Login').click(),
     content: { testId: 'routineRow' },
     wayOut: { placeholder: 'Email' },
-    unreadableTexts: ['JSON'],
     noToken: true,
   },
   {
@@ -142,7 +139,6 @@ const ROWS = [
     trigger: (page) => button(page, 'Register').last().click(),
     content: { testId: 'routineRow' },
     wayOut: { placeholder: 'First Name' },
-    unreadableTexts: ['JSON'],
     back: { press: (page) => backButton(page).click(), to: (page) => button(page, 'Login') },
     leavesOnContent: true,
     noToken: true,
@@ -202,7 +198,6 @@ const ROWS = [
     trigger: (page) => button(page, 'Log').click(),
     content: { alert: 'has been logged' },
     wayOut: { label: 'Reps' },
-    unreadableTexts: ['JSON'],
     back: { press: (page) => button(page, 'Close Hip Hinge').click(), to: (page) => button(page, 'Hip Hinge') },
   },
   {
