@@ -48,6 +48,16 @@ describe('dashboard layout', () => {
     expect(layout.has).toEqual({ myRoutine: true, otherFeatures: true, bottomNavigation: true });
   });
 
+  it('draws tile and drawer titles and tile captions as plain text: tags removed, then references decoded', () => {
+    const layout = readDashboardLayout({
+      myRoutine: {
+        children: [{ title: 'Build <i>your</i> base &amp; don&rsquo;t rush', caption: '2 rounds &middot; 5 min &lt;b&gt;' }],
+      },
+    });
+    expect(layout.routine[0]).toMatchObject({ title: 'Build your base & don\u2019t rush', caption: '2 rounds \u00b7 5 min <b>' });
+    expect(readMenu([{ title: 'Tips &amp; Drills', type: 'page', content: 'tips' }])[0].title).toBe('Tips & Drills');
+  });
+
   it.each([
     ['children that are no lists', { myRoutine: { children: 'x' }, otherFeatures: { children: { a: 1 } } }],
     ['parts of the wrong kind', { myRoutine: [], otherFeatures: 'x', topInformation: {}, bottomNavigation: 3 }],

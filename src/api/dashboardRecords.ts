@@ -1,9 +1,13 @@
 // The dashboard answer, read once into typed records. The store keeps the answer's values as they
 // came; these readers are what lies between them and every screen, and never trust their shape.
 import { asList, asRecord, asText, field, isRecord } from './json';
-import { plainText, readId, readPopupButtons, type MenuItem, type PopupButton } from './menuItem';
+import { readId, readPopupButtons, stringOnly, type MenuItem, type PopupButton } from './menuItem';
+import { plainText } from './plainText';
 
 export type { MenuItem, PopupButton } from './menuItem';
+
+/** A title as drawn: plain text from the service's markup (a number shows its digits). */
+const shownTitle = (value: unknown) => plainText(asText(value));
 
 /** A popup as the dashboard defines it; its page is `getPopupURL` of its id. */
 export type PopupRecord = { title: string; buttons: PopupButton[] };
@@ -50,7 +54,7 @@ export function readBottomNavigationItems(bottomNavigation: unknown): MenuItem[]
       popupTitle: popupTitle !== '' ? popupTitle : title,
       type: asText(entry.type),
       buttons: readPopupButtons(entry.buttons),
-      image: plainText(entry.icon),
+      image: stringOnly(entry.icon),
     };
   });
 }
@@ -62,12 +66,12 @@ function tileItems(children: unknown): MenuItem[] {
     if (!isRecord(value)) return;
     items.push({
       id: index,
-      title: asText(value.title),
-      caption: plainText(value.caption),
+      title: shownTitle(value.title),
+      caption: plainText(stringOnly(value.caption)),
       type: asText(value.type),
       content: asText(value.content),
       buttons: readPopupButtons(value.buttons),
-      image: plainText(value.thumb),
+      image: stringOnly(value.thumb),
     });
   });
   return items;
@@ -121,7 +125,7 @@ export function readMenu(menu: unknown): MenuItem[] {
       type: asText(entry.type),
       content: asText(entry.content),
       id: readId(entry.id),
-      title: asText(entry.title),
+      title: shownTitle(entry.title),
     }));
 }
 

@@ -25,8 +25,8 @@ export type MenuItem = {
 /** What the link router takes: a menu item, or a link record as a page or content answer sent it. */
 export type LinkRecord = MenuItem | JsonRecord;
 
-/** Plain text only: a number or a record shows as nothing. */
-export function plainText(value: unknown): string {
+/** A text only: a number or a record counts as nothing (addresses, captions' raw form). */
+export function stringOnly(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
