@@ -1,9 +1,11 @@
 // Files the phone builds never run, by their path inside node_modules, and what replaces each.
 // The crash reporter's are imported only by an index that re-exports them (see sentryLeftOut.js);
-// reanimated calls its worklets version check only in development builds.
+// reanimated calls its worklets version check only in development builds. The stand-ins in
+// leftOut/ say why their file is never reached.
 const path = require('node:path');
 
 const sentryLeftOut = path.join(__dirname, 'sentryLeftOut.js');
+const leftOut = (name) => path.join(__dirname, 'leftOut', name);
 
 const PHONE_LEFT_OUT = new Map([
   ...[
@@ -21,6 +23,21 @@ const PHONE_LEFT_OUT = new Map([
     sentryLeftOut,
   ]),
   ['@sentry/browser/build/npm/esm/prod/profiling/integration.js', sentryLeftOut],
+  ...[
+    ['FeedbackWidgetProvider.js', 'sentryFeedbackProvider.js'],
+    ['FeedbackButton.js', 'sentryFeedbackButton.js'],
+    ['FeedbackWidget.js', 'sentryFeedbackWidget.js'],
+    ['FeedbackWidgetManager.js', 'sentryFeedbackManager.js'],
+    ['integration.js', 'sentryFeedbackIntegration.js'],
+  ].map(([file, standIn]) => [`@sentry/react-native/dist/js/feedback/${file}`, leftOut(standIn)]),
+  ...[
+    ['common/web/index.ts', 'reanimatedWebStyle.js'],
+    ['layoutReanimation/web/index.ts', 'reanimatedWebLayout.js'],
+    ['layoutReanimation/web/domUtils.ts', 'reanimatedWebDom.js'],
+    ['layoutReanimation/defaultAnimations/index.ts', 'reanimatedEnterExit.js'],
+    ['layoutReanimation/defaultTransitions/index.ts', 'reanimatedTransitions.js'],
+    ['layoutReanimation/animationBuilder/Keyframe.ts', 'reanimatedKeyframe.js'],
+  ].map(([file, standIn]) => [`react-native-reanimated/src/${file}`, leftOut(standIn)]),
 ]);
 
 const RELEASE_LEFT_OUT = new Map([
@@ -31,7 +48,12 @@ const RELEASE_LEFT_OUT = new Map([
 function inNodeModules(filePath) {
   const marker = `${path.sep}node_modules${path.sep}`;
   const index = filePath.lastIndexOf(marker);
-  return index < 0 ? null : filePath.slice(index + marker.length).split(path.sep).join('/');
+  return index < 0
+    ? null
+    : filePath
+        .slice(index + marker.length)
+        .split(path.sep)
+        .join('/');
 }
 
 /** The stand-in for a resolved file in a phone build, or undefined to keep the file. */

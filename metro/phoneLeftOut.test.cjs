@@ -1,5 +1,5 @@
 const { describe, expect, it } = require('@jest/globals');
-const { readFileSync } = require('node:fs');
+const { existsSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const { PHONE_LEFT_OUT, RELEASE_LEFT_OUT, standInFor } = require('./phoneLeftOut');
@@ -7,14 +7,41 @@ const { PHONE_LEFT_OUT, RELEASE_LEFT_OUT, standInFor } = require('./phoneLeftOut
 const nodeModules = path.join(__dirname, '..', 'node_modules');
 const real = (file) => path.join(nodeModules, ...file.split('/'));
 
-/** The names a built ES module exports (`export { a, b as c };`) or a CommonJS one assigns. */
-function exportedNames(file) {
-  const source = readFileSync(real(file), 'utf8');
-  if (/module\.exports\s*=\s*\w+;/.test(source)) return ['default'];
-  return [...source.matchAll(/^export \{([^}]*)\}/gm)].flatMap(([, list]) =>
-    list.split(',').map((entry) => entry.trim().split(/\s+as\s+/).pop()).filter(Boolean),
-  );
+/** The file a relative import names, as Metro finds it (".ts", ".tsx", ".js" or an index). */
+function resolveRelative(fromFile, request) {
+  const base = path.resolve(path.dirname(fromFile), request);
+  const candidates = ['.ts', '.tsx', '.js', '/index.ts', '/index.tsx', '/index.js'].map((ending) => base + ending);
+  const found = candidates.find((candidate) => existsSync(candidate));
+  if (!found) throw new Error(`Cannot find ${request} from ${fromFile}`);
+  return found;
 }
+
+/**
+ * The names a module exports at run time: `export { a, b as c }` lists, `export const/function/class`
+ * declarations and, followed through, `export * from './x'`; a CommonJS `module.exports = x` is
+ * "default". Type-only exports are not counted.
+ */
+function exportedNamesOf(absolute) {
+  const source = readFileSync(absolute, 'utf8');
+  if (/module\.exports\s*=\s*\w+;/.test(source)) return ['default'];
+  const lists = [...source.matchAll(/^export \{([^}]*)\}/gm)].flatMap(([, list]) =>
+    list
+      .split(',')
+      .map((entry) => entry.trim())
+      .filter((entry) => entry && !entry.startsWith('type '))
+      .map((entry) => entry.split(/\s+as\s+/).pop()),
+  );
+  const declared = [...source.matchAll(/^export (?:async )?(?:const|let|var|function\*?|class|enum) (\w+)/gm)].map(
+    ([, name]) => name,
+  );
+  const starred = [...source.matchAll(/^export \* from ['"]([^'"]+)['"]/gm)].flatMap(([, request]) =>
+    exportedNamesOf(resolveRelative(absolute, request)),
+  );
+  return [...lists, ...declared, ...starred];
+}
+
+const exportedNames = (file) => exportedNamesOf(real(file));
+const inLeftOutFolder = (standIn) => path.dirname(standIn) === path.join(__dirname, 'leftOut');
 
 describe('files left out of the phone builds', () => {
   it.each([...PHONE_LEFT_OUT, ...RELEASE_LEFT_OUT])('%s has a stand-in for every name it exports', (file, standIn) => {
@@ -26,6 +53,20 @@ describe('files left out of the phone builds', () => {
     }
   });
 
+  // A file's own stand-in exports exactly its names, so an `export *` of it re-exports what it did.
+  it.each([...PHONE_LEFT_OUT].filter(([, standIn]) => inLeftOutFolder(standIn)))(
+    '%s: its stand-in exports nothing else, and each name fails loudly when used',
+    (file, standIn) => {
+      const names = exportedNames(file);
+      const module = require(standIn);
+      expect(Object.keys(module).sort()).toEqual([...new Set(names)].sort());
+      for (const name of names) {
+        expect(() => module[name]()).toThrow(new RegExp(`\\(${name}\\) is left out`));
+        expect(() => new module[name]()).toThrow(/left out/);
+      }
+    },
+  );
+
   it('stand-ins fail loudly when used', () => {
     const sentry = require('./sentryLeftOut');
     expect(() => sentry.instrumentOpenAiClient({})).toThrow(/left out/);
@@ -33,11 +74,26 @@ describe('files left out of the phone builds', () => {
     expect(() => sentry.browserProfilingIntegration()).toThrow(/left out/);
   });
 
+  it('follows `export *` to count every name a module re-exports', () => {
+    expect(exportedNames('react-native-reanimated/src/layoutReanimation/defaultTransitions/index.ts')).toEqual(
+      expect.arrayContaining(['LinearTransition', 'Layout', 'CurvedTransition']),
+    );
+    expect(exportedNames('react-native-reanimated/src/common/web/index.ts')).toEqual(
+      expect.arrayContaining(['processBoxShadowWeb', 'processFilterWeb', 'removeElementAnimation']),
+    );
+  });
+
   it.each([
     ['@sentry/core/build/esm/tracing/openai/index.js', 'android', false, true],
     ['@sentry/core/build/esm/tracing/openai/index.js', 'ios', true, true],
     ['@sentry/core/build/esm/tracing/openai/index.js', 'web', false, false],
     ['@sentry/core/build/esm/index.js', 'android', false, false],
+    ['react-native-reanimated/src/layoutReanimation/web/index.ts', 'android', false, true],
+    ['react-native-reanimated/src/layoutReanimation/web/index.ts', 'web', false, false],
+    ['react-native-reanimated/src/layoutReanimation/SharedTransition.ts', 'ios', false, false],
+    ['react-native-reanimated/src/layoutReanimation/animationBuilder/index.ts', 'ios', false, false],
+    ['@sentry/react-native/dist/js/feedback/FeedbackWidgetProvider.js', 'ios', true, true],
+    ['@sentry/react-native/dist/js/feedback/FeedbackWidgetProvider.js', 'web', false, false],
     ['react-native-reanimated/scripts/validate-worklets-version.js', 'android', false, true],
     ['react-native-reanimated/scripts/validate-worklets-version.js', 'android', true, false],
     ['react-native-reanimated/scripts/validate-worklets-version.js', 'web', false, false],

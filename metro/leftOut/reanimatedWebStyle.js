@@ -1,0 +1,23 @@
+// Reanimated's web style builders; its phone code calls them only when SHOULD_BE_USE_WEB (web, Jest or Windows).
+module.exports = require('./leftOut')('Reanimated web styles', [
+  'boxShadowBuilder',
+  'textShadowBuilder',
+  'processTransform',
+  'processTransformOrigin',
+  'PROPERTIES_CONFIG',
+  'processColor',
+  'processFilterWeb',
+  'processFontWeight',
+  'processFontVariant',
+  'processMarginHorizontal',
+  'processMarginVertical',
+  'processPaddingHorizontal',
+  'processPaddingVertical',
+  'processBoxShadowWeb',
+  'createWebRuleBuilder',
+  'webPropsBuilder',
+  'opacifyColor',
+  'removeElementAnimation',
+  'hasNameAlias',
+  'isRuleBuilder',
+]);
