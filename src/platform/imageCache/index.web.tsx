@@ -11,13 +11,21 @@ function usableUri(uri: unknown): string | null {
   return typeof uri === 'string' && uri.trim() !== '' ? uri : null;
 }
 
+// A packaged picture's address never changes; long lists would otherwise look it up per row.
+const packagedUris = new Map<number, string | null>();
+
 function packagedUri(asset: PackagedImage): string | null {
   if (typeof asset === 'object') return usableUri(asset?.uri);
-  try {
-    return usableUri(Asset.fromModule(asset).uri);
-  } catch {
-    return null;
+  let uri = packagedUris.get(asset);
+  if (uri === undefined) {
+    try {
+      uri = usableUri(Asset.fromModule(asset).uri);
+    } catch {
+      uri = null;
+    }
+    packagedUris.set(asset, uri);
   }
+  return uri;
 }
 
 export function CachedImage({
@@ -46,15 +54,27 @@ export function CachedImage({
     </View>
   );
 }
-export async function prefetchImage(uri: string): Promise<boolean> {
+// One download per address: every row of a long list asks for the same few pictures, and each
+// new image element costs a load and a decode. A failed one may be asked for again.
+const prefetched = new Map<string, Promise<boolean>>();
+
+export function prefetchImage(uri: string): Promise<boolean> {
   const address = usableUri(uri);
-  if (address === null || typeof Image === 'undefined') return false;
-  return new Promise((resolve) => {
-    const image = new Image();
-    image.onload = () => resolve(true);
-    image.onerror = () => resolve(false);
-    image.src = address;
-  });
+  if (address === null || typeof Image === 'undefined') return Promise.resolve(false);
+  let loaded = prefetched.get(address);
+  if (loaded === undefined) {
+    loaded = new Promise<boolean>((resolve) => {
+      const image = new Image();
+      image.onload = () => resolve(true);
+      image.onerror = () => {
+        prefetched.delete(address);
+        resolve(false);
+      };
+      image.src = address;
+    });
+    prefetched.set(address, loaded);
+  }
+  return loaded;
 }
 
 ({ CachedImage, prefetchImage }) satisfies ImageCacheModule;

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { usePrefetchedImage } from '../../../components/tiles/tileItem';
@@ -45,12 +45,14 @@ function ExerciseRowView<T extends ExerciseRowItem>({ item, onClick }: Props<T>)
   const text = stripText(rowText(item.text));
   const image = typeof item.image === 'string' && item.image.trim() !== '' ? item.image : null;
   usePrefetchedImage(image);
+  // Stable while the row shows the same entry, so a list pass that redraws it changes no handler.
+  const press = useCallback(() => onClick(item), [onClick, item]);
   return (
     <Pressable
       testID="exerciseRow"
       accessibilityRole="button"
       accessibilityLabel={title}
-      onPress={() => onClick(item)}
+      onPress={press}
       style={[styles.row, { height: exerciseRowHeight(fontScale) }]}
     >
       {image !== null ? (
