@@ -420,6 +420,18 @@ function describeSeen(seen, row) {
   return parts.join('; ');
 }
 
+/** Closes the alerts that only tell (those offering "Try again" themselves are left for it). */
+async function closeAlertsWithoutTryAgain(page) {
+  for (let i = 0; i < 4; i += 1) {
+    if ((await page.getByRole('alert').count()) === 0) return;
+    const alert = page.getByRole('alert').last();
+    const buttons = (await alert.getByRole('button').allInnerTexts()).map((b) => b.trim());
+    if (buttons.includes('Try again') || buttons.length === 0) return;
+    await alert.getByRole('button', { name: buttons[0], exact: true }).click({ timeout: 2000 });
+    await page.waitForTimeout(150);
+  }
+}
+
 /** Presses every alert's way past it (never "Try again", which would send again). */
 async function dismissAlerts(page) {
   for (let i = 0; i < 4; i += 1) {
@@ -564,6 +576,8 @@ async function runCell({ row, column, flavour, client }) {
       const before = pressSends;
       let loaded = false;
       try {
+        // A member closes an alert that tells the failure before pressing the "Try again" under it.
+        await closeAlertsWithoutTryAgain(page);
         await page.getByRole('button', { name: 'Try again', exact: true }).locator('visible=true').last().click();
         await page.waitForFunction(
           observeInPage,

@@ -59,7 +59,9 @@ export function fitsSessionAnswer(answer: unknown): boolean {
 export const NOT_LOADED_TEXT = 'This content could not be loaded.';
 
 /** A load's end; `report` sends its crash report, for a screen still there to care. */
-type Outcome = ({ ok: true; response: unknown } | { ok: false; message: string }) & { report?: () => void };
+type Outcome = ({ ok: true; response: unknown } | { ok: false; message: string; alert?: boolean }) & {
+  report?: () => void;
+};
 
 const capture = (error: unknown) => () => crashReporter.captureException(error);
 
@@ -79,9 +81,12 @@ function fetchContent({ request, fits, report }: ContentLoader): Promise<Outcome
       }
       if (result.kind === 'refused') return { ok: false, message: result.message ?? NOT_LOADED_TEXT };
       const unreachable = isTransportFailure(result) || result.reason === 'answer';
+      // A request that failed is also told in an alert, as it always was; the text and "Try again"
+      // stay in place once it is closed.
       return {
         ok: false,
         message: unreachable ? Strings.unreachable : NOT_LOADED_TEXT,
+        alert: true,
         report: report ? capture(result.error) : undefined,
       };
     })
@@ -90,7 +95,8 @@ function fetchContent({ request, fits, report }: ContentLoader): Promise<Outcome
 
 /**
  * Loads the screen's record when it is first shown (`loader` null: the screen was handed its
- * content and loads nothing). A failed load shows why in place of the content, with `retry`;
+ * content and loads nothing). A failed load shows why in place of the content, with `retry`
+ * (a request that failed tells it in an alert too);
  * `refresh` loads again under what is shown and keeps it, with an alert, if that fails. A
  * screen that has gone away by the time an answer comes ignores it: once it has left its stack
  * (it is still drawn while it slides away), as well as once it is no longer drawn.
@@ -132,11 +138,14 @@ export function useContentLoad(loader: ContentLoader | null, componentId: string
   const loadAfresh = useCallback(() => {
     if (busy.current) return;
     setLoad({ phase: 'loading' });
-    run((outcome) =>
-      setLoad(
-        outcome.ok ? { phase: 'loaded', response: outcome.response } : { phase: 'failed', message: outcome.message },
-      ),
-    );
+    run((outcome) => {
+      if (outcome.ok) {
+        setLoad({ phase: 'loaded', response: outcome.response });
+        return;
+      }
+      setLoad({ phase: 'failed', message: outcome.message });
+      if (outcome.alert) alerts.alert(outcome.message);
+    });
   }, [run]);
 
   const refresh = useCallback(() => {

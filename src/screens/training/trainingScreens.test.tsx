@@ -496,8 +496,8 @@ describe('a way out of every wait', () => {
     },
   ] as const;
   const CASES = [
-    { mode: '500', shown: SERVICE_MESSAGE, report: false },
-    { mode: 'not-json', shown: READABLE, report: true },
+    { mode: '500', shown: SERVICE_MESSAGE, report: false, alerted: [] },
+    { mode: 'not-json', shown: READABLE, report: true, alerted: [{ title: READABLE }] },
   ] as const;
   const TABLE = ROWS.flatMap((row) => CASES.map((failure) => ({ ...row, ...failure })));
 
@@ -506,18 +506,20 @@ describe('a way out of every wait', () => {
 
   it.each(TABLE)(
     '$name × $mode: the text and "Try again" in place of the list; it loads again once the fault is gone',
-    async ({ item, path, fault, mode, listId, first, reports, shown, report }) => {
+    async ({ item, path, fault, mode, listId, first, reports, shown, report, alerted }) => {
       await service.setFault(fault, mode);
       await openFromMain(item);
       expect(screen.getByText(shown)).toBeTruthy();
       expect(tryAgain()).toHaveLength(1);
       expect(screen.queryByTestId(listId)).toBeNull();
       expect(screen.queryAllByLabelText('Loading')).toEqual([]);
-      // What the screen keeps: the background, the bottom bar, the router's title; no alert.
+      // What the screen keeps: the background, the bottom bar, the router's title; a request that
+      // failed is told in an alert too, a refusal only in place.
       expect(screen.getByTestId('contentBackground')).toBeTruthy();
       expect(screen.getByTestId('bottomNavigationBar')).toBeTruthy();
       expect(title()).toBe('Router title');
-      expect(fakeAlerts.shown).toEqual([]);
+      expect(fakeAlerts.shown).toEqual(alerted);
+      fakeAlerts.open = [];
       expect(fakeCrashReporter.exceptions.length).toBe(report && reports ? 1 : 0);
       expect(await sent(path)).toBe(1);
 
