@@ -316,7 +316,7 @@ const short = (words, size = 70) => {
  * `{ placeholder }`, `{ label }`, `{ button }` or `{ frame }` (words in the shown page's source).
  * Pages in web views are sandboxed frames of another origin; what they show is their `srcdoc`.
  */
-function observeInPage(spec) {
+function observeInPage(plan) {
   const plainText = (words) => (words ?? '').replace(/[\u2018\u2019]/g, "'").replace(/\s+/g, ' ');
   const shown = (node) => {
     const box = node.getBoundingClientRect();
@@ -364,20 +364,20 @@ function observeInPage(spec) {
     return false;
   };
   const appText = plainText(document.body.innerText);
-  const pageText = spec.web ? frameText() : '';
+  const pageText = plan.web ? frameText() : '';
   const spinning = all('[aria-label="Loading"], [aria-label="Sending"]').length > 0;
-  const content = probe(spec.content);
-  const readable = spec.texts.some((words) => appText.includes(words) || pageText.includes(words));
+  const content = probe(plan.content);
+  const readable = plan.texts.some((words) => appText.includes(words) || pageText.includes(words));
   const tryAgain = buttonNamed('Try again');
-  const wayOut = probe(spec.wayOut);
+  const wayOut = probe(plan.wayOut);
   let held;
-  if (spec.web) {
-    const pageAnswer = spec.pageTexts.some((words) => pageText.includes(words));
+  if (plan.web) {
+    const pageAnswer = plan.pageTexts.some((words) => pageText.includes(words));
     held = !spinning && (content || pageAnswer || (readable && tryAgain));
   } else {
-    held = (content || (readable && (tryAgain || wayOut))) && (spec.spinnerAllowed || !spinning);
+    held = (content || (readable && (tryAgain || wayOut))) && (plan.spinnerAllowed || !spinning);
   }
-  if ((spec.untilHeld && !held) || (spec.untilContent && !content)) return null;
+  if ((plan.untilHeld && !held) || (plan.untilContent && !content)) return null;
   return {
     held,
     at: Date.now(),
@@ -393,7 +393,7 @@ function observeInPage(spec) {
   };
 }
 
-function probeSpec(row, column) {
+function probePlan(row, column) {
   // An answer that is not JSON shows the error's own text where the row says so (it names JSON).
   const unreadable = column?.id === 'not JSON' ? (row.unreadableTexts ?? []) : [];
   const texts = [READABLE, ...(column?.texts ?? []), ...unreadable];
@@ -533,8 +533,8 @@ async function runCell({ row, column, flavour, client }) {
 
     // Watched in the page, in slices, until it holds or the deadline (counted from the request,
     // once it has gone out) has passed.
-    const spec = probeSpec(row, column);
-    const untilHeld = { ...spec, untilHeld: true };
+    const plan = probePlan(row, column);
+    const untilHeld = { ...plan, untilHeld: true };
     let seen = null;
     let late = null;
     for (;;) {
@@ -559,7 +559,7 @@ async function runCell({ row, column, flavour, client }) {
       }
     }
     if (seen) cell.ms = seen.at - sentAt;
-    else seen = await page.evaluate(observeInPage, spec).catch(() => ({ held: false, alerts: [], pageText: '' }));
+    else seen = await page.evaluate(observeInPage, plan).catch(() => ({ held: false, alerts: [], pageText: '' }));
     seen.held = Boolean(cell.ms !== null && seen.held);
     if (process.env.NETWORK_FAULTS_TRACE) console.log(client, cell.ms, JSON.stringify(seen));
     if (sentAt === null) cell.reasons.push('the request never went out');
@@ -581,7 +581,7 @@ async function runCell({ row, column, flavour, client }) {
         await page.getByRole('button', { name: 'Try again', exact: true }).locator('visible=true').last().click();
         await page.waitForFunction(
           observeInPage,
-          { ...spec, untilContent: true },
+          { ...plan, untilContent: true },
           { polling: 100, timeout: DEADLINE_MS },
         );
         loaded = true;
