@@ -21,6 +21,7 @@ import type { BottomNavigationItems } from '../../navigation/routes';
 import { HtmlText, htmlLabel } from '../../platform/htmlText';
 import { WebView } from '../../platform/webView';
 import { Config } from '../../config';
+import { LoadFailedView } from '../LoadFailedView';
 import { Colors, Fonts, Strings } from '../../theme';
 import { Close, NormalPopupButton } from '../icons';
 
@@ -213,17 +214,7 @@ function PopupLayerView({ state, onClose, onWebViewLoad, onRetry, onClickPopupBu
             </Pressable>
           </View>
           {state.stalled ? (
-            <View style={styles.failed}>
-              <Text style={styles.failedText}>{Strings.unreachable}</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Try again"
-                style={styles.retry}
-                onPress={onRetry}
-              >
-                <Text style={styles.retryText}>Try again</Text>
-              </Pressable>
-            </View>
+            <LoadFailedView message={Strings.unreachable} onRetry={onRetry} />
           ) : (
             <WebView
               key={`P_${state.opening}`}
@@ -298,25 +289,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   page: { flex: 1 },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  failedText: {
-    fontFamily: Fonts.type.regular,
-    fontSize: Fonts.size.regular,
-    color: Colors.darkGrey,
-    textAlign: 'center',
-  },
-  retry: {
-    marginTop: 16,
-    minHeight: 44,
-    minWidth: 140,
-    paddingHorizontal: 24,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: Colors.darkGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  retryText: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular, color: Colors.darkGrey },
   button: {
     height: 60,
     borderRadius: 30,

@@ -21,7 +21,7 @@ import { alerts } from '../../platform/alerts';
 import { device } from '../../platform/device';
 import { useIsLive } from '../../components/hooks/useIsLive';
 import { Colors, Fonts, Strings } from '../../theme';
-import { LoadFailedView } from '../shared/LoadFailedView';
+import { LoadFailedView } from '../../components/LoadFailedView';
 import { chooserTiming } from './chooserTiming';
 import { BottomBarButton } from './components/BottomBarButton';
 import { ContactChooser } from './components/ContactChooser';

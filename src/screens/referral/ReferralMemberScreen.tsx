@@ -9,7 +9,7 @@ import { BackArrow, Close } from '../../components/icons';
 import { LinearGradient } from '../../platform/gradient';
 import { Colors, Fonts } from '../../theme';
 import { acceptedInvites, type AcceptedInviteEntry } from './referralRecords';
-import { LoadFailedView } from '../shared/LoadFailedView';
+import { LoadFailedView } from '../../components/LoadFailedView';
 import { usePortraitLock } from '../shared/usePortraitLock';
 import { HIDDEN_TOP_BAR, useReferralLoad } from './referralShared';
 

@@ -9,7 +9,7 @@ import { EmailLink, LinkShare, TextLink } from '../../components/icons';
 import { alerts } from '../../platform/alerts';
 import { clipboard } from '../../platform/clipboard';
 import { HtmlText } from '../../platform/htmlText';
-import { LoadFailedView } from '../shared/LoadFailedView';
+import { LoadFailedView } from '../../components/LoadFailedView';
 import { useOneSend } from '../shared/useOneSend';
 import { Colors, Fonts, Strings } from '../../theme';
 import { BottomBarButton } from './components/BottomBarButton';

@@ -5,7 +5,7 @@ import { useCallback, useMemo, useState } from 'react';
 import type { LinkRecord } from '../../api/menuItem';
 import { handleMenuItemClick } from '../../navigation/linkRouter';
 import type { BottomNavigationItems } from '../../navigation/routes';
-import { LoadFailedView } from '../shared/LoadFailedView';
+import { LoadFailedView } from '../../components/LoadFailedView';
 import { usePortraitLock } from '../shared/usePortraitLock';
 import { ContentEntryList } from './components/ContentEntryList';
 import {

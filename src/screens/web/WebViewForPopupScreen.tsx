@@ -19,7 +19,7 @@ import type { WebViewSource } from '../../platform/webView/types';
 import { selectPopups } from '../../state/selectors';
 import { useSession, type RootState } from '../../state/store';
 import { Colors, Strings } from '../../theme';
-import { LoadFailedView } from '../shared/LoadFailedView';
+import { LoadFailedView } from '../../components/LoadFailedView';
 import { LoadingOverlay } from '../shared/LoadingOverlay';
 import { usePortraitLock } from '../shared/usePortraitLock';
 import { usePageLoadLimit } from '../shared/usePageLoadLimit';

@@ -15,7 +15,7 @@ import type { WebViewMessageEvent, WebViewPageEvent, WebViewSource } from '../..
 import { setDashboardAssessmentRequired } from '../../state/actions';
 import { useAppDispatch, useSession } from '../../state/store';
 import { Colors, Strings } from '../../theme';
-import { LoadFailedView } from '../shared/LoadFailedView';
+import { LoadFailedView } from '../../components/LoadFailedView';
 import { LoadingOverlay } from '../shared/LoadingOverlay';
 import { usePageLoadLimit } from '../shared/usePageLoadLimit';
 import { readPageMessage } from './pageMessage';

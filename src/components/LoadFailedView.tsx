@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '../../theme';
+import { Colors, Fonts } from '../theme';
 
 type Props = {
   /** What the member reads: the readable sentence, or the service's own message. */
