@@ -49,8 +49,3 @@ export function failureText(result: Failed): string {
 export function isTransportFailure(result: Failed): boolean {
   return result.reason === 'transport' || result.reason === 'timeout';
 }
-
-/** The data of an ok result, or undefined for a problem: for callers that treat both alike. */
-export function dataOf<T>(result: ApiResult<T>): T | undefined {
-  return result.kind === 'ok' ? result.data : undefined;
-}
