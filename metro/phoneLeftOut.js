@@ -1,6 +1,7 @@
 // Files the phone builds never run, by their path inside node_modules, and what replaces each.
 // The crash reporter's are imported only by an index that re-exports them (see sentryLeftOut.js);
-// reanimated calls its worklets version check only in development builds. The stand-ins in
+// reanimated calls its worklets version check, and the crash reporter adds its symbolicator, only
+// in development builds. The stand-ins in
 // leftOut/ say why their file is never reached.
 const path = require('node:path');
 
@@ -38,10 +39,71 @@ const PHONE_LEFT_OUT = new Map([
     ['layoutReanimation/defaultTransitions/index.ts', 'reanimatedTransitions.js'],
     ['layoutReanimation/animationBuilder/Keyframe.ts', 'reanimatedKeyframe.js'],
   ].map(([file, standIn]) => [`react-native-reanimated/src/${file}`, leftOut(standIn)]),
+  // The crash reporter's tracing, profiling, replay and web-only parts: the app calls init (no
+  // traces or profiles sample rate, no logs, no attachments), setExtra, setUser and captureException.
+  ...[
+    ['tracing/integrations/appStart.js', 'sentryAppStart.js'],
+    ['tracing/integrations/timeToDisplayIntegration.js', 'sentryTimeToDisplayIntegration.js'],
+    ['tracing/integrations/stalltracking.js', 'sentryStallTracking.js'],
+    ['tracing/integrations/userInteraction.js', 'sentryUserInteraction.js'],
+    ['tracing/reactnavigation.js', 'sentryReactNavigation.js'],
+    ['tracing/reactnativenavigation.js', 'sentryReactNativeNavigation.js'],
+    ['tracing/gesturetracing.js', 'sentryGestureTracing.js'],
+    ['tracing/reactnativeprofiler.js', 'sentryReactNativeProfiler.js'],
+    ['tracing/timetodisplay.js', 'sentryTimeToDisplay.js'],
+    ['tracing/reactnativetracing.js', 'sentryReactNativeTracing.js'],
+    ['tracing/span.js', 'sentryTracingSpan.js'],
+    ['profiling/integration.js', 'sentryHermesProfiling.js'],
+    ['touchevents.js', 'sentryTouchEvents.js'],
+    ['integrations/logEnricherIntegration.js', 'sentryLogEnricher.js'],
+    ['integrations/viewhierarchy.js', 'sentryViewHierarchy.js'],
+    ['integrations/screenshot.js', 'sentryScreenshot.js'],
+    ['integrations/appRegistry.js', 'sentryAppRegistry.js'],
+    ['replay/CustomMask.js', 'sentryReplayMask.js'],
+    ['replay/browserReplay.js', 'sentryBrowserReplay.js'],
+  ].map(([file, standIn]) => [`@sentry/react-native/dist/js/${file}`, leftOut(standIn)]),
+  ...[
+    ['profiler.js', 'sentryReactProfiler.js'],
+    ['errorboundary.js', 'sentryErrorBoundary.js'],
+    ['redux.js', 'sentryRedux.js'],
+  ].map(([file, standIn]) => [`@sentry/react/build/esm/${file}`, leftOut(standIn)]),
+  ...[
+    ['tracing/browserTracingIntegration.js', 'sentryBrowserTracing.js'],
+    ['tracing/request.js', 'sentryBrowserRequestTracing.js'],
+    ['tracing/reportPageLoaded.js', 'sentryBrowserPageLoaded.js'],
+    ['tracing/setActiveSpan.js', 'sentryBrowserActiveSpan.js'],
+    ['integrations/reportingobserver.js', 'sentryReportingObserver.js'],
+    ['integrations/httpclient.js', 'sentryHttpClient.js'],
+    ['integrations/contextlines.js', 'sentryContextLines.js'],
+    ['integrations/graphqlClient.js', 'sentryGraphqlClient.js'],
+    ['integrations/webWorker.js', 'sentryWebWorker.js'],
+    ['integrations/featureFlags/launchdarkly/integration.js', 'sentryFlagsLaunchDarkly.js'],
+    ['integrations/featureFlags/openfeature/integration.js', 'sentryFlagsOpenFeature.js'],
+    ['integrations/featureFlags/unleash/integration.js', 'sentryFlagsUnleash.js'],
+    ['integrations/featureFlags/growthbook/integration.js', 'sentryFlagsGrowthbook.js'],
+    ['integrations/featureFlags/statsig/integration.js', 'sentryFlagsStatsig.js'],
+    ['diagnose-sdk.js', 'sentryDiagnose.js'],
+    ['report-dialog.js', 'sentryReportDialog.js'],
+    ['transports/offline.js', 'sentryBrowserOffline.js'],
+    ['profiling/index.js', 'sentryUiProfiler.js'],
+    ['userfeedback.js', 'sentryBrowserUserFeedback.js'],
+    ['feedbackAsync.js', 'sentryFeedbackAsync.js'],
+    ['feedbackSync.js', 'sentryFeedbackSync.js'],
+    ['utils/lazyLoadIntegration.js', 'sentryLazyLoad.js'],
+  ].map(([file, standIn]) => [`@sentry/browser/build/npm/esm/prod/${file}`, leftOut(standIn)]),
+  ...[
+    ['metrics/instrument.js', 'sentryWebVitalsInstrument.js'],
+    ['metrics/browserMetrics.js', 'sentryBrowserMetrics.js'],
+    ['metrics/elementTiming.js', 'sentryElementTiming.js'],
+    ['metrics/utils.js', 'sentryWebMetricsUtils.js'],
+    ['metrics/resourceTiming.js', 'sentryResourceTiming.js'],
+    ['metrics/inp.js', 'sentryInp.js'],
+  ].map(([file, standIn]) => [`@sentry-internal/browser-utils/build/esm/${file}`, leftOut(standIn)]),
 ]);
 
 const RELEASE_LEFT_OUT = new Map([
   ['react-native-reanimated/scripts/validate-worklets-version.js', path.join(__dirname, 'workletsVersionCheck.js')],
+  ['@sentry/react-native/dist/js/integrations/debugsymbolicator.js', leftOut('sentryDebugSymbolicator.js')],
 ]);
 
 /** A file's path from its package folder on ("@sentry/core/build/esm/index.js"), or null. */

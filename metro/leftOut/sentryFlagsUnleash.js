@@ -1,0 +1,2 @@
+// A feature flag service integration the app does not use.
+module.exports = require('./leftOut')('Feature flag integration', ['unleashIntegration']);

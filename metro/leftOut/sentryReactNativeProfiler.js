@@ -1,0 +1,2 @@
+// The crash reporter's root profiler: used by its wrap(), which the app does not call.
+module.exports = require('./leftOut')('Crash reporter profiler', ['ReactNativeProfiler']);
