@@ -104,6 +104,21 @@ const PHONE_LEFT_OUT = new Map([
 const RELEASE_LEFT_OUT = new Map([
   ['react-native-reanimated/scripts/validate-worklets-version.js', path.join(__dirname, 'workletsVersionCheck.js')],
   ['@sentry/react-native/dist/js/integrations/debugsymbolicator.js', leftOut('sentryDebugSymbolicator.js')],
+  // React Native's own exports that only its index reaches, through getters nothing in a release
+  // build reads (metro/phoneLeftOut.test.cjs checks the app's own imports).
+  ...[
+    ['Libraries/Components/Button.js', 'rnButton.js'],
+    ['Libraries/Components/LayoutConformance/LayoutConformance.js', 'rnLayoutConformance.js'],
+    ['src/private/components/virtualview/VirtualView.js', 'rnVirtualView.js'],
+    ['Libraries/ActionSheetIOS/ActionSheetIOS.js', 'rnActionSheetIOS.js'],
+    ['Libraries/Components/Clipboard/Clipboard.js', 'rnClipboard.js'],
+    ['Libraries/Utilities/DevSettings.js', 'rnDevSettings.js'],
+    ['Libraries/PushNotificationIOS/PushNotificationIOS.js', 'rnPushNotificationIOS.js'],
+    ['Libraries/Settings/Settings.js', 'rnSettings.js'],
+    ['Libraries/Share/Share.js', 'rnShare.js'],
+    ['Libraries/Components/ToastAndroid/ToastAndroid.android.js', 'rnToastAndroid.js'],
+    ['Libraries/Vibration/Vibration.js', 'rnVibration.js'],
+  ].map(([file, standIn]) => [`react-native/${file}`, leftOut(standIn)]),
 ]);
 
 /** A file's path from its package folder on ("@sentry/core/build/esm/index.js"), or null. */

@@ -1,5 +1,5 @@
 const { describe, expect, it } = require('@jest/globals');
-const { existsSync, readFileSync } = require('node:fs');
+const { existsSync, readdirSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const { PHONE_LEFT_OUT, RELEASE_LEFT_OUT, standInFor } = require('./phoneLeftOut');
@@ -18,8 +18,8 @@ function resolveRelative(fromFile, request) {
 
 /**
  * The names a module exports at run time: `export { a, b as c }` lists, `export const/function/class`
- * declarations and, followed through, `export * from './x'`; a CommonJS `module.exports = x` is
- * "default". Type-only exports are not counted.
+ * declarations, `export default` and, followed through, `export * from './x'`; a CommonJS
+ * `module.exports = x` is "default" too. Type-only exports are not counted.
  */
 function exportedNamesOf(absolute) {
   const source = readFileSync(absolute, 'utf8');
@@ -31,13 +31,14 @@ function exportedNamesOf(absolute) {
       .filter((entry) => entry && !entry.startsWith('type '))
       .map((entry) => entry.split(/\s+as\s+/).pop()),
   );
+  const defaulted = /^export default /m.test(source) ? ['default'] : [];
   const declared = [...source.matchAll(/^export (?:async )?(?:const|let|var|function\*?|class|enum) (\w+)/gm)].map(
     ([, name]) => name,
   );
   const starred = [...source.matchAll(/^export \* from ['"]([^'"]+)['"]/gm)].flatMap(([, request]) =>
     exportedNamesOf(resolveRelative(absolute, request)),
   );
-  return [...lists, ...declared, ...starred];
+  return [...lists, ...defaulted, ...declared, ...starred];
 }
 
 const exportedNames = (file) => exportedNamesOf(real(file));
@@ -49,12 +50,13 @@ describe('files left out of the phone builds', () => {
     expect(names.length).toBeGreaterThan(0);
     const module = require(standIn);
     for (const name of names) {
-      expect([name, typeof (name === 'default' ? module : module[name])]).toEqual([name, 'function']);
+      const value = name === 'default' && typeof module === 'function' ? module : module[name];
+      expect([name, typeof value]).toEqual([name, 'function']);
     }
   });
 
   // A file's own stand-in exports exactly its names, so an `export *` of it re-exports what it did.
-  it.each([...PHONE_LEFT_OUT].filter(([, standIn]) => inLeftOutFolder(standIn)))(
+  it.each([...PHONE_LEFT_OUT, ...RELEASE_LEFT_OUT].filter(([, standIn]) => inLeftOutFolder(standIn)))(
     '%s: its stand-in exports nothing else, and each name fails loudly when used',
     (file, standIn) => {
       const names = exportedNames(file);
@@ -66,6 +68,33 @@ describe('files left out of the phone builds', () => {
       }
     },
   );
+
+  // React Native's index reaches each of its exports through a getter: one the app reads must not be left out.
+  it("leaves out no React Native export that the app's own code imports", () => {
+    const index = readFileSync(real('react-native/index.js'), 'utf8');
+    const leftOutGetters = [...index.matchAll(/^  get (\w+)\(\) \{([\s\S]*?)^  \},?$/gm)]
+      .filter(([, , body]) => [...body.matchAll(/require\('\.\/([^']+)'\)/g)].some(([, request]) => {
+        const file = path.relative(nodeModules, resolveRelative(real('react-native/index.js'), `./${request}`)).split(path.sep).join('/');
+        return standInFor(real(file), { platform: 'android', dev: false }) !== undefined;
+      }))
+      .map(([, name]) => name);
+    expect(leftOutGetters).toEqual(expect.arrayContaining(['Share', 'Vibration', 'PushNotificationIOS']));
+
+    const appFiles = (dir) =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+        const full = path.join(dir, entry.name);
+        return entry.isDirectory() ? appFiles(full) : /\.tsx?$/.test(entry.name) ? [full] : [];
+      });
+    const imported = new Set(
+      appFiles(path.join(__dirname, '..', 'src')).flatMap((file) =>
+        [...readFileSync(file, 'utf8').matchAll(/import\s*(?:type\s*)?\{([^}]*)\}\s*from\s*'react-native'/g)].flatMap(([, list]) =>
+          list.split(',').map((entry) => entry.trim().replace(/^type\s+/, '').split(/\s+as\s+/)[0]),
+        ),
+      ),
+    );
+    expect(imported.has('View')).toBe(true);
+    expect(leftOutGetters.filter((name) => imported.has(name))).toEqual([]);
+  });
 
   it('stand-ins fail loudly when used', () => {
     const sentry = require('./sentryLeftOut');

@@ -7,5 +7,7 @@ module.exports = function leftOut(part, names) {
       throw new Error(`${part} (${name}) is left out of the phone builds (metro.config.js)`);
     };
   }
+  // Read as an ES module, so a default import gets the stand-in's `default`.
+  Object.defineProperty(standIn, '__esModule', { value: true });
   return standIn;
 };

@@ -1,0 +1,2 @@
+// iOS action sheets: nothing here opens one.
+module.exports = require('./leftOut')('ActionSheetIOS', ['default']);

@@ -1,0 +1,2 @@
+// Android toasts: nothing here shows one.
+module.exports = require('./leftOut')('ToastAndroid', ['default']);

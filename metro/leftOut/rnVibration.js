@@ -1,0 +1,2 @@
+// Vibration: nothing here vibrates.
+module.exports = require('./leftOut')('React Native Vibration', ['default']);
