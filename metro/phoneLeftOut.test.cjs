@@ -44,6 +44,35 @@ function exportedNamesOf(absolute) {
 const exportedNames = (file) => exportedNamesOf(real(file));
 const inLeftOutFolder = (standIn) => path.dirname(standIn) === path.join(__dirname, 'leftOut');
 
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(full) : /\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
+
+/**
+ * [package specifier, name] for every name the app's own code imports from a package: named imports,
+ * and the members it reads of a namespace import (`Sentry.init`).
+ */
+function appImports() {
+  return filesUnder(path.join(__dirname, '..', 'src')).flatMap((file) => {
+    const source = readFileSync(file, 'utf8');
+    const named = [...source.matchAll(/import\s*(?:type\s*)?(?:\w+\s*,\s*)?\{([^}]*)\}\s*from\s*'([^'.][^']*)'/g)].flatMap(
+      ([, list, from]) =>
+        list
+          .split(',')
+          .map((entry) => entry.trim().replace(/^type\s+/, '').split(/\s+as\s+/)[0])
+          .filter(Boolean)
+          .map((name) => [from, name]),
+    );
+    const members = [...source.matchAll(/import \* as (\w+) from '([^'.][^']*)'/g)].flatMap(([, local, from]) =>
+      [...source.matchAll(new RegExp(`\\b${local}\\.(\\w+)`, 'g'))].map(([, name]) => [from, name]),
+    );
+    return [...named, ...members];
+  });
+}
+
 describe('files left out of the phone builds', () => {
   it.each([...PHONE_LEFT_OUT, ...RELEASE_LEFT_OUT])('%s has a stand-in for every name it exports', (file, standIn) => {
     const names = exportedNames(file);
@@ -69,6 +98,22 @@ describe('files left out of the phone builds', () => {
     },
   );
 
+  // Left out after reading the bundle: a name the app starts to import from the same package must bring its file back.
+  it('leaves out no file exporting a name the app imports from its package', () => {
+    const packageOf = (file) => file.split('/').slice(0, file.startsWith('@') ? 2 : 1).join('/');
+    const leftOutNames = new Map();
+    for (const [file] of [...PHONE_LEFT_OUT, ...RELEASE_LEFT_OUT]) {
+      for (const name of exportedNames(file)) {
+        if (name !== 'default') leftOutNames.set(`${packageOf(file)} ${name}`, file);
+      }
+    }
+    expect(leftOutNames.get('react-native-svg SvgXml')).toBe('react-native-svg/src/xml.tsx');
+    const clashes = appImports()
+      .map(([from, name]) => `${packageOf(from)} ${name}`)
+      .filter((key) => leftOutNames.has(key));
+    expect(clashes).toEqual([]);
+  });
+
   // React Native's index reaches each of its exports through a getter: one the app reads must not be left out.
   it("leaves out no React Native export that the app's own code imports", () => {
     const index = readFileSync(real('react-native/index.js'), 'utf8');
@@ -80,18 +125,7 @@ describe('files left out of the phone builds', () => {
       .map(([, name]) => name);
     expect(leftOutGetters).toEqual(expect.arrayContaining(['Share', 'Vibration', 'PushNotificationIOS']));
 
-    const appFiles = (dir) =>
-      readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-        const full = path.join(dir, entry.name);
-        return entry.isDirectory() ? appFiles(full) : /\.tsx?$/.test(entry.name) ? [full] : [];
-      });
-    const imported = new Set(
-      appFiles(path.join(__dirname, '..', 'src')).flatMap((file) =>
-        [...readFileSync(file, 'utf8').matchAll(/import\s*(?:type\s*)?\{([^}]*)\}\s*from\s*'react-native'/g)].flatMap(([, list]) =>
-          list.split(',').map((entry) => entry.trim().replace(/^type\s+/, '').split(/\s+as\s+/)[0]),
-        ),
-      ),
-    );
+    const imported = new Set(appImports().filter(([from]) => from === 'react-native').map(([, name]) => name));
     expect(imported.has('View')).toBe(true);
     expect(leftOutGetters.filter((name) => imported.has(name))).toEqual([]);
   });
