@@ -30,7 +30,6 @@ describe('crash reporter without replay and feedback', () => {
 // metro/phoneLeftOut.js swaps more of the SDK's files in the phone builds; with every one of them
 // in place a release build's SDK must still start the way the app starts it and send a report.
 describe('crash reporter with every phone build stand-in', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { PHONE_LEFT_OUT, RELEASE_LEFT_OUT } = require('../../../metro/phoneLeftOut') as {
     PHONE_LEFT_OUT: Map<string, string>;
     RELEASE_LEFT_OUT: Map<string, string>;
@@ -43,10 +42,10 @@ describe('crash reporter with every phone build stand-in', () => {
   const development = __DEV__;
   beforeEach(() => {
     jest.useFakeTimers();
-    (globalThis as { __DEV__: boolean }).__DEV__ = false;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
   });
   afterEach(() => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = development;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = development;
     jest.clearAllTimers();
     jest.useRealTimers();
   });
