@@ -99,6 +99,11 @@ const PHONE_LEFT_OUT = new Map([
     ['metrics/resourceTiming.js', 'sentryResourceTiming.js'],
     ['metrics/inp.js', 'sentryInp.js'],
   ].map(([file, standIn]) => [`@sentry-internal/browser-utils/build/esm/${file}`, leftOut(standIn)]),
+  // FlashList's benchmark helpers, which its index re-exports.
+  ...['useBenchmark', 'useFlatListBenchmark', 'useDataMultiplier', 'JSFPSMonitor', 'AutoScrollHelper'].map((name) => [
+    `@shopify/flash-list/dist/benchmark/${name}.js`,
+    leftOut(`flashList${name[0].toUpperCase()}${name.slice(1)}.js`),
+  ]),
 ]);
 
 const RELEASE_LEFT_OUT = new Map([
@@ -113,12 +118,21 @@ const RELEASE_LEFT_OUT = new Map([
   ['@sentry/core/build/esm/integrations/consola.js', leftOut('sentryCoreIntegrationsConsola.js')],
   ['@sentry/core/build/esm/integrations/console.js', leftOut('sentryCoreIntegrationsConsole.js')],
   ['@sentry/core/build/esm/integrations/extraerrordata.js', leftOut('sentryCoreIntegrationsExtraerrordata.js')],
-  ['@sentry/core/build/esm/integrations/featureFlags/featureFlagsIntegration.js', leftOut('sentryCoreIntegrationsFeatureFlagsFeatureFlagsIntegration.js')],
-  ['@sentry/core/build/esm/integrations/featureFlags/growthbook.js', leftOut('sentryCoreIntegrationsFeatureFlagsGrowthbook.js')],
+  [
+    '@sentry/core/build/esm/integrations/featureFlags/featureFlagsIntegration.js',
+    leftOut('sentryCoreIntegrationsFeatureFlagsFeatureFlagsIntegration.js'),
+  ],
+  [
+    '@sentry/core/build/esm/integrations/featureFlags/growthbook.js',
+    leftOut('sentryCoreIntegrationsFeatureFlagsGrowthbook.js'),
+  ],
   ['@sentry/core/build/esm/integrations/linkederrors.js', leftOut('sentryCoreIntegrationsLinkederrors.js')],
   ['@sentry/core/build/esm/integrations/moduleMetadata.js', leftOut('sentryCoreIntegrationsModuleMetadata.js')],
   ['@sentry/core/build/esm/integrations/requestdata.js', leftOut('sentryCoreIntegrationsRequestdata.js')],
-  ['@sentry/core/build/esm/integrations/third-party-errors-filter.js', leftOut('sentryCoreIntegrationsThirdPartyErrorsFilter.js')],
+  [
+    '@sentry/core/build/esm/integrations/third-party-errors-filter.js',
+    leftOut('sentryCoreIntegrationsThirdPartyErrorsFilter.js'),
+  ],
   ['@sentry/core/build/esm/integrations/zoderrors.js', leftOut('sentryCoreIntegrationsZoderrors.js')],
   ['@sentry/core/build/esm/profiling.js', leftOut('sentryCoreProfiling.js')],
   ['@sentry/core/build/esm/server-runtime-client.js', leftOut('sentryCoreServerRuntimeClient.js')],

@@ -18,8 +18,9 @@ function resolveRelative(fromFile, request) {
 
 /**
  * The names a module exports at run time: `export { a, b as c }` lists, `export const/function/class`
- * declarations, `export default` and, followed through, `export * from './x'`; a CommonJS
- * `module.exports = x` is "default" too. Type-only exports are not counted.
+ * declarations, `export default`, CommonJS `exports.name =` and, followed through,
+ * `export * from './x'`; a CommonJS `module.exports = x` is "default" too. Type-only exports are
+ * not counted.
  */
 function exportedNamesOf(absolute) {
   const source = readFileSync(absolute, 'utf8');
@@ -32,13 +33,15 @@ function exportedNamesOf(absolute) {
       .map((entry) => entry.split(/\s+as\s+/).pop()),
   );
   const defaulted = /^export default /m.test(source) ? ['default'] : [];
+  // CommonJS as TypeScript writes it: `exports.name = …`
+  const assigned = [...source.matchAll(/^exports\.(\w+) = /gm)].map(([, name]) => name);
   const declared = [...source.matchAll(/^export (?:async )?(?:const|let|var|function\*?|class|enum) (\w+)/gm)].map(
     ([, name]) => name,
   );
   const starred = [...source.matchAll(/^export \* from ['"]([^'"]+)['"]/gm)].flatMap(([, request]) =>
     exportedNamesOf(resolveRelative(absolute, request)),
   );
-  return [...lists, ...defaulted, ...declared, ...starred];
+  return [...lists, ...defaulted, ...declared, ...assigned, ...starred];
 }
 
 const exportedNames = (file) => exportedNamesOf(real(file));
@@ -58,13 +61,20 @@ function filesUnder(dir) {
 function appImports() {
   return filesUnder(path.join(__dirname, '..', 'src')).flatMap((file) => {
     const source = readFileSync(file, 'utf8');
-    const named = [...source.matchAll(/import\s*(?:type\s*)?(?:\w+\s*,\s*)?\{([^}]*)\}\s*from\s*'([^'.][^']*)'/g)].flatMap(
-      ([, list, from]) =>
-        list
-          .split(',')
-          .map((entry) => entry.trim().replace(/^type\s+/, '').split(/\s+as\s+/)[0])
-          .filter(Boolean)
-          .map((name) => [from, name]),
+    const named = [
+      ...source.matchAll(/import\s*(?:type\s*)?(?:\w+\s*,\s*)?\{([^}]*)\}\s*from\s*'([^'.][^']*)'/g),
+    ].flatMap(([, list, from]) =>
+      list
+        .split(',')
+        .map(
+          (entry) =>
+            entry
+              .trim()
+              .replace(/^type\s+/, '')
+              .split(/\s+as\s+/)[0],
+        )
+        .filter(Boolean)
+        .map((name) => [from, name]),
     );
     const members = [...source.matchAll(/import \* as (\w+) from '([^'.][^']*)'/g)].flatMap(([, local, from]) =>
       [...source.matchAll(new RegExp(`\\b${local}\\.(\\w+)`, 'g'))].map(([, name]) => [from, name]),
@@ -100,7 +110,11 @@ describe('files left out of the phone builds', () => {
 
   // Left out after reading the bundle: a name the app starts to import from the same package must bring its file back.
   it('leaves out no file exporting a name the app imports from its package', () => {
-    const packageOf = (file) => file.split('/').slice(0, file.startsWith('@') ? 2 : 1).join('/');
+    const packageOf = (file) =>
+      file
+        .split('/')
+        .slice(0, file.startsWith('@') ? 2 : 1)
+        .join('/');
     const leftOutNames = new Map();
     for (const [file] of [...PHONE_LEFT_OUT, ...RELEASE_LEFT_OUT]) {
       for (const name of exportedNames(file)) {
@@ -118,14 +132,23 @@ describe('files left out of the phone builds', () => {
   it("leaves out no React Native export that the app's own code imports", () => {
     const index = readFileSync(real('react-native/index.js'), 'utf8');
     const leftOutGetters = [...index.matchAll(/^  get (\w+)\(\) \{([\s\S]*?)^  \},?$/gm)]
-      .filter(([, , body]) => [...body.matchAll(/require\('\.\/([^']+)'\)/g)].some(([, request]) => {
-        const file = path.relative(nodeModules, resolveRelative(real('react-native/index.js'), `./${request}`)).split(path.sep).join('/');
-        return standInFor(real(file), { platform: 'android', dev: false }) !== undefined;
-      }))
+      .filter(([, , body]) =>
+        [...body.matchAll(/require\('\.\/([^']+)'\)/g)].some(([, request]) => {
+          const file = path
+            .relative(nodeModules, resolveRelative(real('react-native/index.js'), `./${request}`))
+            .split(path.sep)
+            .join('/');
+          return standInFor(real(file), { platform: 'android', dev: false }) !== undefined;
+        }),
+      )
       .map(([, name]) => name);
     expect(leftOutGetters).toEqual(expect.arrayContaining(['Share', 'Vibration', 'PushNotificationIOS']));
 
-    const imported = new Set(appImports().filter(([from]) => from === 'react-native').map(([, name]) => name));
+    const imported = new Set(
+      appImports()
+        .filter(([from]) => from === 'react-native')
+        .map(([, name]) => name),
+    );
     expect(imported.has('View')).toBe(true);
     expect(leftOutGetters.filter((name) => imported.has(name))).toEqual([]);
   });

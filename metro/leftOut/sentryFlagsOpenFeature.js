@@ -1,2 +1,5 @@
 // A feature flag service integration the app does not use.
-module.exports = require('./leftOut')('Feature flag integration', ['OpenFeatureIntegrationHook', 'openFeatureIntegration']);
+module.exports = require('./leftOut')('Feature flag integration', [
+  'OpenFeatureIntegrationHook',
+  'openFeatureIntegration',
+]);

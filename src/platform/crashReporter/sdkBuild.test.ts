@@ -20,9 +20,9 @@ describe('crash reporter without replay and feedback', () => {
       Sentry.setExtra('app_version', 'v1');
       Sentry.setUser({ id: '42' });
       expect(typeof Sentry.captureException(new Error('x'))).toBe('string');
-      expect(() => jest.requireActual<{ replayIntegration(): unknown }>('../../../metro/sentryLeftOut.js').replayIntegration()).toThrow(
-        /left out/,
-      );
+      expect(() =>
+        jest.requireActual<{ replayIntegration(): unknown }>('../../../metro/sentryLeftOut.js').replayIntegration(),
+      ).toThrow(/left out/);
     });
   });
 });
