@@ -5,10 +5,7 @@ const TOKEN = 'tok_9f8e7d6c5b4a';
 describe('crash report scrubbing', () => {
   it('filters secret- and person-named fields at any depth, whatever their spelling', () => {
     const event = {
-      request: {
-        url: 'https://members.vortella.com/api/v2/member/dashboard',
-        headers: { Authorization: TOKEN, Accept: 'application/json' },
-      },
+      request: { url: 'https://members.vortella.com/api/v2/member/dashboard', headers: { Authorization: TOKEN, Accept: 'application/json' } },
       breadcrumbs: [
         { category: 'fetch', data: { method: 'POST', headers: { authorization: TOKEN } } },
         { category: 'xhr', data: { request_headers: [{ AUTHORIZATION: TOKEN }] } },
