@@ -181,6 +181,10 @@ const RELEASE_LEFT_OUT = new Map([
   ].map(([file, standIn]) => [`react-native/${file}`, leftOut(standIn)]),
 ]);
 
+// Left out on one platform only: on iOS, the contacts library's shareContactAsync (which the app
+// does not call) reads React Native's Share.
+const ONLY_ON = new Map([['react-native/Libraries/Share/Share.js', 'android']]);
+
 /** A file's path from its package folder on ("@sentry/core/build/esm/index.js"), or null. */
 function inNodeModules(filePath) {
   const marker = `${path.sep}node_modules${path.sep}`;
@@ -197,7 +201,7 @@ function inNodeModules(filePath) {
 function standInFor(filePath, { platform, dev }) {
   if (platform === 'web') return undefined;
   const file = inNodeModules(filePath);
-  if (!file) return undefined;
+  if (!file || (ONLY_ON.has(file) && ONLY_ON.get(file) !== platform)) return undefined;
   return PHONE_LEFT_OUT.get(file) ?? (dev ? undefined : RELEASE_LEFT_OUT.get(file));
 }
 

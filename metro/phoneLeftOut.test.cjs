@@ -183,6 +183,10 @@ describe('files left out of the phone builds', () => {
     ['react-native-reanimated/scripts/validate-worklets-version.js', 'android', false, true],
     ['react-native-reanimated/scripts/validate-worklets-version.js', 'android', true, false],
     ['react-native-reanimated/scripts/validate-worklets-version.js', 'web', false, false],
+    ['react-native/Libraries/Share/Share.js', 'android', false, true],
+    ['react-native/Libraries/Share/Share.js', 'ios', false, false],
+    ['react-native/Libraries/Vibration/Vibration.js', 'ios', false, true],
+    ['react-native/Libraries/Vibration/Vibration.js', 'android', true, false],
   ])('%s on %s (development %s) is replaced: %s', (file, platform, dev, replaced) => {
     expect(standInFor(real(file), { platform, dev }) !== undefined).toBe(replaced);
   });
