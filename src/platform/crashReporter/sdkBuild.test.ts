@@ -27,8 +27,9 @@ describe('crash reporter without replay and feedback', () => {
   });
 });
 
-// metro/phoneLeftOut.js swaps more of the SDK's files in the phone builds; with every one of them
-// in place a release build's SDK must still start the way the app starts it and send a report.
+// metro/phoneLeftOut.js swaps more of the SDK's files in the phone builds (some in release builds
+// only); with every one of them in place the SDK must still start the way the app starts it and
+// send a report.
 describe('crash reporter with every phone build stand-in', () => {
   const { PHONE_LEFT_OUT, RELEASE_LEFT_OUT } = require('../../../metro/phoneLeftOut') as {
     PHONE_LEFT_OUT: Map<string, string>;
@@ -37,27 +38,33 @@ describe('crash reporter with every phone build stand-in', () => {
   // Jest loads the SDK's CommonJS builds; Metro the ES module builds beside them.
   const asLoadedHere = (file: string) =>
     `${process.cwd()}/node_modules/${file.replace('/build/esm/', '/build/cjs/').replace('/build/npm/esm/', '/build/npm/cjs/')}`;
-  const standIns = [...PHONE_LEFT_OUT, ...RELEASE_LEFT_OUT].filter(([file]) => file.startsWith('@sentry'));
+  const sentryOnly = (entries: [string, string][]) => entries.filter(([file]) => file.startsWith('@sentry'));
 
   const development = __DEV__;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
-  });
+  const mocked: string[] = [];
+  beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     (globalThis as unknown as { __DEV__: boolean }).__DEV__ = development;
+    for (const file of mocked.splice(0)) jest.dontMock(file);
     jest.clearAllTimers();
     jest.useRealTimers();
   });
 
-  it('starts, keeps scope data and sends a scrubbed report', () => {
+  it.each([
+    ['a release build', false, sentryOnly([...PHONE_LEFT_OUT, ...RELEASE_LEFT_OUT])],
+    ['a development build', true, sentryOnly([...PHONE_LEFT_OUT])],
+  ])('%s starts, keeps scope data and sends a scrubbed report', (_build, dev, standIns) => {
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
     expect(standIns.length).toBeGreaterThan(40);
     expect(standIns.map(([file]) => asLoadedHere(file)).filter((file) => !existsSync(file))).toEqual([]);
     const sent: string[] = [];
     let Sentry: typeof import('@sentry/react-native') | undefined;
     jest.isolateModules(() => {
       for (const name of LEFT_OUT) jest.doMock(name, () => jest.requireActual('../../../metro/sentryLeftOut.js'));
-      for (const [file, standIn] of standIns) jest.doMock(asLoadedHere(file), () => jest.requireActual(standIn));
+      for (const [file, standIn] of standIns) {
+        mocked.push(asLoadedHere(file));
+        jest.doMock(asLoadedHere(file), () => jest.requireActual(standIn));
+      }
       Sentry = jest.requireActual<typeof import('@sentry/react-native')>('@sentry/react-native');
     });
     if (!Sentry) throw new Error('The SDK did not load');
