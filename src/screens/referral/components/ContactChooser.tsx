@@ -1,5 +1,6 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type ViewProps } from 'react-native';
 
 import { Colors, Fonts } from '../../../theme';
 import type { ContactEntry } from '../contactEntries';
@@ -35,7 +36,41 @@ function NoContactFound() {
   return <Text style={styles.empty}>No contact found</Text>;
 }
 
+const KEEP_OFFSET = { disabled: true };
+const DRAW_DISTANCE = 250;
+
+// The list measures its cells itself after every draw; a cell's own onLayout (on the web a
+// resize observer and a measuring timer for each cell) would only measure them again.
+function Cell({ onLayout: _measuredByTheList, ...props }: ViewProps & { index: number }) {
+  return <View {...props} />;
+}
+
 const keyOf = (entry: ContactEntry, index: number) => (entry.recordId !== '' ? `P_${entry.recordId}` : `P_#${index}`);
+
+type ListProps = { listed: ContactEntry[]; nothingFound: boolean; onChoose: Props['onChoose'] };
+
+// Its own part, so that a keystroke draws the field at once and the list only with its results.
+const ContactList = memo(function ContactList({ listed, nothingFound, onChoose }: ListProps) {
+  const renderItem = useCallback<ListRenderItem<ContactEntry>>(
+    ({ item }) => <ContactRow entry={item} onChoose={onChoose} />,
+    [onChoose],
+  );
+  return (
+    <FlashList
+      data={listed}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      CellRendererComponent={Cell}
+      ListEmptyComponent={nothingFound ? NoContactFound : null}
+      // Half a screen beyond the rows shown (the web's own default draws twice that).
+      drawDistance={DRAW_DISTANCE}
+      keyboardShouldPersistTaps="handled"
+      // A new search shows its results from the top, as it does where the offset is kept.
+      maintainVisibleContentPosition={KEEP_OFFSET}
+      testID="contactList"
+    />
+  );
+});
 
 /**
  * The right-hand drawer's content: a strip that closes it, then the search and the contacts. The
@@ -43,12 +78,7 @@ const keyOf = (entry: ContactEntry, index: number) => (entry.recordId !== '' ? `
  * mounted when nothing is found, so finding someone again does not build it afresh.
  */
 export const ContactChooser = memo(function ContactChooser(props: Props) {
-  const { onChoose } = props;
   const { searchContact, noFilteredData, renderedListData, searchChange } = useContactSearch(props.allContacts);
-  const renderItem = useCallback<ListRenderItem<ContactEntry>>(
-    ({ item }) => <ContactRow entry={item} onChoose={onChoose} />,
-    [onChoose],
-  );
   const listed = noFilteredData ? props.allContacts : renderedListData;
   const nothingFound = !noFilteredData && renderedListData.length === 0;
 
@@ -74,17 +104,7 @@ export const ContactChooser = memo(function ContactChooser(props: Props) {
           value={searchContact}
           onChangeText={searchChange}
         />
-        <FlatList
-          data={listed}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          ListEmptyComponent={nothingFound ? NoContactFound : null}
-          initialNumToRender={12}
-          maxToRenderPerBatch={8}
-          windowSize={2}
-          keyboardShouldPersistTaps="handled"
-          testID="contactList"
-        />
+        <ContactList listed={listed} nothingFound={nothingFound} onChoose={props.onChoose} />
       </View>
     </View>
   );
