@@ -1,6 +1,5 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type ViewProps } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 
 import { Colors, Fonts } from '../../../theme';
 import type { ContactEntry } from '../contactEntries';
@@ -36,15 +35,6 @@ function NoContactFound() {
   return <Text style={styles.empty}>No contact found</Text>;
 }
 
-const KEEP_OFFSET = { disabled: true };
-const DRAW_DISTANCE = 250;
-
-// The list measures its cells itself after every draw; a cell's own onLayout (on the web a
-// resize observer and a measuring timer for each cell) would only measure them again.
-function Cell({ onLayout: _measuredByTheList, ...props }: ViewProps & { index: number }) {
-  return <View {...props} />;
-}
-
 const keyOf = (entry: ContactEntry, index: number) => (entry.recordId !== '' ? `P_${entry.recordId}` : `P_#${index}`);
 
 type ListProps = { listed: ContactEntry[]; nothingFound: boolean; onChoose: Props['onChoose'] };
@@ -56,17 +46,15 @@ const ContactList = memo(function ContactList({ listed, nothingFound, onChoose }
     [onChoose],
   );
   return (
-    <FlashList
+    <FlatList
       data={listed}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      CellRendererComponent={Cell}
       ListEmptyComponent={nothingFound ? NoContactFound : null}
-      // Half a screen beyond the rows shown (the web's own default draws twice that).
-      drawDistance={DRAW_DISTANCE}
+      initialNumToRender={12}
+      maxToRenderPerBatch={8}
+      windowSize={2}
       keyboardShouldPersistTaps="handled"
-      // A new search shows its results from the top, as it does where the offset is kept.
-      maintainVisibleContentPosition={KEEP_OFFSET}
       testID="contactList"
     />
   );
