@@ -3,7 +3,16 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
-import { expectAccessible, openApp, pressAlertButton, previewSession, screenshot, signIn, untilStill } from './harness.mjs';
+import { appModule } from '../bench/lib/appModules.mjs';
+import {
+  expectAccessible,
+  openApp,
+  pressAlertButton,
+  previewSession,
+  screenshot,
+  signIn,
+  untilStill,
+} from './harness.mjs';
 
 const session = previewSession();
 
@@ -288,5 +297,98 @@ test('the chooser lists a generated book of 10,000 contacts and searches it', as
   assert.ok(rows > 0 && rows < 200, `rows drawn: ${rows}`);
   await field(page, 'Search').fill('5550009998');
   await button(page, 'Chloe Gray9998').waitFor();
+  await context.close();
+});
+
+// The generated book as the chooser lists it, worked out with the app's own code.
+const { generatedAddressBook } = appModule('platform/contacts/demoAddressBook');
+const { processContacts, searchContacts } = appModule('screens/referral/contactEntries');
+const tenThousand = processContacts(generatedAddressBook(10_000));
+
+/** The chooser's rows as drawn, in DOM order: name, place, texts, and whether they are in view. */
+async function drawnRows(page) {
+  return page.evaluate(() => {
+    const list = document.querySelector('[data-testid="contactList"]').getBoundingClientRect();
+    return [...document.querySelectorAll('[data-testid="contactList"] [role="button"][aria-label]')].map((row) => {
+      const { top, bottom } = row.getBoundingClientRect();
+      return {
+        name: row.getAttribute('aria-label'),
+        top,
+        inView: bottom > list.top && top < list.bottom,
+        texts: row.innerText
+          .split('\n')
+          .map((text) => text.trim())
+          .filter(Boolean),
+      };
+    });
+  });
+}
+
+/**
+ * The rows drawn are entries of `listed` in its order, top to bottom in the DOM as on screen, those
+ * in view one after another, and each shows its own contact's texts and nothing of another's.
+ */
+async function expectRowsOf(page, listed, what) {
+  const rows = await drawnRows(page);
+  const at = new Map(listed.map((entry, index) => [entry.fullName, index]));
+  assert.ok(rows.length > 0, `${what}: rows drawn`);
+  const indices = rows.map((row) => at.get(row.name));
+  assert.ok(
+    indices.every((index) => index !== undefined),
+    `${what}: only listed contacts drawn`,
+  );
+  for (let i = 1; i < rows.length; i += 1) {
+    assert.ok(indices[i] > indices[i - 1] && rows[i].top > rows[i - 1].top, `${what}: rows in reading order`);
+  }
+  const inView = indices.filter((_index, i) => rows[i].inView);
+  assert.ok(inView.length > 0, `${what}: rows in view`);
+  assert.deepEqual(
+    inView,
+    inView.map((_index, i) => inView[0] + i),
+    `${what}: the rows in view follow one another`,
+  );
+  for (const [i, row] of rows.entries()) {
+    const entry = listed[indices[i]];
+    const texts = [entry.firstChar, entry.fullName, entry.phoneNumbers, entry.emailAddress].filter(Boolean);
+    assert.deepEqual(row.texts, texts, `${what}: the row of ${row.name}`);
+  }
+}
+
+test('the chooser draws the long book in reading order, each row its own contact, one far down chosen', async () => {
+  const { page, context } = await atReferralHome('ios', 'contacts=10000');
+  await openInvite(page, 'sms');
+  await button(page, 'Load From Contacts').click();
+  await pressAlertButton(page, 'OK');
+  await page.getByText('CHOOSE CONTACT', { exact: true }).waitFor();
+  await page.getByRole('button', { name: tenThousand[0].fullName, exact: true }).waitFor();
+  await untilStill(page);
+  await expectRowsOf(page, tenThousand, 'the top');
+
+  // A longer text shows a part of what the shorter one found, mostly in cells drawn for it.
+  const search = field(page, 'Search');
+  for (const text of ['gray9', 'gray99', 'gray9', '']) {
+    await search.fill(text);
+    const listed = searchContacts(tenThousand, text);
+    await page.getByRole('button', { name: listed[0].fullName, exact: true }).waitFor();
+    await untilStill(page);
+    await expectRowsOf(page, listed, `"${text}"`);
+  }
+
+  // Screens further down, as far as ten flicks to the end of what is drawn reach.
+  const list = page.getByTestId('contactList');
+  for (let flick = 0; flick < 10; flick += 1) {
+    await list.evaluate((node) => {
+      node.scrollTop = node.scrollHeight - node.clientHeight;
+    });
+    await page.waitForTimeout(150);
+  }
+  await untilStill(page);
+  await expectRowsOf(page, tenThousand, 'further down');
+  const shown = (await drawnRows(page)).filter((row) => row.inView).map((row) => row.name);
+  const chosen = tenThousand.find((entry) => shown.includes(entry.fullName) && entry.phoneNumbers !== '');
+  assert.ok(chosen && tenThousand.indexOf(chosen) > 50, 'a contact far down the book is in view');
+  await button(page, chosen.fullName).click();
+  await page.getByText('INVITE A FRIEND', { exact: true }).locator('visible=true').first().waitFor();
+  assert.equal(await field(page, 'Phone Number').inputValue(), chosen.phoneNumbers.replace(/[ ()-]/g, ''));
   await context.close();
 });

@@ -1,5 +1,6 @@
 import type { DeviceContact } from '../../platform/contacts/types';
-import { processContacts, searchContacts } from './contactEntries';
+import { contactSearcher, processContacts, searchContacts } from './contactEntries';
+import { withSectionLetters } from './sectionLetters';
 
 let nextId = 1;
 function contact(givenName: string, familyName: string, numbers: string[] = [], emails: string[] = []): DeviceContact {
@@ -96,5 +97,36 @@ describe('searchContacts', () => {
   it('gives the results their section letters afresh', () => {
     expect(letters(searchContacts(all, 'er'))).toEqual(['A', 'B']);
     expect(letters(searchContacts(all, 'mber'))).toEqual(['A']);
+  });
+});
+
+describe('contactSearcher', () => {
+  const book = processContacts([
+    contact('Alex', 'Morgan', ['+1 (555) 201-3344']),
+    contact('amber', 'Lind', ['555 777 3344']),
+    contact('Ben', 'Carter', [], ['ben@example.com']),
+    contact('Unit', '7', ['555 201 0000']),
+    contact('bea', 'Amberley', ['555 733 0000']),
+  ]);
+  // Every contact whose key holds the text, searched afresh.
+  const model = (text: string) =>
+    /^-?[0-9]+$/.test(text)
+      ? book.filter((entry) => entry.cleanNumber.includes(text))
+      : book.filter((entry) => entry.fullName.toLowerCase().includes(text.toLowerCase().trim()));
+
+  it.each([
+    ['typing on and back', ['a', 'am', 'amb', 'ambe', 'am', 'a', '']],
+    ['digits, a leading "-", and back', ['3', '33', '3344', '-3344', '-33', '33', '3']],
+    ['spaces and case', ['e', 'er', ' er ', 'ER', 'e r', 'ber']],
+    ['digits, then a name that holds them', ['7', 'it 7', 'unit 7', '7']],
+    ['a name, then digits it holds', ['unit 7', '7', '73', '7']],
+  ])('%s: each search finds what a fresh one finds', (_label, texts) => {
+    const search = contactSearcher(book);
+    for (const text of texts) {
+      const found = search(text);
+      expect(found).toEqual(searchContacts(book, text));
+      expect(names(found)).toEqual(names(model(text)));
+      expect(letters(found)).toEqual(letters(withSectionLetters(model(text), (entry) => entry.fullName)));
+    }
   });
 });

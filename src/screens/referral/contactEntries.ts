@@ -57,29 +57,63 @@ export function processContacts(contacts: readonly DeviceContact[]): ContactEntr
 }
 
 const DIGITS = /^-?[0-9]+$/;
+const REMEMBERED = 8;
 
-// Each keystroke searches every contact: the lower-case names are worked out once per entry.
-const searchNames = new WeakMap<ContactEntry, string>();
+type Answer = { digits: boolean; wanted: string; indices: number[] };
 
-function searchName(entry: ContactEntry): string {
-  let name = searchNames.get(entry);
-  if (name === undefined) {
-    name = entry.fullName.toLowerCase().trim();
-    searchNames.set(entry, name);
-  }
-  return name;
+/**
+ * `searchContacts` over one set of contacts, worked out for many searches: each entry's lower-case
+ * name and section initial are read once, here, and a search whose text contains an earlier one
+ * looks only through what that one found (a longer text finds a part of it).
+ */
+export function contactSearcher(allContacts: readonly ContactEntry[]) {
+  const names = allContacts.map((entry) => entry.fullName.toLowerCase().trim());
+  const initials = allContacts.map((entry) => entry.fullName.toUpperCase().charAt(0));
+  let numbers: string[] | null = null;
+  let earlier: Answer[] = [];
+
+  const resultOf = (indices: readonly number[]) => {
+    const seen = new Set<string>();
+    const found: ContactEntry[] = new Array(indices.length);
+    for (let i = 0; i < indices.length; i += 1) {
+      const index = indices[i];
+      const entry = allContacts[index];
+      const initial = initials[index];
+      const firstChar = initial !== '' && !seen.has(initial) ? initial : '';
+      if (initial !== '') seen.add(initial);
+      // An entry whose letter stays is kept as it is, so a list row drawn from it need not redraw.
+      found[i] = entry.firstChar === firstChar ? entry : { ...entry, firstChar };
+    }
+    return found;
+  };
+
+  return (text: string): ContactEntry[] => {
+    const digits = DIGITS.test(text);
+    const wanted = digits ? text : text.toLowerCase().trim();
+    let within: readonly number[] | null = null;
+    for (const answer of earlier) {
+      if (
+        answer.digits === digits &&
+        wanted.includes(answer.wanted) &&
+        (within === null || answer.indices.length < within.length)
+      )
+        within = answer.indices;
+    }
+    const keys = digits ? (numbers ??= allContacts.map((entry) => entry.cleanNumber)) : names;
+    const indices: number[] = [];
+    if (within === null) {
+      for (let index = 0; index < keys.length; index += 1) if (keys[index].includes(wanted)) indices.push(index);
+    } else {
+      for (const index of within) if (keys[index].includes(wanted)) indices.push(index);
+    }
+    earlier = [{ digits, wanted, indices }, ...earlier.slice(0, REMEMBERED - 1)];
+    return resultOf(indices);
+  };
 }
 
 /** Digits (after at most one "-") search the clean numbers; anything else searches the names. */
 export function searchContacts(allContacts: readonly ContactEntry[], text: string): ContactEntry[] {
-  let found: ContactEntry[];
-  if (DIGITS.test(text)) {
-    found = allContacts.filter((entry) => entry.cleanNumber.includes(text));
-  } else {
-    const wanted = text.toLowerCase().trim();
-    found = allContacts.filter((entry) => searchName(entry).includes(wanted));
-  }
-  return withSectionLetters(found, fullNameOf);
+  return contactSearcher(allContacts)(text);
 }
 
 /** The longest clean number that SMS mode accepts from a contact. */

@@ -6,7 +6,7 @@ import { contacts } from '../../platform/contacts';
 import type { DeviceContact } from '../../platform/contacts/types';
 import { device } from '../../platform/device';
 import { Strings } from '../../theme';
-import { processContacts as buildEntries, searchContacts, type ContactEntry } from './contactEntries';
+import { processContacts as buildEntries, contactSearcher, type ContactEntry } from './contactEntries';
 
 const NEED_PERMISSION = 'Need Contact Permission!';
 
@@ -120,15 +120,16 @@ const NONE_FOUND_YET: Found = { noFilteredData: true, renderedListData: [] };
 const REMEMBERED_SEARCHES = 16;
 
 /**
- * `searchContacts` over one set of contacts, remembering its last few answers. The first search
- * works out every contact's lower-case name: done here, as the contacts arrive, not on a keystroke.
+ * `searchContacts` over one set of contacts, remembering its last few answers. The searcher works
+ * out every contact's lower-case name here, as the contacts arrive, not on a keystroke.
  */
 function searcherOf(allContacts: readonly ContactEntry[]) {
-  const answers = new Map<string, ContactEntry[]>([['', searchContacts(allContacts, '')]]);
+  const searchAll = contactSearcher(allContacts);
+  const answers = new Map<string, ContactEntry[]>([['', searchAll('')]]);
   return (text: string) => {
     let found = answers.get(text);
     if (found === undefined) {
-      found = searchContacts(allContacts, text);
+      found = searchAll(text);
       if (answers.size >= REMEMBERED_SEARCHES) answers.delete(answers.keys().next().value as string);
       answers.set(text, found);
     }

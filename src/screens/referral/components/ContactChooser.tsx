@@ -37,18 +37,36 @@ function NoContactFound() {
 
 const keyOf = (entry: ContactEntry, index: number) => (entry.recordId !== '' ? `P_${entry.recordId}` : `P_#${index}`);
 
+type ListProps = { listed: ContactEntry[]; nothingFound: boolean; onChoose: Props['onChoose'] };
+
+// Its own part, so that a keystroke draws the field at once and the list only with its results.
+const ContactList = memo(function ContactList({ listed, nothingFound, onChoose }: ListProps) {
+  const renderItem = useCallback<ListRenderItem<ContactEntry>>(
+    ({ item }) => <ContactRow entry={item} onChoose={onChoose} />,
+    [onChoose],
+  );
+  return (
+    <FlatList
+      data={listed}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListEmptyComponent={nothingFound ? NoContactFound : null}
+      initialNumToRender={12}
+      maxToRenderPerBatch={8}
+      windowSize={2}
+      keyboardShouldPersistTaps="handled"
+      testID="contactList"
+    />
+  );
+});
+
 /**
  * The right-hand drawer's content: a strip that closes it, then the search and the contacts. The
  * search is its own, so typing redraws the chooser and not the screen under it; the list stays
  * mounted when nothing is found, so finding someone again does not build it afresh.
  */
 export const ContactChooser = memo(function ContactChooser(props: Props) {
-  const { onChoose } = props;
   const { searchContact, noFilteredData, renderedListData, searchChange } = useContactSearch(props.allContacts);
-  const renderItem = useCallback<ListRenderItem<ContactEntry>>(
-    ({ item }) => <ContactRow entry={item} onChoose={onChoose} />,
-    [onChoose],
-  );
   const listed = noFilteredData ? props.allContacts : renderedListData;
   const nothingFound = !noFilteredData && renderedListData.length === 0;
 
@@ -74,17 +92,7 @@ export const ContactChooser = memo(function ContactChooser(props: Props) {
           value={searchContact}
           onChangeText={searchChange}
         />
-        <FlatList
-          data={listed}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          ListEmptyComponent={nothingFound ? NoContactFound : null}
-          initialNumToRender={12}
-          maxToRenderPerBatch={8}
-          windowSize={2}
-          keyboardShouldPersistTaps="handled"
-          testID="contactList"
-        />
+        <ContactList listed={listed} nothingFound={nothingFound} onChoose={props.onChoose} />
       </View>
     </View>
   );
