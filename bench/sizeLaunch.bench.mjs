@@ -3,6 +3,7 @@
 //
 //   node bench/sizeLaunch.bench.mjs          (also part of `npm run bench`)
 //   BENCH_RUNS=9 node bench/sizeLaunch.bench.mjs
+//   BENCH_WEB_ONLY=1 node bench/sizeLaunch.bench.mjs   (web builds and launches only, no phone bundles)
 //
 // Builds are offline with the project's own node_modules; launches run in Debian's chromium, a
 // fresh browser context per run, against the dev member service on loopback.
@@ -23,6 +24,8 @@ const projectRoot = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const blankRoot = join(projectRoot, 'bench', 'blank');
 const outRoot = join(projectRoot, 'dist-bench');
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
+// Leaves out the phone bundles, for working on the launch figures; the full run measures the same launches.
+const WEB_ONLY = process.env.BENCH_WEB_ONLY === '1';
 const DEMO = { email: 'demo@vortella.test', password: 'demo1234' };
 
 function exportBundle(cwd, platform, outDir, env = {}) {
@@ -141,10 +144,11 @@ async function main() {
   const port = await freePort();
   const root = `http://127.0.0.1:${port}/`;
 
-  console.log('Size and launch: building the app and the blank app (web, Android, iOS) …');
+  const platforms = WEB_ONLY ? ['web'] : ['web', 'android', 'ios'];
+  console.log(`Size and launch: building the app and the blank app (${platforms.join(', ')}) …`);
   const env = { EXPO_PUBLIC_MEMBER_SERVICE_ROOT: root, EXPO_PUBLIC_WEBSITE_URL: `http://127.0.0.1:${port + 1}/` };
   const builds = {};
-  for (const platform of ['web', 'android', 'ios']) {
+  for (const platform of platforms) {
     builds[`app-${platform}`] = bundleOf(await exportBundle(projectRoot, platform, join(outRoot, `app-${platform}`), env), platform);
     builds[`blank-${platform}`] = bundleOf(await exportBundle(blankRoot, platform, join(outRoot, `blank-${platform}`)), platform);
   }
@@ -183,8 +187,10 @@ async function main() {
   const blankWebGzip = gzip(builds['blank-web'].file);
   console.log(`\nSize and launch, app vs. blank Expo app (launch figures: medians of ${RUNS} runs)`);
   console.log(`  ${'figure'.padEnd(46)} ${'app'.padStart(10)} ${'blank'.padStart(10)} ${'ratio'.padStart(6)}`);
-  console.log(row('Android .hbc', builds['app-android'].bytes, builds['blank-android'].bytes, mb));
-  console.log(row('iOS .hbc', builds['app-ios'].bytes, builds['blank-ios'].bytes, mb));
+  if (!WEB_ONLY) {
+    console.log(row('Android .hbc', builds['app-android'].bytes, builds['blank-android'].bytes, mb));
+    console.log(row('iOS .hbc', builds['app-ios'].bytes, builds['blank-ios'].bytes, mb));
+  }
   console.log(row('web JS raw', builds['app-web'].bytes, builds['blank-web'].bytes, kb));
   console.log(row('web JS gzip -9', appWebGzip, blankWebGzip, kb));
   for (const cpuRate of [1, 4]) {
@@ -197,13 +203,15 @@ async function main() {
 
   const l4 = launch[4];
   const android = builds['app-android'];
-  addFigure({
-    name: 'Android .hbc',
-    now: mb(android.bytes),
-    blank: mb(builds['blank-android'].bytes),
-    aim: '≤ 4.00 MB',
-    met: android.bytes <= 4.0e6,
-  });
+  if (android) {
+    addFigure({
+      name: 'Android .hbc',
+      now: mb(android.bytes),
+      blank: mb(builds['blank-android'].bytes),
+      aim: '≤ 4.00 MB',
+      met: android.bytes <= 4.0e6,
+    });
+  }
   addFigure({ name: 'web JS gzip -9', now: kb(appWebGzip), blank: kb(blankWebGzip), aim: '≤ 400 KB', met: appWebGzip <= 400e3 });
   addFigure({
     name: 'launch → sign-in text, 4× CPU',
@@ -229,7 +237,9 @@ async function main() {
 
   const web = builds['app-web'];
   printTop('Web bundle, top 15 packages by bytes', sizesOfFiles(web.file, web.map), web.bytes);
-  printTop('Android bundle (.hbc), top 15 packages by bytes', sizesOfFiles(android.file, android.map), android.bytes);
+  if (android) {
+    printTop('Android bundle (.hbc), top 15 packages by bytes', sizesOfFiles(android.file, android.map), android.bytes);
+  }
 }
 
 await main();

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LinearGradient } from '../../platform/gradient';
 import { CachedImage } from '../../platform/imageCache';
@@ -26,17 +26,15 @@ export function ImageTileFrame<T extends TileItem>({
       style={[styles.tile, style]}
     >
       {image !== null && <CachedImage uri={image} contentFit="cover" style={StyleSheet.absoluteFill} />}
-      <View pointerEvents="none" style={styles.overlay}>
-        <LinearGradient colors={FOOT_GRADIENT} style={styles.foot}>
-          {children}
-        </LinearGradient>
-      </View>
+      <LinearGradient colors={FOOT_GRADIENT} pointerEvents="none" style={styles.foot}>
+        {children}
+      </LinearGradient>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   tile: { borderRadius: 5, overflow: 'hidden', backgroundColor: Colors.white },
-  overlay: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', alignItems: 'center' },
-  foot: { width: '100%' },
+  // Laid over the picture's foot; touches go to the tile under it.
+  foot: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -66,7 +66,9 @@ describe.each([
     const gradient = screen.UNSAFE_getByType(LinearGradient);
     expect(gradient.props.colors).toEqual(['rgba(0,0,0,0.6)', '#000000']);
     expect(gradient.props.start).toBeUndefined();
-    expect(StyleSheet.flatten(gradient.props.style)).toEqual({ width: '100%' });
+    // Laid across the tile's foot, letting touches through to the tile.
+    expect(StyleSheet.flatten(gradient.props.style)).toEqual({ position: 'absolute', left: 0, right: 0, bottom: 0 });
+    expect(gradient.props.pointerEvents).toBe('none');
     expect(gradient.findAllByType(Text)[0].props.children).toBe('Mobility');
   });
 

@@ -22,6 +22,7 @@ import { restoreSession, signIn } from '../../state/session';
 import { createAppStore, type AppStore } from '../../state/store';
 import { DEMO_PASSWORD, realFetch, setupCannedService, setupMemberService } from '../../../test/memberService';
 import { BANNER_CLOSED_KEY, parseLocalDateTime, storeBannerClosed } from './bannerClosed';
+import { FEW_ENTRIES } from './dashboardItems';
 import { MainScreen } from './MainScreen';
 import { settle, until } from '../../../test/settle';
 import { noTopBar, registerProbes } from '../../../test/probeScreens';
@@ -375,6 +376,42 @@ describe('outside input', () => {
     expect(screen.getByTestId('mainScreen')).toBeTruthy();
     if (tile) expect(screen.getByRole('button', { name: tile })).toBeTruthy();
   });
+
+  it.each([
+    ['demo-sized lists', 5, 11],
+    ['lists at the limit', FEW_ENTRIES, FEW_ENTRIES],
+  ])(
+    'draws %s whole at the first draw, the row scrolling sideways and the grid two to a row',
+    async (_, routine, features) => {
+      await showCannedLayout({
+        myRoutine: { title: 'Few', children: tiles(routine) },
+        otherFeatures: { title: 'Some', children: tiles(features) },
+        topInformation: [],
+        bottomNavigation: [],
+      });
+      const titles = (count: number) => Array.from({ length: count }, (__, n) => `Tile ${n}`);
+      const row = screen.getByTestId('routineRow');
+      expect(row.props).toMatchObject({ horizontal: true, showsHorizontalScrollIndicator: false });
+      expect(
+        within(row)
+          .getAllByRole('button')
+          .map((tile) => tile.props.accessibilityLabel),
+      ).toEqual(titles(routine));
+      const grid = screen.getByTestId('featureGrid');
+      expect(
+        within(grid)
+          .getAllByRole('button')
+          .map((tile) => tile.props.accessibilityLabel),
+      ).toEqual(titles(features));
+      const perRow = (grid.props.children as { props: { children: unknown[] } }[]).map(
+        (line) => line.props.children.length,
+      );
+      expect(perRow).toEqual([...Array(Math.floor(features / 2)).fill(2), ...(features % 2 ? [1] : [])]);
+      const content = screen.getByTestId('dashboardContent');
+      expect(content.props.showsVerticalScrollIndicator).toBe(false);
+      expect(content.props.refreshControl.props.onRefresh).toEqual(expect.any(Function));
+    },
+  );
 
   it('windows 500 routine tiles and 500 features', async () => {
     await showCannedLayout({

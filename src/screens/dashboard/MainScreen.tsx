@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { Fragment, useCallback, useEffect, useMemo } from 'react';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MenuItem } from '../../api/AppConstants';
 import { isIphoneX } from '../../platform/device/isIphoneX';
@@ -18,6 +18,7 @@ import {
 import { useAppDispatch, useAppSelector, useSession } from '../../state/store';
 import { Colors, MenuButtonImages } from '../../theme';
 import { storeBannerClosed } from './bannerClosed';
+import { drawsWhole } from './dashboardItems';
 import { ErrorLayout } from './components/ErrorLayout';
 import { FeaturesSection } from './components/FeaturesSection';
 import { InviteBand } from './components/InviteBand';
@@ -116,6 +117,7 @@ export function MainScreen({ componentId, bannerClosed }: ScreenProps<'app.MainS
   if (noLayout) return <ErrorLayout onMenu={clickMenu} topSpace={tallPhone ? 50 : 0} />;
   if (session !== 'signedIn') return <View testID="mainScreenBlank" style={styles.screen} />;
 
+  const refreshControl = <RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} />;
   const showBand = showing.closeRefereBanner === false && showing.hideBanner === false;
   return (
     <View testID="mainScreen" style={styles.screen}>
@@ -127,15 +129,29 @@ export function MainScreen({ componentId, bannerClosed }: ScreenProps<'app.MainS
         tallPhone && <View testID="tallPhoneSpace" style={styles.tallPhoneSpace} />
       )}
       <NavigationBar onMenu={clickMenu} />
-      <FlatList
-        testID="dashboardContent"
-        style={styles.content}
-        data={sections}
-        keyExtractor={(section) => section}
-        renderItem={renderSection}
-        showsVerticalScrollIndicator={false}
-        refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} />}
-      />
+      {/* A long features grid needs the vertical list around it to window its rows. */}
+      {drawsWhole(layout.features) ? (
+        <ScrollView
+          testID="dashboardContent"
+          style={styles.content}
+          showsVerticalScrollIndicator={false}
+          refreshControl={refreshControl}
+        >
+          {sections.map((item) => (
+            <Fragment key={item}>{renderSection({ item })}</Fragment>
+          ))}
+        </ScrollView>
+      ) : (
+        <FlatList
+          testID="dashboardContent"
+          style={styles.content}
+          data={sections}
+          keyExtractor={(section) => section}
+          renderItem={renderSection}
+          showsVerticalScrollIndicator={false}
+          refreshControl={refreshControl}
+        />
+      )}
       {layout.has.bottomNavigation && (
         <BottomNavigationBar BottomNavigationItems={bottomItems} componentId={componentId} />
       )}

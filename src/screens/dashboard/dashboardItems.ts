@@ -13,3 +13,14 @@ export function listKeys<T extends { id?: unknown }>(items: readonly T[]): strin
     return key;
   });
 }
+
+/**
+ * Up to this many entries a dashboard list draws them all at once, in a plain scroll view; beyond
+ * it, a virtualised list windows them. For a few tiles its wrappers, measuring and scroll
+ * listeners cost the first draw more than the tiles themselves.
+ */
+export const FEW_ENTRIES = 16;
+
+export function drawsWhole(items: readonly unknown[]): boolean {
+  return items.length <= FEW_ENTRIES;
+}

@@ -7,13 +7,18 @@ import { SvgImage } from '../../../components/SvgImage';
 import { SmallImageTile } from '../../../components/tiles/SmallImageTile';
 import { HtmlText } from '../../../platform/htmlText';
 import { Colors, Fonts, MainBackgroundImage } from '../../../theme';
-import { listKeys } from '../dashboardItems';
+import { drawsWhole, listKeys } from '../dashboardItems';
 
 type Props = { title: string; items: MenuItem[]; onClick(item: MenuItem): void };
 
+function pairs<T>(items: readonly T[]): T[][] {
+  return Array.from({ length: Math.ceil(items.length / 2) }, (_, row) => items.slice(row * 2, row * 2 + 2));
+}
+
 /**
- * The other features over the packaged background picture, two to a row. The grid sits inside
- * the screen's vertical list, which windows it: only the rows near the viewport are drawn.
+ * The other features over the packaged background picture, two to a row. A few are drawn whole;
+ * a long grid sits inside the screen's vertical list, which windows it: only the rows near the
+ * viewport are drawn.
  */
 export function FeaturesSection({ title, items, onClick }: Props) {
   const keys = useMemo(() => listKeys(items), [items]);
@@ -27,17 +32,29 @@ export function FeaturesSection({ title, items, onClick }: Props) {
           <HtmlText html={title} baseStyle={titleStyle} contentWidth={titleWidth} />
         </View>
       </View>
-      <FlatList
-        testID="featureGrid"
-        scrollEnabled={false}
-        numColumns={2}
-        data={items}
-        keyExtractor={(_, index) => keys[index]}
-        renderItem={({ item }) => <SmallImageTile item={item} onClick={onClick} />}
-        columnWrapperStyle={styles.gridRow}
-        initialNumToRender={6}
-        windowSize={5}
-      />
+      {drawsWhole(items) ? (
+        <View testID="featureGrid">
+          {pairs(items).map((pair, row) => (
+            <View key={keys[row * 2]} style={styles.gridRow}>
+              {pair.map((item, column) => (
+                <SmallImageTile key={keys[row * 2 + column]} item={item} onClick={onClick} />
+              ))}
+            </View>
+          ))}
+        </View>
+      ) : (
+        <FlatList
+          testID="featureGrid"
+          scrollEnabled={false}
+          numColumns={2}
+          data={items}
+          keyExtractor={(_, index) => keys[index]}
+          renderItem={({ item }) => <SmallImageTile item={item} onClick={onClick} />}
+          columnWrapperStyle={styles.gridRow}
+          initialNumToRender={6}
+          windowSize={5}
+        />
+      )}
     </View>
   );
 }
@@ -49,5 +66,5 @@ const styles = StyleSheet.create({
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 20 },
   title: { flex: 1, marginLeft: 10 },
-  gridRow: { justifyContent: 'center' },
+  gridRow: { flexDirection: 'row', justifyContent: 'center' },
 });

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MenuItem } from '../../../api/AppConstants';
 import { LargeImageTile } from '../../../components/tiles/LargeImageTile';
 import { LinearGradient } from '../../../platform/gradient';
 import { Colors } from '../../../theme';
-import { listKeys } from '../dashboardItems';
+import { drawsWhole, listKeys } from '../dashboardItems';
 
 export const FADE_GRADIENT = ['rgba(255,255,255,0)', Colors.white] as const;
 
@@ -16,17 +16,30 @@ export function RoutineRow({ items, onClick }: Props) {
   const keys = useMemo(() => listKeys(items), [items]);
   return (
     <View style={styles.row}>
-      <FlatList
-        testID="routineRow"
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={items}
-        keyExtractor={(_, index) => keys[index]}
-        renderItem={({ item }) => <LargeImageTile item={item} onClick={onClick} />}
-        contentContainerStyle={styles.content}
-        initialNumToRender={4}
-        windowSize={5}
-      />
+      {drawsWhole(items) ? (
+        <ScrollView
+          testID="routineRow"
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+        >
+          {items.map((item, index) => (
+            <LargeImageTile key={keys[index]} item={item} onClick={onClick} />
+          ))}
+        </ScrollView>
+      ) : (
+        <FlatList
+          testID="routineRow"
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={items}
+          keyExtractor={(_, index) => keys[index]}
+          renderItem={({ item }) => <LargeImageTile item={item} onClick={onClick} />}
+          contentContainerStyle={styles.content}
+          initialNumToRender={4}
+          windowSize={5}
+        />
+      )}
       {/* Touches pass through the fade to the tiles under it. */}
       <LinearGradient
         colors={FADE_GRADIENT}
