@@ -8,12 +8,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-      setupFiles: [
-        '<rootDir>/test/setup/native.ts',
-        '<rootDir>/test/setup/platform.ts',
-        // Fixed window and cell sizes: jsdom measures nothing.
-        '@shopify/flash-list/jestSetup',
-      ],
+      setupFiles: ['<rootDir>/test/setup/native.ts', '<rootDir>/test/setup/platform.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/setup/afterEnv.ts'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community|-firebase)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@notifee/.*|react-native-svg|react-native-render-html|@native-html/.*|immer|react-redux))',

@@ -99,11 +99,6 @@ const PHONE_LEFT_OUT = new Map([
     ['metrics/resourceTiming.js', 'sentryResourceTiming.js'],
     ['metrics/inp.js', 'sentryInp.js'],
   ].map(([file, standIn]) => [`@sentry-internal/browser-utils/build/esm/${file}`, leftOut(standIn)]),
-  // FlashList's benchmark helpers, which its index re-exports.
-  ...['useBenchmark', 'useFlatListBenchmark', 'useDataMultiplier', 'JSFPSMonitor', 'AutoScrollHelper'].map((name) => [
-    `@shopify/flash-list/dist/benchmark/${name}.js`,
-    leftOut(`flashList${name[0].toUpperCase()}${name.slice(1)}.js`),
-  ]),
 ]);
 
 const RELEASE_LEFT_OUT = new Map([
