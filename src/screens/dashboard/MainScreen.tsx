@@ -117,7 +117,12 @@ export function MainScreen({ componentId, bannerClosed }: ScreenProps<'app.MainS
   if (noLayout) return <ErrorLayout onMenu={clickMenu} topSpace={tallPhone ? 50 : 0} />;
   if (session !== 'signedIn') return <View testID="mainScreenBlank" style={styles.screen} />;
 
-  const refreshControl = <RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} />;
+  const contentProps = {
+    testID: 'dashboardContent',
+    style: styles.content,
+    showsVerticalScrollIndicator: false,
+    refreshControl: <RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} />,
+  };
   const showBand = showing.closeRefereBanner === false && showing.hideBanner === false;
   return (
     <View testID="mainScreen" style={styles.screen}>
@@ -131,26 +136,13 @@ export function MainScreen({ componentId, bannerClosed }: ScreenProps<'app.MainS
       <NavigationBar onMenu={clickMenu} />
       {/* A long features grid needs the vertical list around it to window its rows. */}
       {drawsWhole(layout.features) ? (
-        <ScrollView
-          testID="dashboardContent"
-          style={styles.content}
-          showsVerticalScrollIndicator={false}
-          refreshControl={refreshControl}
-        >
+        <ScrollView {...contentProps}>
           {sections.map((item) => (
             <Fragment key={item}>{renderSection({ item })}</Fragment>
           ))}
         </ScrollView>
       ) : (
-        <FlatList
-          testID="dashboardContent"
-          style={styles.content}
-          data={sections}
-          keyExtractor={(section) => section}
-          renderItem={renderSection}
-          showsVerticalScrollIndicator={false}
-          refreshControl={refreshControl}
-        />
+        <FlatList {...contentProps} data={sections} keyExtractor={(section) => section} renderItem={renderSection} />
       )}
       {layout.has.bottomNavigation && (
         <BottomNavigationBar BottomNavigationItems={bottomItems} componentId={componentId} />

@@ -1,5 +1,5 @@
 import type { ContactEntry, DeviceContact } from '../../platform/contacts/types';
-import { sortByUpperName, upperFirst, withSectionLetters } from './sectionLetters';
+import { sortByUpperName, upperFirst, withInitials, withSectionLetters } from './sectionLetters';
 
 // The entry type sits beside the contacts service's types; the referral screens take it from here.
 export type { ContactEntry };
@@ -72,20 +72,11 @@ export function contactSearcher(allContacts: readonly ContactEntry[]) {
   let numbers: string[] | null = null;
   let earlier: Answer[] = [];
 
-  const resultOf = (indices: readonly number[]) => {
-    const seen = new Set<string>();
-    const found: ContactEntry[] = new Array(indices.length);
-    for (let i = 0; i < indices.length; i += 1) {
-      const index = indices[i];
-      const entry = allContacts[index];
-      const initial = initials[index];
-      const firstChar = initial !== '' && !seen.has(initial) ? initial : '';
-      if (initial !== '') seen.add(initial);
-      // An entry whose letter stays is kept as it is, so a list row drawn from it need not redraw.
-      found[i] = entry.firstChar === firstChar ? entry : { ...entry, firstChar };
-    }
-    return found;
-  };
+  const resultOf = (indices: readonly number[]) =>
+    withInitials(
+      indices.map((index) => allContacts[index]),
+      (_entry, place) => initials[indices[place]],
+    );
 
   return (text: string): ContactEntry[] => {
     const digits = DIGITS.test(text);

@@ -19,9 +19,17 @@ export function withSectionLetters<T extends { firstChar: string }>(
   entries: readonly T[],
   name: (entry: T) => string,
 ): T[] {
+  return withInitials(entries, (entry) => name(entry).toUpperCase().charAt(0));
+}
+
+/** `withSectionLetters`, given each entry's initial already upper-cased (by its place in `entries`). */
+export function withInitials<T extends { firstChar: string }>(
+  entries: readonly T[],
+  initialOf: (entry: T, index: number) => string,
+): T[] {
   const seen = new Set<string>();
-  return entries.map((entry) => {
-    const initial = name(entry).toUpperCase().charAt(0);
+  return entries.map((entry, index) => {
+    const initial = initialOf(entry, index);
     const firstChar = initial !== '' && !seen.has(initial) ? initial : '';
     if (initial !== '') seen.add(initial);
     // An entry whose letter stays is kept as it is, so a list row drawn from it need not redraw.

@@ -17,25 +17,17 @@ export function RoutineRow({ items, onClick }: Props) {
   return (
     <View style={styles.row}>
       {drawsWhole(items) ? (
-        <ScrollView
-          testID="routineRow"
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.content}
-        >
+        <ScrollView {...rowProps}>
           {items.map((item, index) => (
             <LargeImageTile key={keys[index]} item={item} onClick={onClick} />
           ))}
         </ScrollView>
       ) : (
         <FlatList
-          testID="routineRow"
-          horizontal
-          showsHorizontalScrollIndicator={false}
+          {...rowProps}
           data={items}
           keyExtractor={(_, index) => keys[index]}
           renderItem={({ item }) => <LargeImageTile item={item} onClick={onClick} />}
-          contentContainerStyle={styles.content}
           initialNumToRender={4}
           windowSize={5}
         />
@@ -57,3 +49,11 @@ const styles = StyleSheet.create({
   content: { paddingLeft: 20 },
   fade: { position: 'absolute', top: 0, right: 0, width: 100, height: 270 },
 });
+
+// What the row is, whether it draws its tiles whole or windows them.
+const rowProps = {
+  testID: 'routineRow',
+  horizontal: true,
+  showsHorizontalScrollIndicator: false,
+  contentContainerStyle: styles.content,
+} as const;
