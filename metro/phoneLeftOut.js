@@ -159,6 +159,146 @@ const RELEASE_LEFT_OUT = new Map([
   ['react-native-svg/src/deprecated.tsx', leftOut('svgDeprecated.js')],
   ['react-native-svg/src/fabric/index.ts', leftOut('svgFabric.js')],
   ['react-native-svg/src/xml.tsx', leftOut('svgXml.js')],
+  // Files whose exports no module of a release phone build reads: each package's index re-exports
+  // them and nothing imports the names (a read of a re-exported name counts as a read of the file),
+  // and their top-level code only defines what they export. Found from the module graph of a
+  // plain-JS export (scripts/unreadModules.cjs).
+  [
+    'react-native/Libraries/Components/DrawerAndroid/DrawerLayoutAndroid.android.js',
+    leftOut('rnComponentsDrawerAndroidDrawerLayoutAndroidAndroid.js'),
+  ],
+  ['react-native/Libraries/Image/ImageBackground.js', leftOut('rnImageImageBackground.js')],
+  [
+    'react-native/Libraries/Components/Touchable/TouchableWithoutFeedback.js',
+    leftOut('rnComponentsTouchableTouchableWithoutFeedback.js'),
+  ],
+  ['react-native/Libraries/Lists/VirtualizedList.js', leftOut('rnListsVirtualizedList.js')],
+  ['react-native/Libraries/Lists/VirtualizedSectionList.js', leftOut('rnListsVirtualizedSectionList.js')],
+  ['react-native/Libraries/Utilities/DeviceInfo.js', leftOut('rnUtilitiesDeviceInfo.js')],
+  ['react-native/src/private/devsupport/devmenu/DevMenu.js', leftOut('rnPrivateDevsupportDevmenuDevMenu.js')],
+  [
+    'react-native/Libraries/StyleSheet/PlatformColorValueTypesIOS.js',
+    leftOut('rnStyleSheetPlatformColorValueTypesIOS.js'),
+  ],
+  ['react-native/Libraries/Core/ReactNativeVersion.js', leftOut('rnCoreReactNativeVersion.js')],
+  ['react-native/Libraries/Animated/useAnimatedValue.js', leftOut('rnAnimatedUseAnimatedValue.js')],
+  ['react-native/Libraries/Animated/useAnimatedValueXY.js', leftOut('rnAnimatedUseAnimatedValueXY.js')],
+  ['react-native/Libraries/Animated/useAnimatedColor.js', leftOut('rnAnimatedUseAnimatedColor.js')],
+  ['react-native/Libraries/UTFSequence.js', leftOut('rnUTFSequence.js')],
+  ['expo-modules-core/src/LegacyEventEmitter.ts', leftOut('expoModulesLegacyEventEmitter.js')],
+  ['expo-modules-core/src/worklets/index.ts', leftOut('expoModulesWorkletsIndex.js')],
+  ['expo/src/hooks/useEvent.ts', leftOut('expoHooksUseEvent.js')],
+  ['@sentry/core/build/esm/checkin.js', leftOut('sentryCoreCheckin.js')],
+  ['@sentry/core/build/esm/utils/featureFlags.js', leftOut('sentryCoreUtilsFeatureFlags.js')],
+  ['@sentry/core/build/esm/utils/node.js', leftOut('sentryCoreUtilsNode.js')],
+  ['@sentry/core/build/esm/utils/node-stack-trace.js', leftOut('sentryCoreUtilsNodeStackTrace.js')],
+  ['@sentry/core/build/esm/utils/vercelWaitUntil.js', leftOut('sentryCoreUtilsVercelWaitUntil.js')],
+  ['@sentry/core/build/esm/metadata.js', leftOut('sentryCoreMetadata.js')],
+  ['react-native-worklets/src/memory/isShareable.ts', leftOut('workletsMemoryIsShareable.js')],
+  ['react-native-reanimated/src/animation/clamp.ts', leftOut('reanimatedAnimationClamp.js')],
+  ['react-native-reanimated/src/animation/decay/index.ts', leftOut('reanimatedAnimationDecayIndex.js')],
+  ['react-native-reanimated/src/animation/repeat.ts', leftOut('reanimatedAnimationRepeat.js')],
+  ['react-native-reanimated/src/animation/sequence.ts', leftOut('reanimatedAnimationSequence.js')],
+  ['react-native-reanimated/src/hook/useAnimatedKeyboard.ts', leftOut('reanimatedHookUseAnimatedKeyboard.js')],
+  ['react-native-reanimated/src/hook/useAnimatedReaction.ts', leftOut('reanimatedHookUseAnimatedReaction.js')],
+  [
+    'react-native-reanimated/src/hook/useAnimatedScrollHandler.ts',
+    leftOut('reanimatedHookUseAnimatedScrollHandler.js'),
+  ],
+  ['react-native-reanimated/src/hook/useHandler.ts', leftOut('reanimatedHookUseHandler.js')],
+  ['react-native-reanimated/src/hook/useAnimatedSensor.ts', leftOut('reanimatedHookUseAnimatedSensor.js')],
+  ['react-native-reanimated/src/hook/useComposedEventHandler.ts', leftOut('reanimatedHookUseComposedEventHandler.js')],
+  ['react-native-reanimated/src/hook/useFrameCallback.ts', leftOut('reanimatedHookUseFrameCallback.js')],
+  ['react-native-reanimated/src/hook/useReducedMotion.ts', leftOut('reanimatedHookUseReducedMotion.js')],
+  ['react-native-reanimated/src/component/PerformanceMonitor.tsx', leftOut('reanimatedComponentPerformanceMonitor.js')],
+  [
+    'react-native-reanimated/src/component/ReducedMotionConfig.tsx',
+    leftOut('reanimatedComponentReducedMotionConfig.js'),
+  ],
+  ['react-native-reanimated/src/interpolateColor.ts', leftOut('reanimatedInterpolateColor.js')],
+  ['react-native-reanimated/src/jestUtils/index.ts', leftOut('reanimatedJestUtilsIndex.js')],
+  ['react-native-reanimated/src/layoutReanimation/index.ts', leftOut('reanimatedLayoutReanimationIndex.js')],
+  [
+    'react-native-reanimated/src/platformFunctions/dispatchCommand.ts',
+    leftOut('reanimatedPlatformFunctionsDispatchCommand.js'),
+  ],
+  [
+    'react-native-reanimated/src/platformFunctions/getRelativeCoords.ts',
+    leftOut('reanimatedPlatformFunctionsGetRelativeCoords.js'),
+  ],
+  ['react-native-reanimated/src/platformFunctions/measure.ts', leftOut('reanimatedPlatformFunctionsMeasure.js')],
+  ['react-native-reanimated/src/platformFunctions/scrollTo.ts', leftOut('reanimatedPlatformFunctionsScrollTo.js')],
+  [
+    'react-native-reanimated/src/platformFunctions/setNativeProps.ts',
+    leftOut('reanimatedPlatformFunctionsSetNativeProps.js'),
+  ],
+  ['react-native-reanimated/src/pluginUtils.ts', leftOut('reanimatedPluginUtils.js')],
+  ['react-native-reanimated/src/PropAdapters.ts', leftOut('reanimatedPropAdapters.js')],
+  ['react-native-reanimated/src/screenTransition/index.ts', leftOut('reanimatedScreenTransitionIndex.js')],
+  ['react-native-gesture-handler/src/Directions.ts', leftOut('gestureDirections.js')],
+  ['react-native-gesture-handler/src/PointerType.ts', leftOut('gesturePointerType.js')],
+  [
+    'react-native-gesture-handler/src/components/gestureHandlerRootHOC.tsx',
+    leftOut('gestureComponentsGestureHandlerRootHOC.js'),
+  ],
+  [
+    'react-native-gesture-handler/src/handlers/PinchGestureHandler.ts',
+    leftOut('gestureHandlersPinchGestureHandler.js'),
+  ],
+  [
+    'react-native-gesture-handler/src/handlers/RotationGestureHandler.ts',
+    leftOut('gestureHandlersRotationGestureHandler.js'),
+  ],
+  [
+    'react-native-gesture-handler/src/handlers/createNativeWrapper.tsx',
+    leftOut('gestureHandlersCreateNativeWrapper.js'),
+  ],
+  ['react-native-gesture-handler/src/components/GestureButtons.tsx', leftOut('gestureComponentsGestureButtons.js')],
+  ['react-native-gesture-handler/src/components/touchables/index.ts', leftOut('gestureComponentsTouchablesIndex.js')],
+  [
+    'react-native-gesture-handler/src/components/GestureComponents.tsx',
+    leftOut('gestureComponentsGestureComponents.js'),
+  ],
+  ['react-native-gesture-handler/src/components/Text.tsx', leftOut('gestureComponentsText.js')],
+  ['react-native-gesture-handler/src/components/Swipeable.tsx', leftOut('gestureComponentsSwipeable.js')],
+  ['react-native-gesture-handler/src/components/Pressable/index.ts', leftOut('gestureComponentsPressableIndex.js')],
+  ['react-native-gesture-handler/src/components/DrawerLayout.tsx', leftOut('gestureComponentsDrawerLayout.js')],
+  ['@react-navigation/native/lib/module/createStaticNavigation.js', leftOut('navNativeCreateStaticNavigation.js')],
+  ['@react-navigation/native/lib/module/Link.js', leftOut('navNativeLink.js')],
+  ['@react-navigation/native/lib/module/useLinkProps.js', leftOut('navNativeUseLinkProps.js')],
+  ['@react-navigation/native/lib/module/ServerContainer.js', leftOut('navNativeServerContainer.js')],
+  ['@react-navigation/native/lib/module/theming/DarkTheme.js', leftOut('navNativeThemingDarkTheme.js')],
+  ['@react-navigation/native/lib/module/UnhandledLinkingContext.js', leftOut('navNativeUnhandledLinkingContext.js')],
+  ['@react-navigation/native/lib/module/useLinkTo.js', leftOut('navNativeUseLinkTo.js')],
+  ['@react-navigation/native/lib/module/useRoutePath.js', leftOut('navNativeUseRoutePath.js')],
+  ['@react-navigation/native/lib/module/useScrollToTop.js', leftOut('navNativeUseScrollToTop.js')],
+  ['react-native-render-html/src/hooks/useInternalRenderer.ts', leftOut('renderHtmlHooksUseInternalRenderer.js')],
+  ['react-native-render-html/src/helpers/splitBoxModelStyle.ts', leftOut('renderHtmlHelpersSplitBoxModelStyle.js')],
+  ['react-native-render-html/src/helpers/domNodeToHTMLString.ts', leftOut('renderHtmlHelpersDomNodeToHTMLString.js')],
+  ['expo-image/src/ImageBackground.tsx', leftOut('expoImageImageBackground.js')],
+  ['expo-image/src/useImage.ts', leftOut('expoImageUseImage.js')],
+  ['expo-video/build/VideoModule.js', leftOut('expoVideoVideoModule.js')],
+  ['expo-video/build/VideoAirPlayButton.js', leftOut('expoVideoVideoAirPlayButton.js')],
+  ['expo-clipboard/build/ClipboardPasteButton.js', leftOut('expoClipboardClipboardPasteButton.js')],
+  [
+    'react-native-drawer-layout/lib/module/utils/useDrawerProgress.js',
+    leftOut('drawerLayoutUtilsUseDrawerProgress.js'),
+  ],
+  ['expo-contacts/src/legacy/ContactAccessButton.tsx', leftOut('expoContactsLegacyContactAccessButton.js')],
+  ['@react-navigation/elements/lib/module/Badge.js', leftOut('navElementsBadge.js')],
+  ['@react-navigation/elements/lib/module/Button.js', leftOut('navElementsButton.js')],
+  ['@react-navigation/elements/lib/module/getDefaultSidebarWidth.js', leftOut('navElementsGetDefaultSidebarWidth.js')],
+  ['@react-navigation/elements/lib/module/Header/useHeaderHeight.js', leftOut('navElementsHeaderUseHeaderHeight.js')],
+  ['@react-navigation/elements/lib/module/Label/getLabel.js', leftOut('navElementsLabelGetLabel.js')],
+  ['@react-navigation/elements/lib/module/Label/Label.js', leftOut('navElementsLabelLabel.js')],
+  ['@react-navigation/elements/lib/module/Lazy.js', leftOut('navElementsLazy.js')],
+  ['@react-navigation/elements/lib/module/MissingIcon.js', leftOut('navElementsMissingIcon.js')],
+  [
+    'react-native-screens/src/private/hooks/useRenderDebugInfo.tsx',
+    leftOut('screensPrivateHooksUseRenderDebugInfo.js'),
+  ],
+  ['@react-navigation/stack/lib/module/utils/useCardAnimation.js', leftOut('navStackUtilsUseCardAnimation.js')],
+  ['@react-navigation/stack/lib/module/utils/useGestureHandlerRef.js', leftOut('navStackUtilsUseGestureHandlerRef.js')],
   // React Native's own exports that only its index reaches, through getters nothing in a release
   // build reads (metro/phoneLeftOut.test.cjs checks the app's own imports).
   ...[
@@ -178,7 +318,11 @@ const RELEASE_LEFT_OUT = new Map([
 
 // Left out on one platform only: on iOS, the contacts library's shareContactAsync (which the app
 // does not call) reads React Native's Share.
-const ONLY_ON = new Map([['react-native/Libraries/Share/Share.js', 'android']]);
+const ONLY_ON = new Map([
+  ['react-native/Libraries/Share/Share.js', 'android'],
+  ['react-native/Libraries/StyleSheet/PlatformColorValueTypesIOS.js', 'android'],
+  ['expo-video/build/VideoAirPlayButton.js', 'android'],
+]);
 
 /** A file's path from its package folder on ("@sentry/core/build/esm/index.js"), or null. */
 function inNodeModules(filePath) {

@@ -1,0 +1,2 @@
+// Gesture handler's components/gestureHandlerRootHOC: re-exported by its package index, read by no module of a release phone build.
+module.exports = require('./leftOut')('Gesture handler components/gestureHandlerRootHOC', ['default']);
