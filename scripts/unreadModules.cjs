@@ -5,8 +5,8 @@
 //
 // Reads the plain-JS export module by module: each `require(_dependencyMap[k])` binding and the
 // names read from it (`x.name`, destructuring), re-export getters (a name of an index counts as
-// read only when something reads it from the index), `export *` and React Native's index getters.
-// Any other use of a binding counts as reading every name. Prints the unread files that a read
+// read only when something reads it from the index) and React Native's index getters. Any other
+// use of a binding, `export *` among them, counts as reading every name. Prints the unread files that a read
 // file imports (leaving one out takes the files only it imports with it), with their importers.
 // Each still needs its top-level code read by hand: a stand-in drops its side effects.
 const path = require('node:path');
@@ -46,8 +46,8 @@ function load(dirOut, platform) {
   return mods;
 }
 
-function unread(dirOut, platform) {
-  const mods = load(dirOut, platform);
+/** The ids of the modules some module reads (or that run as the app's own), given id -> { file, deps, body }. */
+function readModules(mods) {
   const esc = (s) => s.replace(/[$]/g, '\\$');
   // id -> { getters: [{ name, dep, prop }], reads: [{ dep, prop }] }; prop '*' is the whole module, '(load)' a bare require
   const info = new Map();
@@ -131,15 +131,7 @@ function unread(dirOut, platform) {
       if (bindings.has(mt[2])) getters.push({ name: mt[1], dep: bindings.get(mt[2]), prop: mt[3] });
     }
     rest = rest.replace(getterRe, '');
-    // export * : Object.keys(_x).forEach(function (k) { ... exports[k] ... })
-    for (const mt of rest.matchAll(
-      /Object\.keys\(([\w$]+)\)\.forEach\(function\s*\((\w+)\)\s*\{[\s\S]*?exports\[\2\][\s\S]*?\}\);\s*\}\);/g,
-    )) {
-      if (bindings.has(mt[1])) {
-        getters.push({ name: '*', dep: bindings.get(mt[1]), prop: '*' });
-        rest = rest.replace(mt[0], '');
-      }
-    }
+    // `export *` (Object.keys(_x).forEach(…)) reads `_x[k]`: every name of its source counts as read.
     for (const [v, dep] of bindings) {
       const re = new RegExp(`(^|[^\\w$])${esc(v)}(?![\\w$])(\\s*\\.\\s*([\\w$]+))?`, 'g');
       for (const mt of rest.matchAll(re)) {
@@ -224,7 +216,12 @@ function unread(dirOut, platform) {
     }
   }
   propagate();
-  return { mods, live };
+  return live;
+}
+
+function unread(dirOut, platform) {
+  const mods = load(dirOut, platform);
+  return { mods, live: readModules(mods) };
 }
 
 if (require.main === module) {
@@ -240,4 +237,4 @@ if (require.main === module) {
   console.log(`${mods.size} modules, ${mods.size - live.size} unread`);
 }
 
-module.exports = { unread };
+module.exports = { readModules, unread };
