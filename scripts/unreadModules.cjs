@@ -5,8 +5,9 @@
 //
 // Reads the plain-JS export module by module: each `require(_dependencyMap[k])` binding and the
 // names read from it (`x.name`, destructuring), re-export getters (a name of an index counts as
-// read only when something reads it from the index) and React Native's index getters. Any other
-// use of a binding, `export *` among them, counts as reading every name. Prints the unread files that a read
+// read only when something reads it from the index), `export *` (a name read from the index counts
+// as read from each source it re-exports) and React Native's index getters. Any other use of a
+// binding counts as reading every name. Prints the unread files that a read
 // file imports (leaving one out takes the files only it imports with it), with their importers.
 // Each still needs its top-level code read by hand: a stand-in drops its side effects.
 const path = require('node:path');
@@ -131,7 +132,15 @@ function readModules(mods) {
       if (bindings.has(mt[2])) getters.push({ name: mt[1], dep: bindings.get(mt[2]), prop: mt[3] });
     }
     rest = rest.replace(getterRe, '');
-    // `export *` (Object.keys(_x).forEach(…)) reads `_x[k]`: every name of its source counts as read.
+    // `export *`: each name read from this module may come from `_x`
+    const starRe =
+      /Object\.keys\(([\w$]+)\)\.forEach\(function \((\w+)\) \{\s*if \(\2 !== 'default' && !Object\.prototype\.hasOwnProperty\.call\(exports, \2\)\) \{\s*Object\.defineProperty\(exports, \2, \{\s*enumerable: true,\s*get: function \(\) \{\s*return \1\[\2\];\s*\}\s*\}\);\s*\}\s*\}\);/g;
+    for (const mt of rest.matchAll(starRe)) {
+      if (bindings.has(mt[1])) {
+        getters.push({ name: '*', dep: bindings.get(mt[1]), prop: '*' });
+        rest = rest.replace(mt[0], '');
+      }
+    }
     for (const [v, dep] of bindings) {
       const re = new RegExp(`(^|[^\\w$])${esc(v)}(?![\\w$])(\\s*\\.\\s*([\\w$]+))?`, 'g');
       for (const mt of rest.matchAll(re)) {

@@ -1,7 +1,6 @@
 // The module-graph reading that picks files for metro/phoneLeftOut.js, on small bundles written the
 // way Metro writes a plain-JS release export: a name re-exported by an index counts as read only
-// when something reads it from the index, and what an unread file imports is unread with it;
-// `export *` is taken as reading every name of its source.
+// when something reads it from the index, and what an unread file imports is unread with it.
 const { describe, expect, it } = require('@jest/globals');
 
 const { readModules } = require('./unreadModules.cjs');
@@ -42,7 +41,12 @@ function bundle(entryBody) {
       [5],
       'var _helper = require(_dependencyMap[0]);\nexports.unused = function () { return _helper.help(); };',
     ],
-    ['pkg/star.js', [], 'exports.starred = 1;'],
+    // behind `export *`, itself re-exporting the helper
+    [
+      'pkg/star.js',
+      [5],
+      `var _helper = require(_dependencyMap[0]);\n${getter('help', '_helper', 'help')}\nexports.starred = 1;`,
+    ],
     ['pkg/helper.js', [], 'exports.help = function () {};'],
     ['lone.js', [], 'exports.lone = 1;'],
   ];
@@ -63,7 +67,13 @@ describe('unread modules of a bundle', () => {
     ['a name spread into an array', 'var all = [..._pkg.list];', ['pkg/unused.js', 'pkg/helper.js', 'lone.js']],
     ['a name that `export *` brings', '_pkg.starred;', ['pkg/used.js', 'pkg/unused.js', 'pkg/helper.js', 'lone.js']],
     ['the re-exported name and what it reads', '_pkg.unused();', ['pkg/used.js', 'lone.js']],
+    ['a name two re-exports deep', '_pkg.help();', ['pkg/used.js', 'pkg/unused.js', 'lone.js']],
     ['the whole index, passed on', 'console.log(_pkg);', ['lone.js']],
+    [
+      'nothing of the index',
+      '_lone.lone;',
+      ['pkg/index.js', 'pkg/used.js', 'pkg/unused.js', 'pkg/star.js', 'pkg/helper.js'],
+    ],
     [
       'a destructured name',
       '_pkg.used();\nvar { lone } = require(_dependencyMap[1]);',
