@@ -1,0 +1,2 @@
+// SVG's elements/filters/FeImage: re-exported by its package index, read by no module of a release phone build.
+module.exports = require('./leftOut')('SVG elements/filters/FeImage', ['default']);
