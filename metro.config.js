@@ -3,6 +3,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { withCompileHintSerializer } = require('./metro/compileHint');
 const { standInFor } = require('./metro/phoneLeftOut');
 
 const config = getDefaultConfig(__dirname);
@@ -39,5 +40,8 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
   if (options?.platform !== 'web') return result;
   return { ...result, transform: { ...result.transform, inlineRequires: true } };
 };
+
+// Web bundles ask V8 to compile all of their code up front, off the main thread (metro/compileHint.js).
+config.serializer.customSerializer = withCompileHintSerializer(config.serializer.customSerializer);
 
 module.exports = config;

@@ -98,6 +98,14 @@ for (const flavour of ['ios', 'android']) {
   });
 }
 
+test('the preview\'s script opens with the hint to compile it all at once', async () => {
+  const html = await (await fetch(session.preview.root)).text();
+  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map(([, src]) => src);
+  assert.equal(scripts.length, 1, 'one script');
+  const code = await (await fetch(new URL(scripts[0], session.preview.root))).text();
+  assert.ok(code.startsWith('//# allFunctionsCalledOnLoad\n'), code.slice(0, 80));
+});
+
 describe('registering (ios)', () => {
   test('a new account signs the member in the same way', async () => {
     const { page, context, requests: all } = await openApp(session.browser, session.preview.root, 'ios');
