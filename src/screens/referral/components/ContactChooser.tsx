@@ -35,10 +35,7 @@ function NoContactFound() {
   return <Text style={styles.empty}>No contact found</Text>;
 }
 
-// Rows are keyed by their place in the results: a keystroke hands each drawn row its new contact
-// instead of unmounting it and mounting another. A row reads all it shows and chooses from `entry`
-// alone, so nothing of the contact it showed before stays.
-const keyOf = (_entry: ContactEntry, index: number) => `P_#${index}`;
+const keyOf = (entry: ContactEntry, index: number) => (entry.recordId !== '' ? `P_${entry.recordId}` : `P_#${index}`);
 
 type ListProps = { listed: ContactEntry[]; nothingFound: boolean; onChoose: Props['onChoose'] };
 
