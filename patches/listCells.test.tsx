@@ -3,7 +3,7 @@
 // added, a scroll step). This runs a real FlatList under jsdom, as the preview runs it.
 import { HEIGHT } from './fullPageLayout';
 
-import { act, useState } from 'react';
+import { act } from 'react';
 import { createRoot, type Root as DomRoot } from 'react-dom/client';
 import { FlatList, Pressable, Text, type ListRenderItem } from 'react-native';
 
@@ -35,7 +35,6 @@ const separatorText = () =>
   [...document.querySelectorAll('[data-testid="separator"]')].map((node) => node.textContent).join('');
 
 let draws = new Map<string, number>();
-let replaceItem: (index: number, item: Item) => void = () => undefined;
 
 const renderRow: ListRenderItem<Item> = ({ item, separators }) => {
   draws.set(item.id, (draws.get(item.id) ?? 0) + 1);
@@ -56,9 +55,7 @@ function Separator({ highlighted }: { highlighted: boolean }) {
   return <Text testID="separator">{highlighted ? '*' : ''}</Text>;
 }
 
-function List() {
-  const [items, setItems] = useState(() => itemsOf(COUNT));
-  replaceItem = (index, item) => setItems((current) => current.map((old, place) => (place === index ? item : old)));
+function List({ items }: { items: Item[] }) {
   return (
     <FlatList
       testID="list"
@@ -76,13 +73,15 @@ function List() {
 
 let root: DomRoot;
 let host: HTMLElement;
+let items: Item[];
 
 beforeEach(async () => {
   draws = new Map();
   host = document.createElement('div');
   document.body.appendChild(host);
   root = createRoot(host);
-  act(() => root.render(<List />));
+  items = itemsOf(COUNT);
+  act(() => root.render(<List items={items} />));
   // The list fills a screen and a screen on either side, two cells a batch, the list drawing
   // itself once a batch.
   await until(() => shown('Item 12'));
@@ -115,7 +114,8 @@ test('a cell is drawn once while the list adds cells around it', async () => {
 });
 
 test('a cell whose item changed is drawn again, with the new item', async () => {
-  act(() => replaceItem(2, { id: 'k2', name: 'Renamed' }));
+  const renamed = items.map((item, index) => (index === 2 ? { id: 'k2', name: 'Renamed' } : item));
+  act(() => root.render(<List items={renamed} />));
   await settle();
   expect(shown('Renamed')).toBe(true);
   expect(shown('Item 2')).toBe(false);
