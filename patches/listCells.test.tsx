@@ -1,0 +1,133 @@
+// The patched windowed list of react-native-web draws a cell again only when its item, index,
+// separators or drawing function change, not on each of the list's own draws (a batch of cells
+// added, a scroll step). This runs a real FlatList under jsdom, as the preview runs it.
+import { HEIGHT } from './fullPageLayout';
+
+import { act } from 'react';
+import { createRoot, type Root as DomRoot } from 'react-dom/client';
+import { FlatList, Pressable, Text, type ListRenderItem } from 'react-native';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+async function settle(ms = 50) {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+async function until(condition: () => boolean, timeoutMs = 4000) {
+  const started = Date.now();
+  while (!condition()) {
+    if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
+    await settle(25);
+  }
+}
+
+type Item = { id: string; name: string };
+const ROW = 100;
+const COUNT = 300;
+const itemsOf = (count: number): Item[] =>
+  Array.from({ length: count }, (_, index) => ({ id: `k${index}`, name: `Item ${index}` }));
+
+const shown = (name: string) =>
+  [...document.querySelectorAll('[data-testid="row"]')].some((node) => node.textContent === name);
+const separatorText = () =>
+  [...document.querySelectorAll('[data-testid="separator"]')].map((node) => node.textContent).join('');
+
+let draws = new Map<string, number>();
+
+const renderRow: ListRenderItem<Item> = ({ item, separators }) => {
+  draws.set(item.id, (draws.get(item.id) ?? 0) + 1);
+  return (
+    <Pressable
+      testID="row"
+      accessibilityRole="button"
+      accessibilityLabel={item.name}
+      style={{ height: ROW }}
+      onPress={separators.highlight}
+    >
+      <Text>{item.name}</Text>
+    </Pressable>
+  );
+};
+
+function Separator({ highlighted }: { highlighted: boolean }) {
+  return <Text testID="separator">{highlighted ? '*' : ''}</Text>;
+}
+
+function List({ items }: { items: Item[] }) {
+  return (
+    <FlatList
+      testID="list"
+      data={items}
+      keyExtractor={(item) => item.id}
+      renderItem={renderRow}
+      ItemSeparatorComponent={Separator}
+      getItemLayout={(_data, index) => ({ length: ROW, offset: ROW * index, index })}
+      initialNumToRender={4}
+      maxToRenderPerBatch={2}
+      windowSize={3}
+    />
+  );
+}
+
+let root: DomRoot;
+let host: HTMLElement;
+let items: Item[];
+
+beforeEach(async () => {
+  draws = new Map();
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+  items = itemsOf(COUNT);
+  act(() => root.render(<List items={items} />));
+  // The list fills a screen and a screen on either side, two cells a batch, the list drawing
+  // itself once a batch.
+  await until(() => shown('Item 12'));
+  await settle(200);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+});
+
+/** Scrolls the list's element to `offset`, as the browser does: its position, then the event. */
+async function scrollTo(offset: number) {
+  const element = document.querySelector('[data-testid="list"]') as HTMLElement;
+  Object.defineProperty(element, 'scrollTop', { configurable: true, get: () => offset });
+  Object.defineProperty(element, 'scrollHeight', { configurable: true, get: () => ROW * COUNT });
+  act(() => {
+    element.dispatchEvent(new Event('scroll'));
+  });
+  await settle(200);
+}
+
+test('a cell is drawn once while the list adds cells around it', async () => {
+  expect(draws.get('k0')).toBe(1);
+  expect(draws.get('k3')).toBe(1);
+  // Scrolling a little adds cells below; those already drawn stay as they are.
+  await scrollTo(HEIGHT);
+  await until(() => shown('Item 20'));
+  expect([draws.get('k0'), draws.get('k5'), draws.get('k12')]).toEqual([1, 1, 1]);
+});
+
+test('a cell whose item changed is drawn again, with the new item', async () => {
+  const renamed = items.map((item, index) => (index === 2 ? { id: 'k2', name: 'Renamed' } : item));
+  act(() => root.render(<List items={renamed} />));
+  await settle();
+  expect(shown('Renamed')).toBe(true);
+  expect(shown('Item 2')).toBe(false);
+});
+
+test("a cell's separator still shows its highlight", async () => {
+  expect(separatorText()).toBe('');
+  const rows = [...document.querySelectorAll('[data-testid="row"]')] as HTMLElement[];
+  act(() => {
+    rows[1].click();
+  });
+  await settle();
+  // The pressed cell's own separator and the one above it.
+  expect(separatorText()).toBe('**');
+});
