@@ -26,3 +26,22 @@ class FirstSizeObserver {
   disconnect() {}
 }
 Object.assign(window, { ResizeObserver: FirstSizeObserver });
+
+// react-dom's act, as the preview renders through react-native-web.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+/** Lets timers and React's updates run inside act(). */
+export async function settle(ms = 50) {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+/** Waits until a condition holds, letting the page run in between. */
+export async function until(condition: () => boolean, timeoutMs = 4000) {
+  const started = Date.now();
+  while (!condition()) {
+    if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
+    await settle(25);
+  }
+}

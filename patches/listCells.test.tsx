@@ -1,27 +1,11 @@
 // The patched windowed list of react-native-web draws a cell again only when its item, index,
 // separators or drawing function change, not on each of the list's own draws (a batch of cells
 // added, a scroll step). This runs a real FlatList under jsdom, as the preview runs it.
-import { HEIGHT } from './fullPageLayout';
+import { HEIGHT, settle, until } from './fullPageLayout';
 
 import { act } from 'react';
 import { createRoot, type Root as DomRoot } from 'react-dom/client';
 import { FlatList, Pressable, Text, type ListRenderItem } from 'react-native';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-async function settle(ms = 50) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
-
-async function until(condition: () => boolean, timeoutMs = 4000) {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
-    await settle(25);
-  }
-}
 
 type Item = { id: string; name: string };
 const ROW = 100;

@@ -1,7 +1,7 @@
 // The patches in this folder keep React Navigation's JS stack and react-native-web's image from
 // committing when nothing changed. This counts React commits around the real navigator, as the
 // preview runs it.
-import { HEIGHT, WIDTH } from './fullPageLayout';
+import { HEIGHT, WIDTH, settle, until } from './fullPageLayout';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
@@ -9,23 +9,6 @@ import { act, Profiler } from 'react';
 import { createRoot, type Root as DomRoot } from 'react-dom/client';
 import { Image, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-
-// react-dom's act, as the preview renders through react-native-web.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-async function settle(ms = 50) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
-
-async function until(condition: () => boolean, timeoutMs = 4000) {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
-    await settle(25);
-  }
-}
 
 const shows = (text: string) => document.body.textContent?.includes(text) ?? false;
 
