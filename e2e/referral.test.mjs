@@ -285,12 +285,18 @@ test("the side drawer's strip opens the referral home too, its top bar hidden", 
   await context.close();
 });
 
-test('the chooser lists a generated book of 10,000 contacts and searches it', async () => {
+/** The text-message invite's contact chooser open on a generated book of 10,000 contacts. */
+async function atLongBookChooser() {
   const { page, context } = await atReferralHome('ios', 'contacts=10000');
   await openInvite(page, 'sms');
   await button(page, 'Load From Contacts').click();
   await pressAlertButton(page, 'OK');
   await page.getByText('CHOOSE CONTACT', { exact: true }).waitFor();
+  return { page, context };
+}
+
+test('the chooser lists a generated book of 10,000 contacts and searches it', async () => {
+  const { page, context } = await atLongBookChooser();
   await page.getByRole('button', { name: 'Ava Abbott0', exact: true }).waitFor();
   // Virtualised: only a screenful or so of rows exists.
   const rows = await page.getByRole('button', { name: /^Ava / }).count();
@@ -355,11 +361,7 @@ async function expectRowsOf(page, listed, what) {
 }
 
 test('the chooser draws the long book in reading order, each row its own contact, one far down chosen', async () => {
-  const { page, context } = await atReferralHome('ios', 'contacts=10000');
-  await openInvite(page, 'sms');
-  await button(page, 'Load From Contacts').click();
-  await pressAlertButton(page, 'OK');
-  await page.getByText('CHOOSE CONTACT', { exact: true }).waitFor();
+  const { page, context } = await atLongBookChooser();
   await page.getByRole('button', { name: tenThousand[0].fullName, exact: true }).waitFor();
   await untilStill(page);
   await expectRowsOf(page, tenThousand, 'the top');
