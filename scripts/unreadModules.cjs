@@ -187,44 +187,42 @@ function readModules(mods) {
     }
   };
   // modules run at load regardless (polyfills etc. not in __d); the entry and any side-effect import
-  for (const m of mods.values())
-    if (!m.file.includes('node_modules') && !m.file.startsWith('react-native') && m.file.startsWith('src/'))
-      ensureLive(m.id);
+  for (const m of mods.values()) if (m.file.startsWith('src/')) ensureLive(m.id);
   ensureLive(entry);
   for (const m of mods.values()) {
     if (/^index|^\/index/.test(m.file)) ensureLive(m.id);
   }
-  let guard = 0;
-  function propagate() {
-    let again = true;
-    while (again && guard++ < 200) {
-      again = false;
-      while (queue.length) {
-        const id = queue.shift();
-        const inf = info.get(id);
-        if (!inf) continue;
-        for (const r of inf.reads) {
-          if (mark(r.dep, r.prop)) again = true;
-          ensureLive(r.dep);
-        }
+  // Each pass only adds names, so it settles; a cap reached means a fault here, and a file wrongly
+  // listed as unread would be left out of the phone builds.
+  let passes = 0;
+  let again = true;
+  while (again) {
+    if (++passes > 200) throw new Error('reads did not settle');
+    again = false;
+    while (queue.length) {
+      const id = queue.shift();
+      const inf = info.get(id);
+      if (!inf) continue;
+      for (const r of inf.reads) {
+        if (mark(r.dep, r.prop)) again = true;
+        ensureLive(r.dep);
       }
-      for (const [id, inf] of info) {
-        if (!live.has(id)) continue;
-        const s = used.get(id) ?? new Set();
-        for (const g of inf.getters) {
-          if (s.has('*') || s.has(g.name) || (g.name === '*' && [...s].some((n) => n !== '(load)'))) {
-            const names = g.name === '*' ? (s.has('*') ? ['*'] : [...s].filter((n) => n !== '(load)')) : [g.prop];
-            for (const n of names)
-              if (mark(g.dep, n)) {
-                again = true;
-              }
-            ensureLive(g.dep);
-          }
+    }
+    for (const [id, inf] of info) {
+      if (!live.has(id)) continue;
+      const s = used.get(id) ?? new Set();
+      for (const g of inf.getters) {
+        if (s.has('*') || s.has(g.name) || (g.name === '*' && [...s].some((n) => n !== '(load)'))) {
+          const names = g.name === '*' ? (s.has('*') ? ['*'] : [...s].filter((n) => n !== '(load)')) : [g.prop];
+          for (const n of names)
+            if (mark(g.dep, n)) {
+              again = true;
+            }
+          ensureLive(g.dep);
         }
       }
     }
   }
-  propagate();
   return live;
 }
 
