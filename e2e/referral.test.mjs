@@ -12,6 +12,7 @@ import {
   screenshot,
   signIn,
   untilStill,
+  waitUntil,
 } from './harness.mjs';
 
 const session = previewSession();
@@ -376,14 +377,19 @@ test('the chooser draws the long book in reading order, each row its own contact
     await expectRowsOf(page, listed, `"${text}"`);
   }
 
-  // Screens further down, as far as ten flicks to the end of what is drawn reach.
+  // Flick to the end of what is drawn until a row far down the book is in view: the windowed
+  // list grows its length as it draws, so each flick reaches further once it has caught up.
   const list = page.getByTestId('contactList');
-  for (let flick = 0; flick < 10; flick += 1) {
-    await list.evaluate((node) => {
-      node.scrollTop = node.scrollHeight - node.clientHeight;
-    });
-    await page.waitForTimeout(150);
-  }
+  const place = new Map(tenThousand.map((entry, index) => [entry.fullName, index]));
+  await waitUntil(
+    async () => {
+      await list.evaluate((node) => {
+        node.scrollTop = node.scrollHeight - node.clientHeight;
+      });
+      return (await drawnRows(page)).some((row) => row.inView && place.get(row.name) > 200);
+    },
+    { timeout: 30_000, interval: 50, message: 'a row far down the book in view' },
+  );
   await untilStill(page);
   await expectRowsOf(page, tenThousand, 'further down');
   const shown = (await drawnRows(page)).filter((row) => row.inView).map((row) => row.name);

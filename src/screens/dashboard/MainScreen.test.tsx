@@ -102,8 +102,10 @@ describe('main screen with the demo dashboard', () => {
     expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual((await service.demoTitles()).tabs);
   });
 
-  it('runs the first-showing steps in order, with push set up 100 ms later', async () => {
+  it('runs the first-showing steps in order, with push set up after its delay', async () => {
     await showMain();
+    // Push is set up on a timer after the first showing; wait for it rather than for the time.
+    await until(() => fakePush.tokenRequests > 0);
     const steps = fakeCallNames().filter((call) => /^(push|keyValueStorage|secureStorage)\./.test(call));
     const shown = steps.indexOf('push.onForegroundMessage');
     expect(steps.slice(shown, shown + 4)).toEqual([
@@ -112,7 +114,7 @@ describe('main screen with the demo dashboard', () => {
       'keyValueStorage.getItem', // checkBanner
       'secureStorage.getItem', // the token the screen holds
     ]);
-    expect(steps.indexOf('push.hasPermission')).toBeGreaterThan(shown);
+    expect(steps.indexOf('push.hasPermission')).toBeGreaterThan(shown + 3);
     expect(fakePush.tokenRequests).toBe(1);
     expect(fakeAnalytics.screens).toEqual([]);
     expect((await service.requests()).filter((request) => request.path.endsWith('member/dashboard'))).toHaveLength(2);
