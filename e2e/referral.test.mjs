@@ -191,7 +191,8 @@ for (const flavour of ['ios', 'android']) {
       const search = field(page, 'Search');
       await search.fill('201');
       await button(page, 'Alex Morgan').waitFor();
-      assert.equal(await button(page, 'Ben Carter').count(), 0);
+      // The list narrows once the search has run, not at the keystroke.
+      await button(page, 'Ben Carter').waitFor({ state: 'detached' });
       await search.fill('zzz');
       await page.getByText('No contact found', { exact: true }).waitFor();
       await search.fill('ALEX');
