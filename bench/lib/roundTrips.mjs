@@ -175,7 +175,7 @@ export async function measureRoundTrips({ browser, webDir, outDir, root, website
 /** Prints the figures and adds them to the aims table. */
 export function reportRoundTrips(results, runs) {
   console.log(
-    `\nRound trips to the member service, (time + ${DELAY_MS} ms per answer − time without) ÷ ${DELAY_MS} ms`,
+    `\nRound trips to the member service: (time with ${DELAY_MS} ms added to each answer − time without) ÷ ${DELAY_MS} ms`,
   );
   console.log(`(medians of ${runs} interleaved launches each, 1× CPU; the times are without → with the delay)`);
   const width = Math.max(...results.map(({ scenario }) => scenario.name.length));
