@@ -22,6 +22,7 @@ const platformLibraries = [
   'expo-contacts',
   'expo-clipboard',
   'expo-screen-orientation',
+  'entities',
 ];
 
 // Layers, top to bottom: a file may import its own layer or a lower one (see the README's Layout).

@@ -17,6 +17,8 @@ import { startMemberService } from '../dev/member-service/server.mjs';
 import { launchBrowser } from '../e2e/harness.mjs';
 import { serveStatic } from '../scripts/preview.mjs';
 import { freePort } from '../scripts/freePort.mjs';
+import { demoToken } from './lib/demoToken.mjs';
+import { measureRoundTrips, reportRoundTrips } from './lib/roundTrips.mjs';
 import { sizesOfFiles, topPackages } from './lib/sourceMapSizes.cjs';
 import { addFigure, printSummaryIfMain } from './lib/summary.mjs';
 
@@ -26,7 +28,6 @@ const outRoot = join(projectRoot, 'dist-bench');
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
 // Leaves out the phone bundles, for working on the launch figures; the full run measures the same launches.
 const WEB_ONLY = process.env.BENCH_WEB_ONLY === '1';
-const DEMO = { email: 'demo@vortella.test', password: 'demo1234' };
 
 function exportBundle(cwd, platform, outDir, env = {}) {
   return new Promise((resolveBuild, reject) => {
@@ -112,17 +113,6 @@ async function launchOnce(browser, url, scenario, token, cpuRate) {
   }
 }
 
-async function demoToken(root) {
-  const response = await fetch(`${root}api/v1/member/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(DEMO),
-  });
-  const body = await response.json();
-  if (typeof body?.token !== 'string') throw new Error('The dev member service gave no demo token');
-  return body.token;
-}
-
 const kb = (bytes) => `${(bytes / 1e3).toFixed(0)} KB`;
 const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
 const ms = (value) => `${(value / 1000).toFixed(2)} s`;
@@ -159,6 +149,7 @@ async function main() {
   const blankUrl = `http://127.0.0.1:${blankServer.address().port}/`;
   const browser = await launchBrowser();
   const launch = {};
+  let roundTrips;
   try {
     const token = await demoToken(root);
     for (const cpuRate of [1, 4]) {
@@ -177,6 +168,9 @@ async function main() {
         ]),
       );
     }
+    const webDir = join(outRoot, 'app-web');
+    const website = env.EXPO_PUBLIC_WEBSITE_URL;
+    roundTrips = await measureRoundTrips({ browser, webDir, outDir: outRoot, root, website, runs: RUNS });
   } finally {
     await browser.close();
     await service.close();
@@ -234,6 +228,8 @@ async function main() {
     aim: '≤ 3',
     met: commits <= 3,
   });
+
+  reportRoundTrips(roundTrips, RUNS);
 
   const web = builds['app-web'];
   printTop('Web bundle, top 15 packages by bytes', sizesOfFiles(web.file, web.map), web.bytes);

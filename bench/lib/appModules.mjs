@@ -9,12 +9,17 @@ const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const ts = createRequire(import.meta.url)('typescript');
 const loaded = new Map();
 
-function load(file) {
-  if (loaded.has(file)) return loaded.get(file).exports;
-  const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), {
+/** The module as CommonJS code, its types dropped. */
+function transpiled(file) {
+  return ts.transpileModule(readFileSync(file, 'utf8'), {
     compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022, verbatimModuleSyntax: false },
     fileName: file,
-  });
+  }).outputText;
+}
+
+function load(file) {
+  if (loaded.has(file)) return loaded.get(file).exports;
+  const outputText = transpiled(file);
   const module = { exports: {} };
   loaded.set(file, module);
   const requireHere = (specifier) => {
@@ -28,4 +33,20 @@ function load(file) {
 /** The exports of `src/<path>.ts`. */
 export function appModule(path) {
   return load(resolve(projectRoot, 'src', `${path}.ts`));
+}
+
+/**
+ * `src/<path>.ts` as a script for a browser page that sets `window[name]` to the module's
+ * exports, to run the preview's form of a module where it runs. Only for a module that imports
+ * nothing but types.
+ */
+export function appModuleScript(path, name) {
+  const file = resolve(projectRoot, 'src', `${path}.ts`);
+  return `(() => {
+const module = { exports: {} };
+const exports = module.exports;
+const require = (specifier) => { throw new Error(${JSON.stringify(`${file} imports `)} + specifier); };
+${transpiled(file)}
+window[${JSON.stringify(name)}] = module.exports;
+})();`;
 }

@@ -1,13 +1,14 @@
 #!/usr/bin/env node
-// node dev/member-service/cli.mjs [--port 8090] [--host 127.0.0.1] [--web-root DIR] [--website-port N]
+// node dev/member-service/cli.mjs [--port 8090] [--host 127.0.0.1] [--web-root DIR] [--website-port N] [--latency-ms N]
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from './accounts.mjs';
+import { MAX_DELAY_MS } from './faults.mjs';
 import { startMemberService } from './server.mjs';
 
 const USAGE =
-  'usage: node dev/member-service/cli.mjs [--port 8090] [--host 127.0.0.1] [--web-root DIR] [--website-port N]';
+  'usage: node dev/member-service/cli.mjs [--port 8090] [--host 127.0.0.1] [--web-root DIR] [--website-port N] [--latency-ms N]';
 
 function parseArgs(argv) {
-  const options = { port: 8090, host: '127.0.0.1', webRoot: null, websitePort: null };
+  const options = { port: 8090, host: '127.0.0.1', webRoot: null, websitePort: null, latencyMs: 0 };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     const [flag, inline] =
@@ -29,7 +30,12 @@ function parseArgs(argv) {
     else if (flag === '--website-port') options.websitePort = portValue();
     else if (flag === '--host') options.host = value();
     else if (flag === '--web-root') options.webRoot = value();
-    else if (flag === '--help' || flag === '-h') {
+    else if (flag === '--latency-ms') {
+      const v = value();
+      if (!/^\d+$/.test(v) || Number(v) > MAX_DELAY_MS)
+        throw new Error(`${flag} must be a whole number of milliseconds from 0 to ${MAX_DELAY_MS}`);
+      options.latencyMs = Number(v);
+    } else if (flag === '--help' || flag === '-h') {
       console.log(USAGE);
       process.exit(0);
     } else throw new Error(`unknown option ${arg}`);
@@ -59,6 +65,8 @@ const width = Math.max(...DEMO_ACCOUNTS.map((a) => a.email.length));
 console.log(`Dev member service:  ${service.url}`);
 console.log(`Public website:      ${service.websiteUrl}`);
 if (options.webRoot) console.log(`Web preview:         ${service.url} (from ${options.webRoot})`);
+if (options.latencyMs > 0)
+  console.log(`Latency:             ${options.latencyMs} ms before every answer (the preview's own files at once)`);
 console.log(`Demo sign-ins (password "${DEMO_PASSWORD}"):`);
 for (const account of DEMO_ACCOUNTS) console.log(`  ${account.email.padEnd(width)}  ${account.note}`);
 console.log('Press Ctrl+C to stop');

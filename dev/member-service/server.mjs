@@ -19,7 +19,15 @@ import {
   sendHtml,
   sendJson,
 } from './http.mjs';
-import { clientOf, FaultError, FaultSwitch, normalizeFault, normalizePath, RequestCounter } from './faults.mjs';
+import {
+  clientOf,
+  FaultError,
+  FaultSwitch,
+  MAX_DELAY_MS,
+  normalizeFault,
+  normalizePath,
+  RequestCounter,
+} from './faults.mjs';
 import * as pages from './pages.mjs';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
@@ -81,6 +89,35 @@ function shutdown(server, sockets) {
   });
 }
 
+/**
+ * Holds an answer until `hold(go)` calls `go` (it returns what undoes the hold), or until the
+ * connection closes first. Resolves true when it closed.
+ * @param {import('node:http').ServerResponse} res
+ * @param {(go: () => void) => () => void} hold
+ */
+function closedWhileHeld(res, hold) {
+  return new Promise((resolve) => {
+    let release = () => {};
+    const go = () => {
+      release();
+      res.off('close', closed);
+      resolve(false);
+    };
+    const closed = () => {
+      release();
+      resolve(true);
+    };
+    res.once('close', closed);
+    release = hold(go);
+  });
+}
+
+/** A hold for `closedWhileHeld` that lets go after `ms`. */
+const after = (ms) => (go) => {
+  const timer = setTimeout(go, ms);
+  return () => clearTimeout(timer);
+};
+
 function trackSockets(server) {
   const sockets = new Set();
   server.on('connection', (socket) => {
@@ -97,11 +134,23 @@ function trackSockets(server) {
  */
 
 /**
- * @param {{ port?: number, host?: string, webRoot?: string | null, websitePort?: number }} [options]
+ * `latencyMs` holds every answer a phone waits for over the network (the API, member pages, media
+ * and the website) that long, as a slow link would; the preview's own files are on the device there
+ * and come at once, and so do `__dev` calls and preflights.
+ * @param {{ port?: number, host?: string, webRoot?: string | null, websitePort?: number, latencyMs?: number }} [options]
  * @returns {Promise<{ url: string, websiteUrl: string, port: number, websitePort: number,
  *   close(): Promise<void>, faults: FaultSwitch, requests: RequestRecords, reset(): Promise<void> }>}
  */
-export async function startMemberService({ port = 0, host = '127.0.0.1', webRoot = null, websitePort = 0 } = {}) {
+export async function startMemberService({
+  port = 0,
+  host = '127.0.0.1',
+  webRoot = null,
+  websitePort = 0,
+  latencyMs = 0,
+} = {}) {
+  if (!Number.isInteger(latencyMs) || latencyMs < 0 || latencyMs > MAX_DELAY_MS) {
+    throw new TypeError(`latencyMs must be a whole number from 0 to ${MAX_DELAY_MS}`);
+  }
   let webRootDir = null;
   if (webRoot) {
     webRootDir = path.resolve(webRoot);
@@ -164,25 +213,7 @@ export async function startMemberService({ port = 0, host = '127.0.0.1', webRoot
       return true;
     }
     // hang or slow: wait for the release or the delay, unless the connection goes first.
-    const outcome = await new Promise((resolve) => {
-      let forget = () => {};
-      let timer = null;
-      const go = () => {
-        forget();
-        if (timer) clearTimeout(timer);
-        res.off('close', closed);
-        resolve('go');
-      };
-      const closed = () => {
-        forget();
-        if (timer) clearTimeout(timer);
-        resolve('closed');
-      };
-      res.once('close', closed);
-      if (fault.kind === 'hang') forget = taken.hold(go);
-      else timer = setTimeout(go, fault.delayMs);
-    });
-    return outcome === 'closed';
+    return fault.kind === 'hang' ? closedWhileHeld(res, taken.hold) : closedWhileHeld(res, after(fault.delayMs));
   }
 
   const memberOf = (req) => accounts.byToken(authorizationOf(req));
@@ -563,6 +594,10 @@ export async function startMemberService({ port = 0, host = '127.0.0.1', webRoot
     const apiMatch = /^\/api\/(v1|v2)\/(.*)$/.exec(pathname);
     const endpoint = apiMatch ? apiMatch[2] : pathname.slice(1);
     count(req, endpoint);
+    // On a phone the preview's own files are on the device: only the rest waits for the link.
+    const overNetwork =
+      apiMatch !== null || endpoint === 'recoverpassword' || endpoint === 'signupapp' || pathname.startsWith('/media/');
+    if (overNetwork && latencyMs > 0 && (await closedWhileHeld(res, after(latencyMs)))) return;
     if (await applyFault(req, res, endpoint)) return;
     if (apiMatch) return api(req, res, apiMatch[1], endpoint);
 
@@ -589,7 +624,7 @@ export async function startMemberService({ port = 0, host = '127.0.0.1', webRoot
     sendJson(res, 404, { message: 'Not found' });
   }
 
-  function handleWebsite(req, res) {
+  async function handleWebsite(req, res) {
     // The preview's web view fetches pages itself, so the stand-in site must allow that too.
     for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
     if (req.method === 'OPTIONS') {
@@ -597,6 +632,7 @@ export async function startMemberService({ port = 0, host = '127.0.0.1', webRoot
       return res.end();
     }
     record(req, 'website');
+    if (latencyMs > 0 && (await closedWhileHeld(res, after(latencyMs)))) return;
     const pathname = new URL(req.url ?? '/', 'http://local').pathname;
     if (req.method !== 'GET' && req.method !== 'HEAD') return sendHtml(res, 405, pages.notFoundPage());
     if (pathname === '/' || pathname === '/index.html')

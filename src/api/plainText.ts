@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities';
+import { decodeHTML } from '../platform/htmlDecode';
 
 import { stripHTML } from './stripHTML';
 

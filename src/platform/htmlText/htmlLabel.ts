@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities';
+import { decodeHTML } from '../htmlDecode';
 
 /** The words a screen reader says for tappable HTML text: tags removed, then references decoded. */
 export function htmlLabel(html: string): string {
