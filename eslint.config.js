@@ -28,13 +28,10 @@ const platformLibraries = [
 const layers = ['app', 'screens', 'components', 'navigation', 'state', 'api', 'platform', 'theme', 'config'];
 const layerPath = (layer) => (layer === 'config' ? './src/config.ts' : `./src/${layer}`);
 /** One zone per layer: it may not import any layer above it. */
-function layerZones({ allowScreensIn } = {}) {
+function layerZones() {
   return layers.slice(1).map((layer, index) => ({
     target: layerPath(layer),
-    from: layers
-      .slice(0, index + 1)
-      .filter((above) => !(allowScreensIn === layer && (above === 'screens' || above === 'app')))
-      .map(layerPath),
+    from: layers.slice(0, index + 1).map(layerPath),
     message: `The ${layer} layer imports only its own layer and those below it.`,
   }));
 }
@@ -94,11 +91,6 @@ module.exports = tseslint.config(
       // The analytics service passes on what its callers give it; the callers are checked.
       'no-restricted-syntax': ['error', noSecretsInTheLog],
     },
-  },
-  {
-    // The lazy screen map is the one place below the screens that names them.
-    files: ['src/navigation/screens.ts'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones({ allowScreensIn: 'navigation' }) }] },
   },
   {
     // Tests put the whole app together, whichever layer they sit in.
