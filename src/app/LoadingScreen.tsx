@@ -15,7 +15,7 @@ import { currentUser, loadDashboard, type DashboardOutcome } from '../state/acti
 import { restoreSession } from '../state/session';
 import { useAppDispatch, type AppDispatch } from '../state/store';
 import { Colors, Images, Strings } from '../theme';
-import { appFontsReady } from '../theme/fontFiles';
+import { appFontsReady } from './appFonts';
 import { readBannerClosed } from '../screens/dashboard/bannerClosed';
 import { problemText } from '../screens/shared/problemText';
 import { Navigation } from '../navigation/navigation';

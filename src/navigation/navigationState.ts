@@ -5,6 +5,7 @@ import {
   type Route,
 } from '@react-navigation/native';
 
+import { log } from '../platform/log';
 import type { ScreenOptions } from './navigationOptions';
 import type { RootParamList, ScreenName } from './routes';
 
@@ -46,7 +47,7 @@ export function rootState(): NavigationState | undefined {
 export function stackOf(screenId: string): AnyState | undefined {
   const found = findRoute(rootState(), screenId);
   if (!found) {
-    if (__DEV__) console.warn(`No screen with id ${screenId}`);
+    log.warn(`No screen with id ${screenId}`);
     return undefined;
   }
   return found.stack;

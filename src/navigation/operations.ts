@@ -1,5 +1,6 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
+import { log } from '../platform/log';
 import { transitionEnded } from './events';
 import { dropGivenOptions, giveOptions } from './givenOptions';
 import { mergeOptions, type ScreenOptions } from './navigationOptions';
@@ -39,7 +40,7 @@ export const PUSH_SETTLE_MS = 1000;
 export function push<N extends ScreenName>(onStackOf: string, layout: Layout<N>): Promise<string | undefined> {
   if (!isRegistered(layout.name)) {
     // An item may name a screen this build does not have; opening it must not hang its caller.
-    if (__DEV__) console.warn(`No screen is registered as ${layout.name}`);
+    log.warn(`No screen is registered as ${layout.name}`);
     return Promise.resolve(undefined);
   }
   const stack = stackOf(onStackOf);

@@ -12,6 +12,7 @@ import type { CameraRecorderHandle, CameraStatus } from '../../platform/camera/t
 import { crashReporter } from '../../platform/crashReporter';
 import { device } from '../../platform/device';
 import { hardwareBack } from '../../platform/hardwareBack';
+import { log } from '../../platform/log';
 import { orientation } from '../../platform/orientation';
 import { setSelfVideo } from '../../state/actions';
 import { useAppDispatch } from '../../state/store';
@@ -84,7 +85,7 @@ export function RecordVideoScreen({ componentId }: ScreenProps<'app.RecordVideoS
         .then((granted) => {
           if (!granted && live.current) goBack();
         })
-        .catch((error: unknown) => console.warn('Camera permission request failed:', errorText(error)));
+        .catch((error: unknown) => log.warn('Camera permission request failed', error));
     }
     return () => {
       live.current = false;
