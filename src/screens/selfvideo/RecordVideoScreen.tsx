@@ -18,6 +18,7 @@ import { setSelfVideo } from '../../state/actions';
 import { useAppDispatch } from '../../state/store';
 import { Colors, Fonts, Images } from '../../theme';
 import { runInBackground } from '../../platform/crashReporter/runInBackground';
+import { lockPortrait } from '../shared/usePortraitLock';
 
 export const COUNTDOWN_FROM = 5;
 export const TICK_MS = 1000;
@@ -65,7 +66,7 @@ export function RecordVideoScreen({ componentId }: ScreenProps<'app.RecordVideoS
   };
 
   const closeView = () => {
-    runInBackground(() => orientation.lockPortrait());
+    lockPortrait();
     setClosing(true);
     if (closeTimer.current !== null) return;
     closeTimer.current = setTimeout(() => {
@@ -92,7 +93,7 @@ export function RecordVideoScreen({ componentId }: ScreenProps<'app.RecordVideoS
       clearCountdownTimer();
       if (closeTimer.current !== null) clearTimeout(closeTimer.current);
       closeTimer.current = null;
-      runInBackground(() => orientation.lockPortrait());
+      lockPortrait();
     };
     // Once, when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -103,7 +104,7 @@ export function RecordVideoScreen({ componentId }: ScreenProps<'app.RecordVideoS
   useEffect(() => {
     if (device.platformFlavour() !== 'android') return undefined;
     return hardwareBack.addHandler(() => {
-      runInBackground(() => orientation.lockPortrait());
+      lockPortrait();
       return true;
     });
   }, []);
