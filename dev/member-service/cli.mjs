@@ -1,13 +1,14 @@
 #!/usr/bin/env node
-// node dev/member-service/cli.mjs [--port 8090] [--host 127.0.0.1] [--web-root DIR] [--website-port N]
+// node dev/member-service/cli.mjs [--port 8090] [--host 127.0.0.1] [--web-root DIR] [--website-port N] [--dev-controls]
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from './accounts.mjs';
-import { startMemberService } from './server.mjs';
+import { exposureWarning, isLoopback, startMemberService } from './server.mjs';
 
 const USAGE =
-  'usage: node dev/member-service/cli.mjs [--port 8090] [--host 127.0.0.1] [--web-root DIR] [--website-port N]';
+  'usage: node dev/member-service/cli.mjs [--port 8090] [--host 127.0.0.1] [--web-root DIR] [--website-port N] [--dev-controls]\n' +
+  '  --dev-controls  keeps the __dev/ controls on with a --host beyond loopback (they are on for loopback)';
 
 function parseArgs(argv) {
-  const options = { port: 8090, host: '127.0.0.1', webRoot: null, websitePort: null };
+  const options = { port: 8090, host: '127.0.0.1', webRoot: null, websitePort: null, devControls: false };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     const [flag, inline] =
@@ -29,6 +30,7 @@ function parseArgs(argv) {
     else if (flag === '--website-port') options.websitePort = portValue();
     else if (flag === '--host') options.host = value();
     else if (flag === '--web-root') options.webRoot = value();
+    else if (flag === '--dev-controls' && inline === undefined) options.devControls = true;
     else if (flag === '--help' || flag === '-h') {
       console.log(USAGE);
       process.exit(0);
@@ -36,6 +38,7 @@ function parseArgs(argv) {
   }
   // The website sits on the next port unless told otherwise, so its address stays stable.
   options.websitePort ??= options.port === 0 || options.port === 65535 ? 0 : options.port + 1;
+  options.devControls ||= isLoopback(options.host);
   return options;
 }
 
@@ -46,6 +49,9 @@ try {
   console.error(`${err.message}\n${USAGE}`);
   process.exit(2);
 }
+
+const warning = exposureWarning(options.host, options.devControls);
+if (warning) console.error(warning);
 
 let service;
 try {
