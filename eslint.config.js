@@ -56,7 +56,14 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'import/no-cycle': 'error',
       'import/no-restricted-paths': ['error', { zones: layerZones() }],
-      'no-restricted-imports': ['error', { patterns: [{ group: platformLibraries, message: 'Use the module in src/platform/ instead.' }] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [{ group: platformLibraries, message: 'Use the module in src/platform/ instead.' }],
+          // react-native-web's control draws nothing: the preview has its own pull.
+          paths: [{ name: 'react-native', importNames: ['RefreshControl'], message: 'Use src/platform/refreshControl.' }],
+        },
+      ],
     },
   },
   {
