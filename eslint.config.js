@@ -67,11 +67,16 @@ module.exports = tseslint.config(
     },
   },
   {
-    // The app's own code: one logger (src/platform/log), and nothing personal in what leaves.
+    // One logger (src/platform/log), which knows what may be logged.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    // Nothing personal in what the app sends out (tests plant leaks on purpose).
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     plugins: { vortella: { rules: { 'no-personal-data': personalData } } },
-    rules: { 'no-console': 'error', 'vortella/no-personal-data': 'error' },
+    rules: { 'vortella/no-personal-data': 'error' },
   },
   {
     // The log writes to the console; nothing else does.
