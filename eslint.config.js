@@ -29,40 +29,17 @@ const platformLibraries = [
 const layers = ['app', 'screens', 'components', 'navigation', 'state', 'api', 'platform', 'theme', 'config'];
 const layerPath = (layer) => (layer === 'config' ? './src/config.ts' : `./src/${layer}`);
 /** One zone per layer: it may not import any layer above it. */
-function layerZones({ allowScreensIn } = {}) {
+function layerZones() {
   return layers.slice(1).map((layer, index) => ({
     target: layerPath(layer),
-    from: layers
-      .slice(0, index + 1)
-      .filter((above) => !(allowScreensIn === layer && (above === 'screens' || above === 'app')))
-      .map(layerPath),
+    from: layers.slice(0, index + 1).map(layerPath),
     message: `The ${layer} layer imports only its own layer and those below it.`,
   }));
 }
 
-// Tokens and e-mail addresses stay out of the log.
-const noSecretsInTheLog = {
-  selector: "CallExpression[callee.object.name='console'] Identifier[name=/^(accessToken|token|password|email)$/]",
-  message: 'Do not log tokens, passwords or e-mail addresses.',
-};
-
-// Analytics hears what happened, never who: no e-mail, name or phone of the member or a friend
-// Spreads are refused too, since they hide which keys go out. src/personalData.test.tsx
-// checks what the app really sends.
-// The analytics client's calls and our own wrappers around them (logInviteEvent and the like).
-const analyticsName = '/^(logEvent|log[A-Z]\\w*Event|setUserProperty|setUserProperties|setUserId)$/';
-const analyticsCall = `:matches(CallExpression[callee.property.name=${analyticsName}], CallExpression[callee.name=${analyticsName}])`;
-const personal = '/mail|phone|contact|name$/i';
-const noPersonalDataInAnalytics = [
-  { selector: `${analyticsCall} Property[key.name=${personal}]`, message: 'No e-mail, name or phone in analytics.' },
-  { selector: `${analyticsCall} Property[key.value=${personal}]`, message: 'No e-mail, name or phone in analytics.' },
-  {
-    selector: `CallExpression[callee.property.name=/^setUserPropert/] > Literal[value=${personal}]`,
-    message: 'No e-mail, name or phone in analytics.',
-  },
-  { selector: `${analyticsCall} Identifier[name=${personal}]`, message: 'No e-mail, name or phone in analytics.' },
-  { selector: `${analyticsCall} SpreadElement`, message: 'Name each analytics parameter: a spread hides what goes out.' },
-];
+// Analytics, crash reports and the log say what happened, never who, and carry no token: the rule
+// reads what it can see in those calls; src/personalData.test.tsx checks what the app really sends.
+const personalData = require('./scripts/lint/personalData.cjs');
 
 module.exports = tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'android/', 'ios/', 'coverage/', 'e2e/artifacts/'] },
@@ -80,9 +57,32 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'import/no-cycle': 'error',
       'import/no-restricted-paths': ['error', { zones: layerZones() }],
-      'no-restricted-imports': ['error', { patterns: [{ group: platformLibraries, message: 'Use the module in src/platform/ instead.' }] }],
-      'no-restricted-syntax': ['error', noSecretsInTheLog, ...noPersonalDataInAnalytics],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [{ group: platformLibraries, message: 'Use the module in src/platform/ instead.' }],
+          // react-native-web's control draws nothing: the preview has its own pull.
+          paths: [{ name: 'react-native', importNames: ['RefreshControl'], message: 'Use src/platform/refreshControl.' }],
+        },
+      ],
     },
+  },
+  {
+    // One logger (src/platform/log), which knows what may be logged.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    // Nothing personal in what the app sends out (tests plant leaks on purpose).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    plugins: { vortella: { rules: { 'no-personal-data': personalData } } },
+    rules: { 'vortella/no-personal-data': 'error' },
+  },
+  {
+    // The log writes to the console; nothing else does.
+    files: ['src/platform/log/console.ts'],
+    rules: { 'no-console': 'off' },
   },
   {
     files: ['**/*.mjs', '**/*.cjs', '*.js', 'scripts/**', 'dev/**', 'bench/**', 'e2e/**', 'plugins/**', 'metro/**'],
@@ -90,16 +90,7 @@ module.exports = tseslint.config(
   },
   {
     files: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': 'off',
-      // The analytics service passes on what its callers give it; the callers are checked.
-      'no-restricted-syntax': ['error', noSecretsInTheLog],
-    },
-  },
-  {
-    // The lazy screen map is the one place below the screens that names them.
-    files: ['src/navigation/screens.ts'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones({ allowScreensIn: 'navigation' }) }] },
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // Tests put the whole app together, whichever layer they sit in.

@@ -23,7 +23,11 @@ const session = previewSession();
 
 beforeEach(async () => {
   // Accounts start afresh: the assessment account asks for its survey again.
-  await fetch(`${session.preview.root}__dev/reset`, { method: 'POST' });
+  await fetch(`${session.preview.root}__dev/reset`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{}',
+  });
 });
 
 const button = (scope, name) => scope.getByRole('button', { name, exact: true });

@@ -206,10 +206,11 @@ export async function launchBrowser({ media = false } = {}) {
 
 /**
  * A fresh phone-sized page on the preview, in the chosen platform flavour. `initScript` runs in
- * the page before the app's own code (to watch what the first frames show).
+ * the page before the app's own code (to watch what the first frames show); `hasTouch` gives the
+ * page a touch screen (see `touchDrag`).
  */
-export async function openApp(browser, root, flavour = 'ios', { initScript } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+export async function openApp(browser, root, flavour = 'ios', { initScript, hasTouch = false } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, hasTouch });
   const page = await context.newPage();
   if (initScript) await page.addInitScript(initScript);
   const requests = [];
@@ -302,6 +303,25 @@ export async function untilQuiet(app, { timeout = 10_000 } = {}) {
     await untilStill(app.page, { timeout: Math.max(1, deadline - Date.now()) });
     if (app.requests.length === seen && app.inFlight.size === 0) return;
   }
+}
+
+/**
+ * A finger put down at (x, y) and drawn `distance` points down, in steps, as the touch screen
+ * reports it (real touch events, through the browser's input). Resolves with `lift()`, which
+ * takes the finger off the screen.
+ */
+export async function touchDrag(page, { x, y }, distance, steps = 10) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= steps; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (distance * step) / steps }] });
+  }
+  return {
+    lift: async () => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+    },
+  };
 }
 
 export async function screenshot(page, name) {

@@ -18,7 +18,11 @@ import {
 const session = previewSession();
 
 beforeEach(async () => {
-  await fetch(`${session.preview.root}__dev/reset`, { method: 'POST' });
+  await fetch(`${session.preview.root}__dev/reset`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{}',
+  });
 });
 
 const button = (page, name) => page.getByRole('button', { name, exact: true }).locator('visible=true').last();

@@ -95,8 +95,12 @@ async function start() {
   const website = `http://${host}:${websitePort}/`;
   console.log(`Building the web preview against ${root} …`);
   const webRoot = await buildWeb({ root, website });
-  const { startMemberService } = await import('../dev/member-service/server.mjs');
-  const service = await startMemberService({ port, host, webRoot, websitePort });
+  const { exposureWarning, isLoopback, startMemberService } = await import('../dev/member-service/server.mjs');
+  // Beyond loopback the dev controls stay off unless DEV_CONTROLS=1 asks for them.
+  const devControls = isLoopback(host) || process.env.DEV_CONTROLS === '1';
+  const warning = exposureWarning(host, devControls, 'DEV_CONTROLS=1');
+  if (warning) console.error(warning);
+  const service = await startMemberService({ port, host, webRoot, websitePort, devControls });
   console.log('');
   console.log(`  Vortella preview:  ${service.url}`);
   console.log(`  Android flavour:   ${service.url}?platform=android`);

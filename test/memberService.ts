@@ -191,7 +191,7 @@ export function setupMemberService(): MemberServiceHandle {
       };
     },
     reset: async () => {
-      await control(`${root()}__dev/reset`, 'POST');
+      await control(`${root()}__dev/reset`, 'POST', {});
       await handle.clearFaults();
       await handle.clearRequests();
     },

@@ -7,7 +7,7 @@ import { Navigation, navigationRef } from '../src/navigation/navigation';
 import { RootLayout } from '../src/app/RootLayout';
 import type { ScreenComponent, ScreenName } from '../src/navigation/routes';
 import { registerScreen } from '../src/navigation/screenRegistry';
-import { registerScreens } from '../src/navigation/screens';
+import { registerScreens } from '../src/app/screenMap';
 import { createAppStore, type AppStore } from '../src/state/store';
 import { buildClient } from './buildClient';
 import { settle } from './settle';

@@ -1,14 +1,15 @@
 #!/usr/bin/env node
-// node dev/member-service/cli.mjs [--port 8090] [--host 127.0.0.1] [--web-root DIR] [--website-port N] [--latency-ms N]
+// node dev/member-service/cli.mjs [--port 8090] [--host 127.0.0.1] [--web-root DIR] [--website-port N] [--latency-ms N] [--dev-controls]
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from './accounts.mjs';
 import { MAX_DELAY_MS } from './faults.mjs';
-import { startMemberService } from './server.mjs';
+import { exposureWarning, isLoopback, startMemberService } from './server.mjs';
 
 const USAGE =
-  'usage: node dev/member-service/cli.mjs [--port 8090] [--host 127.0.0.1] [--web-root DIR] [--website-port N] [--latency-ms N]';
+  'usage: node dev/member-service/cli.mjs [--port 8090] [--host 127.0.0.1] [--web-root DIR] [--website-port N] [--latency-ms N] [--dev-controls]\n' +
+  '  --dev-controls  keeps the __dev/ controls on with a --host beyond loopback (they are on for loopback)';
 
 function parseArgs(argv) {
-  const options = { port: 8090, host: '127.0.0.1', webRoot: null, websitePort: null, latencyMs: 0 };
+  const options = { port: 8090, host: '127.0.0.1', webRoot: null, websitePort: null, latencyMs: 0, devControls: false };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     const [flag, inline] =
@@ -35,13 +36,15 @@ function parseArgs(argv) {
       if (!/^\d+$/.test(v) || Number(v) > MAX_DELAY_MS)
         throw new Error(`${flag} must be a whole number of milliseconds from 0 to ${MAX_DELAY_MS}`);
       options.latencyMs = Number(v);
-    } else if (flag === '--help' || flag === '-h') {
+    } else if (flag === '--dev-controls' && inline === undefined) options.devControls = true;
+    else if (flag === '--help' || flag === '-h') {
       console.log(USAGE);
       process.exit(0);
     } else throw new Error(`unknown option ${arg}`);
   }
   // The website sits on the next port unless told otherwise, so its address stays stable.
   options.websitePort ??= options.port === 0 || options.port === 65535 ? 0 : options.port + 1;
+  options.devControls ||= isLoopback(options.host);
   return options;
 }
 
@@ -52,6 +55,9 @@ try {
   console.error(`${err.message}\n${USAGE}`);
   process.exit(2);
 }
+
+const warning = exposureWarning(options.host, options.devControls);
+if (warning) console.error(warning);
 
 let service;
 try {

@@ -66,6 +66,32 @@ function safeDecode(text) {
   }
 }
 
+const LOOPBACK_HOST = /^(?:(?:::ffff:)?127(?:\.\d{1,3}){3}|::1|\[::1\]|localhost)$/i;
+
+/** Whether a `--host` keeps the service on this machine. */
+export function isLoopback(host) {
+  return LOOPBACK_HOST.test(host);
+}
+
+/**
+ * What the command lines print for a host beyond loopback (null on loopback): the demo accounts
+ * and their tokens are reachable from the network, and whether the dev controls are. `askFor`
+ * says how the command line turns the controls on.
+ */
+export function exposureWarning(host, devControls, askFor = '--dev-controls') {
+  if (isLoopback(host)) return null;
+  const controls = devControls
+    ? 'The dev controls (__dev/: faults, request log, reset) are on, as asked: anyone on the network can use them.'
+    : `The dev controls (__dev/) are off; ${askFor} turns them on.`;
+  return `Warning: the host ${host} is not a loopback address: the dev member service, its demo sign-ins and their tokens can be reached from the network. ${controls}`;
+}
+
+/** The host and port of a Host header, or null when it is not one. */
+function hostHeaderParts(value) {
+  const match = /^(\[[^\]]+\]|[^:]+)(?::(\d+))?$/.exec(typeof value === 'string' ? value : '');
+  return match ? { name: match[1].toLowerCase(), port: match[2] === undefined ? 80 : Number(match[2]) } : null;
+}
+
 function hostForUrl(host) {
   return host.includes(':') && !host.startsWith('[') ? `[${host}]` : host;
 }
@@ -137,7 +163,8 @@ function trackSockets(server) {
  * `latencyMs` holds every answer a phone waits for over the network (the API, member pages, media
  * and the website) that long, as a slow link would; the preview's own files are on the device there
  * and come at once, and so do `__dev` calls and preflights.
- * @param {{ port?: number, host?: string, webRoot?: string | null, websitePort?: number, latencyMs?: number }} [options]
+ * `devControls` (the `__dev/` endpoints) defaults to on for a loopback host and off for any other.
+ * @param {{ port?: number, host?: string, webRoot?: string | null, websitePort?: number, latencyMs?: number, devControls?: boolean }} [options]
  * @returns {Promise<{ url: string, websiteUrl: string, port: number, websitePort: number,
  *   close(): Promise<void>, faults: FaultSwitch, requests: RequestRecords, reset(): Promise<void> }>}
  */
@@ -147,6 +174,7 @@ export async function startMemberService({
   webRoot = null,
   websitePort = 0,
   latencyMs = 0,
+  devControls = isLoopback(host),
 } = {}) {
   if (!Number.isInteger(latencyMs) || latencyMs < 0 || latencyMs > MAX_DELAY_MS) {
     throw new TypeError(`latencyMs must be a whole number from 0 to ${MAX_DELAY_MS}`);
@@ -508,7 +536,38 @@ export async function startMemberService({
 
   // ---- dev controls -----------------------------------------------------------------------
 
+  // The controls hand out the request log (tokens included) and change what the service answers,
+  // so they answer only this service's own pages and tools without a browser: no CORS, no
+  // request from another site (the browser says so in Origin and Sec-Fetch-Site), no Host but
+  // this service's own (a rebound DNS name is another site), and POST bodies in JSON only, which
+  // no other page can send without a preflight that finds no CORS.
+  function devControlRefusal(req) {
+    if (!devControls) {
+      return [403, 'The dev controls are off: this service listens beyond loopback (--dev-controls turns them on).'];
+    }
+    const site = req.headers['sec-fetch-site'];
+    if (site !== undefined && site !== 'same-origin' && site !== 'none') {
+      return [403, 'The dev controls answer only pages of their own origin.'];
+    }
+    const own = hostHeaderParts(req.headers.host);
+    const origin = req.headers.origin;
+    if (origin !== undefined && (own === null || origin !== `http://${req.headers.host}`)) {
+      return [403, 'The dev controls answer only pages of their own origin.'];
+    }
+    // Beyond loopback the controls were asked for, under whatever name the network gives the host.
+    if (isLoopback(host) && (own === null || !isLoopback(own.name) || own.port !== servicePort)) {
+      return [403, 'The dev controls answer only at their own address.'];
+    }
+    if (req.method === 'OPTIONS') return [405, 'The dev controls take no cross-origin requests.'];
+    if (req.method === 'POST' && !/^application\/json\s*(?:;|$)/i.test(String(req.headers['content-type'] ?? ''))) {
+      return [415, 'The dev controls take a JSON body (Content-Type: application/json).'];
+    }
+    return null;
+  }
+
   async function devControl(req, res, endpoint) {
+    const refusal = devControlRefusal(req);
+    if (refusal) return sendJson(res, refusal[0], { message: refusal[1] });
     const method = req.method;
     const query = new URL(req.url ?? '/', 'http://local').searchParams;
     const client = query.get('client') ?? undefined;
@@ -579,16 +638,16 @@ export async function startMemberService({
   // ---- dispatch ---------------------------------------------------------------------------
 
   async function handleService(req, res) {
-    for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
     // A client resends a request once, unasked, when a connection it reused closes without an
     // answer; so while a request may be refused, no connection is reused.
     if (faults.refuses()) res.setHeader('Connection', 'close');
     const pathname = new URL(req.url ?? '/', 'http://local').pathname;
+    if (pathname.startsWith('/__dev/')) return devControl(req, res, pathname.slice('/__dev/'.length));
+    for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
     if (req.method === 'OPTIONS') {
       res.writeHead(204, { 'Content-Length': 0 });
       return res.end();
     }
-    if (pathname.startsWith('/__dev/')) return devControl(req, res, pathname.slice('/__dev/'.length));
     record(req, 'service');
 
     const apiMatch = /^\/api\/(v1|v2)\/(.*)$/.exec(pathname);

@@ -522,6 +522,127 @@ describe('CORS', () => {
   });
 });
 
+describe('dev controls', () => {
+  const own = () => new URL(url).origin;
+  const faults = async () => (await fetch(`${url}__dev/faults`)).json();
+
+  it('answers their own pages and tools without a browser, and gives other origins no CORS', async () => {
+    // A tool sends no Origin; a page of the service sends its own, and says it is same-origin.
+    expect((await fetch(`${url}__dev/requests`)).status).toBe(200);
+    const fromOwnPage = await fetch(`${url}__dev/faults`, {
+      ...json({ 'member/profile': '500' }, { Origin: own(), 'Sec-Fetch-Site': 'same-origin' }),
+    });
+    expect(fromOwnPage.status).toBe(200);
+    expect(fromOwnPage.headers.get('access-control-allow-origin')).toBeNull();
+    expect(await faults()).toEqual({ 'member/profile': '500' });
+
+    const preflight = await fetch(`${url}__dev/faults`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://evil.test', 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(preflight.status).not.toBe(204);
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+    expect(preflight.headers.get('access-control-allow-methods')).toBeNull();
+  });
+
+  /** A request sent as written: fetch would put its own Host header in. */
+  function send(method, path, headers, body) {
+    const http = require('node:http');
+    return new Promise((resolve, reject) => {
+      const request = http.request(`${url}${path}`, { method, headers }, (answer) => {
+        answer.resume();
+        answer.on('end', () =>
+          resolve({ status: answer.statusCode, cors: answer.headers['access-control-allow-origin'] }),
+        );
+      });
+      request.on('error', reject);
+      request.end(body);
+    });
+  }
+
+  it.each([
+    ['another origin', () => ({ Origin: 'http://evil.test' })],
+    ['the public website', () => ({ Origin: new URL(websiteUrl).origin })],
+    ['a page of another site', () => ({ 'Sec-Fetch-Site': 'cross-site' })],
+    ['a page of the same site on another port', () => ({ 'Sec-Fetch-Site': 'same-site' })],
+    // A page of a name that was made to point at this machine is of its own origin.
+    [
+      'a page reaching it through a rebound DNS name',
+      () => {
+        const host = `evil.test:${new URL(url).port}`;
+        return { Host: host, Origin: `http://${host}`, 'Sec-Fetch-Site': 'same-origin' };
+      },
+    ],
+  ])('refuse %s, reading or changing', async (_from, given) => {
+    const headers = given();
+    const jsonHeaders = { ...headers, 'Content-Type': 'application/json' };
+    expect(await send('GET', '__dev/requests', headers)).toEqual({ status: 403, cors: undefined });
+    expect(await send('POST', '__dev/faults', jsonHeaders, '{"member/profile":"hang"}')).toEqual({
+      status: 403,
+      cors: undefined,
+    });
+    expect(await send('POST', '__dev/reset', jsonHeaders, '{}')).toEqual({ status: 403, cors: undefined });
+    expect(await send('DELETE', '__dev/requests', headers)).toEqual({ status: 403, cors: undefined });
+    expect(await faults()).toEqual({});
+  });
+
+  it.each([
+    ['text/plain', 'text/plain'],
+    ['a form', 'application/x-www-form-urlencoded'],
+    ['no type', undefined],
+  ])('take a JSON body only, not %s', async (_name, type) => {
+    const res = await fetch(`${url}__dev/faults`, {
+      method: 'POST',
+      headers: type ? { 'Content-Type': type } : {},
+      body: JSON.stringify({ 'member/profile': 'hang' }),
+    });
+    expect(res.status).toBe(415);
+    expect(await faults()).toEqual({});
+  });
+});
+
+describe('beyond loopback', () => {
+  const { spawnSync } = require('node:child_process');
+  const SERVER = require.resolve('./server.mjs');
+
+  /** Runs a module script against the server module in a fresh node, and reads what it prints. */
+  function run(script) {
+    const result = spawnSync(process.execPath, ['--input-type=module', '-e', script], { encoding: 'utf8' });
+    if (result.status !== 0) throw new Error(result.stderr);
+    return JSON.parse(result.stdout);
+  }
+
+  it('warns of a host beyond loopback, and says whether the controls are on', () => {
+    const warnings = run(`
+      import { exposureWarning } from ${JSON.stringify(SERVER)};
+      console.log(JSON.stringify(['127.0.0.1', '::1', 'localhost', '::ffff:127.0.0.1', '0.0.0.0', '192.168.1.20']
+        .map((host) => [host, exposureWarning(host, false), exposureWarning(host, true)])));
+    `);
+    for (const [host, off, on] of warnings) {
+      if (['0.0.0.0', '192.168.1.20'].includes(host)) {
+        expect(off).toMatch(
+          /not a loopback address.*reached from the network.*dev controls \(__dev\/\) are off; --dev-controls turns them on/,
+        );
+        expect(on).toMatch(/dev controls .* are on, as asked: anyone on the network can use them/);
+      } else {
+        expect([host, off, on]).toEqual([host, null, null]);
+      }
+    }
+  });
+
+  it('leaves the controls off when told so, and answers the app as before', () => {
+    const answers = run(`
+      import { startMemberService } from ${JSON.stringify(SERVER)};
+      const service = await startMemberService({ devControls: false });
+      const status = async (path, init) => (await fetch(service.url + path, init)).status;
+      const post = { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"member/profile":"500"}' };
+      console.log(JSON.stringify([await status('__dev/requests'), await status('__dev/faults', post), await status('api/v1/privacy')]));
+      await service.close();
+    `);
+    expect(answers).toEqual([403, 403, 200]);
+  });
+});
+
 describe('pages', () => {
   afterAll(() => devPost('reset'));
 

@@ -1,4 +1,4 @@
-import { fakeAlerts, fakeCalls, fakeCrashReporter, fakePush, fakeSecureStorage } from '../platform/fakes';
+import { fakeAlerts, fakeCalls, fakeCrashReporter, fakeLog, fakePush, fakeSecureStorage } from '../platform/fakes';
 import {
   recordingFetch,
   setupCannedService,
@@ -394,16 +394,9 @@ describe('referral operations', () => {
   ])('%s failing fails without the token in its error, and logs and shows nothing', async (_name, fault, call) => {
     const token = await signedIn();
     await service.setFault(fault, 'not-json');
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    try {
-      const result = expectFailed(await call(service.createApi(), createTransport({ root: service.url })));
-      expect(String(result.error)).not.toContain(token);
-      expect([...warn.mock.calls, ...log.mock.calls]).toEqual([]);
-    } finally {
-      warn.mockRestore();
-      log.mockRestore();
-    }
+    const result = expectFailed(await call(service.createApi(), createTransport({ root: service.url })));
+    expect(String(result.error)).not.toContain(token);
+    expect(fakeLog.lines).toEqual([]);
     expect(fakeAlerts.shown).toEqual([]);
     expect(storedToken()).toBe(token);
   });

@@ -8,7 +8,7 @@ import { AlertHost } from '../platform/alerts';
 import { appMemberApi } from '../state/appStore';
 import { GestureRoot } from '../platform/gestureRoot';
 import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
-import { appFontsReady, useAppFonts } from '../theme/fontFiles';
+import { appFontsReady, useAppFonts } from './appFonts';
 import { startApp } from './entry';
 import { galleryRequested } from './gallery/galleryRequested';
 import { RootLayout } from './RootLayout';

@@ -5,7 +5,7 @@ import { buildClient } from '../../test/buildClient';
 import { readMenu } from '../api/dashboardRecords';
 import { Config } from '../config';
 import { setFakeDevice } from '../platform/device/fake';
-import { fakeAlerts, fakePush, fakeSecureStorage } from '../platform/fakes';
+import { fakeAlerts, fakeLog, fakePush, fakeSecureStorage } from '../platform/fakes';
 import { currentUser, dashboardMenu, dashboardPlanCode, dashboardVersion2 } from '../state/actions';
 import { createAppStore, type AppStore } from '../state/store';
 import { DrawerScreen, drawerRows } from './DrawerScreen';
@@ -125,14 +125,13 @@ describe('referral strip', () => {
   });
 
   it('only closes the drawer while no referral screen is registered', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     await renderDrawer();
     await openDrawer();
     fireEvent.press(drawer().getByRole('button', { name: 'Refer a Friend' }));
     await settle();
     expect(Navigation.isDrawerOpen()).toBe(false);
     expect(Navigation.stackRoutes('app.MainScreen').map((route) => route.name)).toEqual(['app.MainScreen']);
-    jest.restoreAllMocks();
+    expect(fakeLog.texts('warn')).toEqual(['No screen is registered as app.ReferralScreen']);
   });
 
   it('pushes the referral home onto the main stack, on top of what it holds', async () => {

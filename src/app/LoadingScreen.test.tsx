@@ -7,7 +7,7 @@ import { logout } from '../state/actions';
 import { realFetch, setupCannedService, setupMemberService } from '../../test/memberService';
 import { renderApp, settle, until } from '../../test/renderApp';
 import { Strings } from '../theme';
-import * as fontFiles from '../theme/fontFiles';
+import * as appFonts from './appFonts';
 import { Navigation } from '../navigation/navigation';
 
 const service = setupMemberService();
@@ -188,7 +188,7 @@ describe('LoadingScreen', () => {
 
   it('waits for the fonts before it shows the next screen, which draws text', async () => {
     let fontsLoaded = () => {};
-    jest.spyOn(fontFiles, 'appFontsReady').mockReturnValue(new Promise<void>((resolve) => (fontsLoaded = resolve)));
+    jest.spyOn(appFonts, 'appFontsReady').mockReturnValue(new Promise<void>((resolve) => (fontsLoaded = resolve)));
     await renderApp(service.createApi());
     await settle(20);
     expect(root()?.name).toBe('app.LoadingScreen');

@@ -10,14 +10,14 @@ import { useMemberApi } from '../api/MemberApiContext';
 import { Config } from '../config';
 import { crashReporter } from '../platform/crashReporter';
 import { device } from '../platform/device';
-import { orientation } from '../platform/orientation';
 import { currentUser, loadDashboard, type DashboardOutcome } from '../state/actions';
 import { restoreSession } from '../state/session';
 import { useAppDispatch, type AppDispatch } from '../state/store';
 import { Colors, Images, Strings } from '../theme';
-import { appFontsReady } from '../theme/fontFiles';
+import { appFontsReady } from './appFonts';
 import { readBannerClosed } from '../screens/dashboard/bannerClosed';
 import { problemText } from '../screens/shared/problemText';
+import { EVERY_UPDATE, usePortraitLock } from '../screens/shared/usePortraitLock';
 import { Navigation } from '../navigation/navigation';
 import type { ScreenOptions } from '../navigation/navigationOptions';
 import type { ScreenProps } from '../navigation/routes';
@@ -130,8 +130,9 @@ export function LoadingScreen({ componentId }: ScreenProps<'app.LoadingScreen'>)
   const api = useMemberApi();
   const started = useRef(false);
 
+  // Upright from the first draw on, and again after every update.
+  usePortraitLock(EVERY_UPDATE);
   useEffect(() => {
-    runInBackground(() => orientation.lockPortrait());
     if (started.current) return;
     started.current = true;
     void decideStartup(componentId, dispatch, api);

@@ -2,7 +2,7 @@ import { fakeCrashReporter } from '../platform/fakes';
 import { crashReporter } from '../platform/crashReporter';
 import { Config } from '../config';
 import { isRegistered, registeredScreen, registeredScreens } from '../navigation/screenRegistry';
-import { SCREEN_NAMES } from '../navigation/screens';
+import { SCREEN_NAMES } from './screenMap';
 import { startApp } from './entry';
 
 // The names come from the screen map, the one place that writes them; a name dropped there

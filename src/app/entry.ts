@@ -1,7 +1,7 @@
 import { Config } from '../config';
 import { crashReporter } from '../platform/crashReporter';
 import { store } from '../state/appStore';
-import { registerScreens } from '../navigation/screens';
+import { registerScreens } from './screenMap';
 
 let started = false;
 

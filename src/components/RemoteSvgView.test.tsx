@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { fakeLog } from '../platform/fakes';
 import { RemoteSvgView, svgPage } from './RemoteSvgView';
 
 const CIRCLE = '<svg viewBox="0 0 10 10"><circle cx="5" cy="5" r="4"/></svg>';
@@ -139,7 +140,6 @@ describe('RemoteSvgView', () => {
   });
 
   it('logs a failure, keeps the picture it had and still reports the end', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const onLoadEnd = jest.fn();
     const { rerender } = render(<RemoteSvgView source={{ uri: 'https://example.test/a.svg' }} onLoadEnd={onLoadEnd} />);
     await act(async () => answers[0].resolve(CIRCLE));
@@ -147,10 +147,9 @@ describe('RemoteSvgView', () => {
     rerender(<RemoteSvgView source={{ uri: 'https://example.test/b.svg' }} onLoadEnd={onLoadEnd} />);
     const error = new Error('offline');
     await act(async () => answers[1].reject(error));
-    expect(log).toHaveBeenCalledWith('got error', error);
+    expect(fakeLog.lines).toEqual([expect.objectContaining({ level: 'info', message: 'got error', error })]);
     expect(shownPage()).toContain(CIRCLE);
     expect(onLoadEnd).toHaveBeenCalledTimes(2);
-    log.mockRestore();
   });
 
   it('does nothing at all without an address', () => {

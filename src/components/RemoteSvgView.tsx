@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
+import { log } from '../platform/log';
 import { WebView } from '../platform/webView';
 
 export type RemoteSvgViewProps = {
@@ -78,7 +79,7 @@ export function RemoteSvgView({ source, style, containerStyle, onLoadStart, onLo
         if (mounted.current && requested.current === uri) setHeld({ uri, markup: got });
       })
       .catch((error: unknown) => {
-        console.log('got error', error);
+        log.info('got error', error);
       })
       .finally(() => {
         callbacks.current.onLoadEnd?.();

@@ -1,12 +1,53 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 
-import type { RegisteredComponent } from './screenRegistry';
-import type { ScreenMap } from './screens';
+import type { JsonRecord } from '../api/json';
+import type { MenuItem } from '../api/menuItem';
+import type { ContactEntry } from '../platform/contacts/types';
+import type { ScreenOptions } from './navigationOptions';
 
-export type { BottomNavigationItems } from './screens';
+/** Bottom bar items, handed unchanged from screen to screen. */
+export type BottomNavigationItems = MenuItem[];
 
-/** The parameters each registered screen is opened with, read off the screen map. */
-export type ScreenParams = { [N in keyof ScreenMap]: ScreenMap[N] extends { params?: infer P } ? P : never };
+/** The whole link the router was given: the section and group screens read its children. */
+type SectionRecord = JsonRecord;
+
+type WithBottomItems = { BottomNavigationItems?: BottomNavigationItems };
+
+/**
+ * The parameters each registered screen is opened with (undefined: none), in registration order.
+ * Every field may be left out, so any screen opens without them. The shell's screen map
+ * (`src/app/screenMap.ts`) binds each name to its screen and is checked against this list.
+ */
+export type ScreenParams = {
+  'app.LoadingScreen': undefined;
+  'app.DrawerScreen': undefined;
+  'app.WelcomeScreen': undefined;
+  'app.SignupScreen': undefined;
+  // The banner's closed mark, when the startup screen has just read it.
+  'app.MainScreen': { bannerClosed?: boolean };
+  'app.ProgramScreen': WithBottomItems & { programCode?: string };
+  // A session's and a group's id in text form (the service sends numbers or text; ids compare as text).
+  'app.SessionScreen': WithBottomItems & { sessionID?: string };
+  'app.SectionScreen': WithBottomItems & { section?: SectionRecord };
+  'app.WebViewScreen': WithBottomItems & {
+    url?: string;
+    showClose?: boolean;
+    showMenu?: boolean;
+    accessTokenIsRequired?: boolean;
+    noBottom?: boolean;
+  };
+  'app.WebViewForPopupScreen': WithBottomItems & { popupID?: string };
+  'app.RecordVideoScreen': undefined;
+  'app.ReferralScreen': undefined;
+  // Without `type` (as the contact list opens it) the invite screen is in neither mode.
+  'app.ReferralInviteScreen': { type?: 'email' | 'sms'; selectedContact?: ContactEntry };
+  'app.ContactListScreen': { contacts?: ContactEntry[] };
+  'app.ThankScreen': undefined;
+  'app.ReferralMemberScreen': undefined;
+  'app.GroupScreen': WithBottomItems & { section?: SectionRecord };
+  'app.Group2Screen': WithBottomItems & { sessionID?: string };
+};
 
 export type ScreenName = keyof ScreenParams;
 
@@ -15,14 +56,38 @@ export type ScreenProps<N extends ScreenName> = { componentId: string } & (Scree
   ? ScreenParams[N]
   : object);
 
+/** A screen component and its static options. */
+export type RegisteredComponent<Props extends { componentId: string }> = ComponentType<Props> & {
+  options?: ScreenOptions;
+};
+
 /** A screen drawn from its id alone, as every screen can be: each of its parameters may be left out. */
 export type DrawableScreen = RegisteredComponent<{ componentId: string }>;
 
 /** The component a name is bound to (`options`: the screen's static options). */
 export type ScreenComponent<N extends ScreenName> = RegisteredComponent<ScreenProps<N>> & DrawableScreen;
 
-/** What the screen map must satisfy: each loader gives a component for its own parameters. */
-export type ScreenComponents = { [N in ScreenName]: { load: () => ScreenComponent<N> } };
+/**
+ * What the shell's screen map must satisfy: one loader for every name of the param list and no
+ * other, each giving a component that takes its own screen's parameters.
+ */
+export type ScreenLoaders = { [N in ScreenName]: () => ScreenComponent<N> };
+
+type PropsOf<Load> = Load extends () => ComponentType<infer Props> ? Props : never;
+
+// Optional fields make two records with different keys assignable to each other: the keys are
+// compared as well.
+type Same<A, B> = [A, keyof A] extends [B, keyof B] ? ([B, keyof B] extends [A, keyof A] ? true : false) : false;
+
+/**
+ * The check the other way round: each loader's component takes exactly its screen's id and
+ * parameters, no field the param list does not name and none of another type.
+ */
+export type ExactScreenLoaders<Map extends ScreenLoaders> = {
+  [N in ScreenName]: Same<PropsOf<Map[N]>, ScreenProps<N>> extends true
+    ? Map[N]
+    : `${N}: the component takes other parameters than the param list gives`;
+};
 
 /** The names of the navigators that hold the registered screens. */
 export const ROOT_DRAWER = 'root.Drawer';

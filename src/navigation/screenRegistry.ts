@@ -1,12 +1,5 @@
-import type { ComponentType } from 'react';
-
 import type { ScreenOptions } from './navigationOptions';
 import type { DrawableScreen, ScreenComponent, ScreenName } from './routes';
-
-/** A screen component and its static options. */
-export type RegisteredComponent<Props extends { componentId: string }> = ComponentType<Props> & {
-  options?: ScreenOptions;
-};
 
 /**
  * A registered screen as the navigator draws it: it takes its id, and whatever parameters its

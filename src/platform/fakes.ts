@@ -11,6 +11,7 @@ export { fakeHardwareBack } from './hardwareBack/fake';
 export { fakeImageCache } from './imageCache/fake';
 export { fakeKeyValueStorage } from './keyValueStorage/fake';
 export { fakeLinking } from './linking/fake';
+export { fakeLog } from './log/fake';
 export { fakeOrientation } from './orientation/fake';
 export { fakePush } from './push/fake';
 export { fakeSecureStorage } from './secureStorage/fake';

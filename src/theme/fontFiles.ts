@@ -1,6 +1,5 @@
-import { useEffect } from 'react';
 import { Platform } from 'react-native';
-import { loadAsync, useFonts, type FontSource } from 'expo-font';
+import type { FontSource } from 'expo-font';
 // One import per weight, so the bundle carries only the four faces in use.
 import { Montserrat_300Light } from '@expo-google-fonts/montserrat/300Light';
 import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
@@ -25,26 +24,3 @@ export const AppFontFiles: Record<string, FontSource> = {
   ...GOTHAM_STAND_INS,
   ...ARIAL_STAND_IN,
 };
-
-/** True once the app's fonts are usable: loaded, or failed (the system face then shows). */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(AppFontFiles);
-  useEffect(() => {
-    if (error) console.warn('App fonts failed to load; falling back to system fonts.', error);
-  }, [error]);
-  return loaded || error != null;
-}
-
-let loading: Promise<void> | undefined;
-
-/**
- * Starts loading the app's fonts once and resolves when they are usable, or have failed (the
- * system face then shows). Never rejects. The startup screen, which draws no text, waits for it
- * before the first screen with text, so the fonts load while the dashboard does.
- */
-export function appFontsReady(): Promise<void> {
-  loading ??= loadAsync(AppFontFiles).catch((error: unknown) => {
-    console.warn('App fonts failed to load; falling back to system fonts.', error);
-  });
-  return loading;
-}

@@ -11,6 +11,7 @@ jest.mock('../../src/platform/hardwareBack', () => require('../../src/platform/h
 jest.mock('../../src/platform/imageCache', () => require('../../src/platform/imageCache/fake'));
 jest.mock('../../src/platform/keyValueStorage', () => require('../../src/platform/keyValueStorage/fake'));
 jest.mock('../../src/platform/linking', () => require('../../src/platform/linking/fake'));
+jest.mock('../../src/platform/log', () => require('../../src/platform/log/fake'));
 jest.mock('../../src/platform/orientation', () => require('../../src/platform/orientation/fake'));
 jest.mock('../../src/platform/push', () => require('../../src/platform/push/fake'));
 jest.mock('../../src/platform/secureStorage', () => require('../../src/platform/secureStorage/fake'));

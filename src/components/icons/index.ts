@@ -18,6 +18,5 @@ export { LoadContacts } from './LoadContacts';
 export { ChatIcon } from './ChatIcon';
 export { ThankIcon } from './ThankIcon';
 export { ShareIcon } from './ShareIcon';
-export { BackArrow } from './BackArrow';
-export { BackArrowReversed } from './BackArrowReversed';
+export { BackArrow, BackArrowReversed } from './BackArrow';
 export { MailIcon } from './MailIcon';

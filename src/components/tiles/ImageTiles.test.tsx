@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { readDashboardLayout } from '../../api/dashboardRecords';
+import { STRIP_TEXT_LIMIT } from '../stripText';
 import { LinearGradient } from '../../platform/gradient';
 import { CachedImage } from '../../platform/imageCache';
 import { fakeImageCache } from '../../platform/imageCache/fake';
@@ -96,6 +97,17 @@ describe.each([
       expect(onClick).toHaveBeenCalledWith(tile);
     },
   );
+
+  it('cuts a very long word as cards do, and keeps its lines inside the tile', () => {
+    const word = 'x'.repeat(1_000_000);
+    render(<Tile item={{ ...item, title: word, caption: word }} />);
+    const texts = screen.UNSAFE_getAllByType(Text);
+    for (const text of texts) {
+      expect(String(text.props.children)).toBe(`${'x'.repeat(STRIP_TEXT_LIMIT)}…`);
+      expect(text.props.numberOfLines).toBeGreaterThan(0);
+    }
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe(`${'x'.repeat(STRIP_TEXT_LIMIT)}…`);
+  });
 
   it.each([null, undefined, 42, 'Mobility'])('gives no tile for the entry %p', (bad) => {
     expect(tileOf(bad)).toBeUndefined();

@@ -10,8 +10,12 @@ export { FOOT_GRADIENT } from './ImageTileFrame';
 export function LargeImageTile<T extends TileItem>({ item, onClick }: TileProps<T>) {
   return (
     <ImageTileFrame item={item} onClick={onClick} style={styles.tile}>
-      <Text style={styles.title}>{tileText(item, 'title')}</Text>
-      <Text style={styles.caption}>{tileText(item, 'caption')}</Text>
+      <Text style={styles.title} numberOfLines={4}>
+        {tileText(item, 'title')}
+      </Text>
+      <Text style={styles.caption} numberOfLines={2}>
+        {tileText(item, 'caption')}
+      </Text>
     </ImageTileFrame>
   );
 }

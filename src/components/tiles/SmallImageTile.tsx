@@ -8,7 +8,9 @@ import { tileText, type TileItem, type TileProps } from './tileItem';
 export function SmallImageTile<T extends TileItem>({ item, onClick }: TileProps<T>) {
   return (
     <ImageTileFrame item={item} onClick={onClick} style={styles.tile}>
-      <Text style={styles.title}>{tileText(item, 'title')}</Text>
+      <Text style={styles.title} numberOfLines={3}>
+        {tileText(item, 'title')}
+      </Text>
     </ImageTileFrame>
   );
 }

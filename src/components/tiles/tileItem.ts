@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { prefetchImage } from '../../platform/imageCache';
+import { stripText } from '../stripText';
 
 /** A dashboard item as the tiles read it; the rest of the record is the screen's business. */
 export type TileItem = { title?: string; caption?: string; image?: string };
@@ -10,8 +11,9 @@ export type TileProps<T extends TileItem> = {
   onClick?: (item: T) => void;
 };
 
+/** A tile's title or caption as drawn and read out: cut like a card's, since a tile's text is as long as the service makes it. */
 export function tileText(item: TileItem, name: 'title' | 'caption'): string {
-  return item[name] ?? '';
+  return stripText(item[name] ?? '');
 }
 
 /** The picture's address, or null when there is none (an address of blanks included). */

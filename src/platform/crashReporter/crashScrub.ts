@@ -11,19 +11,42 @@ const SECRET_KEYS = new Set([
   'password',
   'cookie',
   'setcookie',
+  // who someone is, as the member service, the sign-up form and the address book name it
   'email',
   'emailaddress',
+  'emailaddresses',
+  'name',
   'firstname',
   'lastname',
   'fullname',
+  'givenname',
+  'familyname',
+  'middlename',
+  'nickname',
+  'displayname',
+  'username',
+  'friendname',
+  'contactname',
+  'contact',
+  'contacts',
+  'selectedcontact',
   'phone',
   'phonenumber',
   'phonenumbers',
+  'number',
+  'cleannumber',
+  'mobile',
+  'telephone',
   'inviteeemail',
   'inviteename',
   'inviteephone',
   'postalcode',
 ]);
+
+// The SDK's own description of itself and of the device (`sdk.name`, `contexts.os.name`): not
+// about a person, and the service reads it.
+const SDK_SECTIONS = new Set(['sdk', 'contexts']);
+const GENERIC_PERSON_KEYS = new Set(['name', 'number']);
 
 const MAX_DEPTH = 12;
 
@@ -40,14 +63,30 @@ const SECRET_IN_TEXT = [
   /()[\w.+-]+@[\w-]+(?:\.[\w-]+)+/g,
 ];
 
-/** Removes secrets from free text: header-like pairs and every exact occurrence of a known secret. */
+// What reads as a phone number: +1 555 765 4321, (555) 765-4321, 555-765-4321, 15557654321. Dates,
+// versions, ids inside words and numbers of other lengths are left alone.
+const PHONE_IN_TEXT =
+  /(?<![\w+])(?:\+\d[\d ().-]{5,20}\d|\(\d{3}\) ?\d{3}[ .-]?\d{4}|\d{3}[ .-]\d{3}[ .-]\d{4}|\d{10,15})(?!\w)/g;
+
+function phonesFiltered(text: string): string {
+  return text.replace(PHONE_IN_TEXT, (found) => {
+    const digits = found.replace(/\D/g, '').length;
+    return digits >= 7 && digits <= 15 ? FILTERED : found;
+  });
+}
+
+/**
+ * Removes secrets from free text: header-like pairs, e-mail addresses, phone numbers and every
+ * exact occurrence of a known secret. A name in free text cannot be told from other words: what
+ * the app hands the reporter must not carry one (lint and the personal-data test check it).
+ */
 export function scrubText(text: string, secrets: readonly string[] = []): string {
   let out = text;
   for (const secret of secrets) {
     if (secret.length >= 4) out = out.split(secret).join(FILTERED);
   }
   for (const pattern of SECRET_IN_TEXT) out = out.replace(pattern, `$1${FILTERED}`);
-  return out;
+  return phonesFiltered(out);
 }
 
 /**
@@ -57,7 +96,7 @@ export function scrubText(text: string, secrets: readonly string[] = []): string
 export function scrubReport<T>(report: T, secrets: readonly string[] = []): T {
   const seen = new WeakMap<object, unknown>();
 
-  const walk = (value: unknown, depth: number): unknown => {
+  const walk = (value: unknown, depth: number, inSdkSection: boolean): unknown => {
     if (typeof value === 'string') return scrubText(value, secrets);
     if (value === null || typeof value !== 'object') return value;
     if (seen.has(value)) return seen.get(value);
@@ -65,17 +104,19 @@ export function scrubReport<T>(report: T, secrets: readonly string[] = []): T {
     if (Array.isArray(value)) {
       const copy: unknown[] = [];
       seen.set(value, copy);
-      for (const item of value) copy.push(walk(item, depth + 1));
+      for (const item of value) copy.push(walk(item, depth + 1, inSdkSection));
       return copy;
     }
     if (value instanceof Date) return value;
     const copy: Record<string, unknown> = {};
     seen.set(value, copy);
     for (const [key, item] of Object.entries(value)) {
-      copy[key] = isSecretKey(key) && item !== undefined && item !== null ? FILTERED : walk(item, depth + 1);
+      const sdkSection = inSdkSection || (depth === 0 && SDK_SECTIONS.has(key));
+      const filtered = isSecretKey(key) && !(sdkSection && GENERIC_PERSON_KEYS.has(key.toLowerCase())) && item != null;
+      copy[key] = filtered ? FILTERED : walk(item, depth + 1, sdkSection);
     }
     return copy;
   };
 
-  return walk(report, 0) as T;
+  return walk(report, 0, false) as T;
 }

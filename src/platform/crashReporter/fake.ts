@@ -1,4 +1,4 @@
-import type { CrashReporter, CrashReporterModule } from './types';
+import type { Breadcrumb, CrashReporter, CrashReporterModule } from './types';
 import { recordCall, registerFake } from '../fakeRegistry';
 
 export const fakeCrashReporter = {
@@ -7,6 +7,7 @@ export const fakeCrashReporter = {
   extras: {} as Record<string, string>,
   user: null as { id: string } | null,
   exceptions: [] as unknown[],
+  breadcrumbs: [] as Breadcrumb[],
   secrets: new Set<string>(),
   reset(): void {
     fakeCrashReporter.secrets = new Set();
@@ -14,6 +15,7 @@ export const fakeCrashReporter = {
     fakeCrashReporter.extras = {};
     fakeCrashReporter.user = null;
     fakeCrashReporter.exceptions = [];
+    fakeCrashReporter.breadcrumbs = [];
   },
 };
 registerFake(fakeCrashReporter);
@@ -34,6 +36,10 @@ export const crashReporter: CrashReporter = {
   captureException(error) {
     recordCall('crashReporter', 'captureException', error);
     fakeCrashReporter.exceptions.push(error);
+  },
+  addBreadcrumb(breadcrumb) {
+    recordCall('crashReporter', 'addBreadcrumb', breadcrumb);
+    fakeCrashReporter.breadcrumbs.push({ ...breadcrumb });
   },
   addSecret(secret) {
     recordCall('crashReporter', 'addSecret', secret);

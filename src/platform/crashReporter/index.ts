@@ -29,6 +29,9 @@ export const crashReporter: CrashReporter = {
   captureException(error) {
     Sentry.captureException(error);
   },
+  addBreadcrumb(breadcrumb) {
+    Sentry.addBreadcrumb(breadcrumb);
+  },
   addSecret(secret) {
     if (secret !== '') secrets.add(secret);
   },

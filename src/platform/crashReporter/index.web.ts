@@ -1,3 +1,4 @@
+import { writeToConsole } from '../log/console';
 import type { CrashReporter, CrashReporterModule } from './types';
 import { scrubText } from './crashScrub';
 
@@ -21,8 +22,10 @@ export const crashReporter: CrashReporter = {
   setExtra() {},
   setUser() {},
   captureException(error) {
-    console.warn(`Crash report (kept in the browser): ${scrubText(describe(error), [...secrets])}`);
+    writeToConsole('warn', `Crash report (kept in the browser): ${scrubText(describe(error), [...secrets])}`);
   },
+  // No report is ever sent, so there is nothing to keep lines for.
+  addBreadcrumb() {},
   addSecret(secret) {
     if (secret !== '') secrets.add(secret);
   },

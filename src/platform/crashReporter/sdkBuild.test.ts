@@ -53,7 +53,7 @@ describe('crash reporter with every phone build stand-in', () => {
   it.each([
     ['a release build', false, sentryOnly([...PHONE_LEFT_OUT, ...RELEASE_LEFT_OUT])],
     ['a development build', true, sentryOnly([...PHONE_LEFT_OUT])],
-  ])('%s starts, keeps scope data and sends a scrubbed report', (_build, dev, standIns) => {
+  ])('%s starts, keeps scope data and breadcrumbs and sends a scrubbed report', (_build, dev, standIns) => {
     (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
     expect(standIns.length).toBeGreaterThan(40);
     expect(standIns.map(([file]) => asLoadedHere(file)).filter((file) => !existsSync(file))).toEqual([]);
@@ -83,6 +83,7 @@ describe('crash reporter with every phone build stand-in', () => {
     });
     Sentry.setExtra('app_version', 'v1');
     Sentry.setUser({ id: '42' });
+    Sentry.addBreadcrumb({ category: 'log', level: 'warning', message: 'The logo failed to load' });
     Sentry.captureException(new Error('Routine failed to load'));
     // Promise callbacks run on (fake) immediates here.
     for (let turn = 0; turn < 50 && sent.length === 0; turn += 1) jest.advanceTimersByTime(10);
@@ -92,5 +93,6 @@ describe('crash reporter with every phone build stand-in', () => {
     expect(report).toContain('"app_version":"v1"');
     expect(report).toContain('"id":"42"');
     expect(report).toContain('"scrubbed":true');
+    expect(report).toContain('"message":"The logo failed to load"');
   });
 });

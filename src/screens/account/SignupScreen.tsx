@@ -5,17 +5,16 @@ import { signUp } from '../../state/session';
 import { useAppDispatch } from '../../state/store';
 import { Navigation } from '../../navigation/navigation';
 import type { ScreenProps } from '../../navigation/routes';
-import { runInBackground } from '../../platform/crashReporter/runInBackground';
 import { Button } from '../../components/Button';
 import { useIsLive } from '../../components/hooks/useIsLive';
 import { useLatest } from '../../components/hooks/useLatest';
 import { Config, type TestProfile } from '../../config';
-import { orientation } from '../../platform/orientation';
 import { Images } from '../../theme';
 import { ACCOUNT_SCREEN_OPTIONS, AccountScroll } from './AccountScroll';
 import { showSignInProblem } from './accountShared';
 import { accountStyles } from './accountStyles';
 import { useOneSend } from '../shared/useOneSend';
+import { EVERY_UPDATE, usePortraitLock } from '../shared/usePortraitLock';
 
 type Fields = TestProfile;
 type FieldName = keyof Fields;
@@ -45,7 +44,6 @@ export function SignupScreen({ componentId }: ScreenProps<'app.SignupScreen'>) {
   const [fields, setFields] = useState<Fields>(initialFields);
   const fieldsRef = useRef(fields);
   const inputs = useRef<(TextInput | null)[]>([]);
-  const shown = useRef(false);
   const dispatch = useAppDispatch();
   const { sending, run } = useOneSend<'register'>();
   const isLive = useIsLive();
@@ -54,10 +52,7 @@ export function SignupScreen({ componentId }: ScreenProps<'app.SignupScreen'>) {
     fieldsRef.current = fields;
   }, [fields]);
 
-  useEffect(() => {
-    if (shown.current) runInBackground(() => orientation.lockPortrait());
-    shown.current = true;
-  });
+  usePortraitLock(EVERY_UPDATE, { atCreation: false });
 
   const handleInputChange = (name: FieldName, value: string) => setFields((current) => ({ ...current, [name]: value }));
 

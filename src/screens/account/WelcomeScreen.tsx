@@ -7,20 +7,19 @@ import { useAppDispatch } from '../../state/store';
 import { linkToForgotPassword, linkToRegister, linkToWebsite } from '../../api/memberLinks';
 import { Navigation } from '../../navigation/navigation';
 import type { ScreenProps } from '../../navigation/routes';
-import { runInBackground } from '../../platform/crashReporter/runInBackground';
 import { Button } from '../../components/Button';
 import { useIsLive } from '../../components/hooks/useIsLive';
 import { useLatest } from '../../components/hooks/useLatest';
 import { Config } from '../../config';
 import { device } from '../../platform/device';
 import { HtmlText } from '../../platform/htmlText';
-import { orientation } from '../../platform/orientation';
 import { Colors, Fonts, Images } from '../../theme';
 import { userSubscribe } from '../dashboard/pushNotifications';
 import { ACCOUNT_SCREEN_OPTIONS, AccountScroll } from './AccountScroll';
 import { reportFailure, showSignInProblem, websiteDomain } from './accountShared';
 import { accountStyles } from './accountStyles';
 import { useOneSend } from '../shared/useOneSend';
+import { EVERY_UPDATE, usePortraitLock } from '../shared/usePortraitLock';
 
 type Fields = { email: string; password: string };
 
@@ -31,7 +30,6 @@ export function WelcomeScreen({ componentId }: ScreenProps<'app.WelcomeScreen'>)
   const [fields, setFields] = useState<Fields>({ email: '', password: '' });
   const passwordRef = useRef<TextInput>(null);
   const fieldsRef = useRef(fields);
-  const shown = useRef(false);
   const api = useMemberApi();
   const dispatch = useAppDispatch();
   const flavour = device.platformFlavour();
@@ -42,10 +40,7 @@ export function WelcomeScreen({ componentId }: ScreenProps<'app.WelcomeScreen'>)
     fieldsRef.current = fields;
   }, [fields]);
 
-  useEffect(() => {
-    if (shown.current) runInBackground(() => orientation.lockPortrait());
-    shown.current = true;
-  });
+  usePortraitLock(EVERY_UPDATE, { atCreation: false });
 
   const handleInputChange = (name: keyof Fields, value: string) =>
     setFields((current) => ({ ...current, [name]: value }));

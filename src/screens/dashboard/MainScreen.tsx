@@ -1,5 +1,5 @@
 import { Fragment, useCallback, useEffect, useMemo } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MenuItem } from '../../api/AppConstants';
 import { isIphoneX } from '../../platform/device/isIphoneX';
@@ -9,6 +9,7 @@ import type { ScreenOptions } from '../../navigation/navigationOptions';
 import type { ScreenProps } from '../../navigation/routes';
 import { BottomNavigationBar, usePopupLayer } from '../../components/bottomNavigation';
 import { device } from '../../platform/device';
+import { RefreshControl } from '../../platform/refreshControl';
 import {
   selectAssessmentRequired,
   selectDashboardLayout,

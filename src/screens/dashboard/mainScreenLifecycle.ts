@@ -6,10 +6,10 @@ import { Navigation } from '../../navigation/navigation';
 import { runInBackground } from '../../platform/crashReporter/runInBackground';
 import { Config } from '../../config';
 import { analytics } from '../../platform/analytics';
-import { orientation } from '../../platform/orientation';
 import { getDashboard } from '../../state/actions';
 import type { SessionState } from '../../state/session';
 import type { AppDispatch } from '../../state/store';
+import { EVERY_UPDATE, usePortraitLock } from '../shared/usePortraitLock';
 import { readBannerClosed } from './bannerClosed';
 import { checkNotification, configurePush } from './pushNotifications';
 
@@ -107,12 +107,12 @@ export function useUpdates(componentId: string, assessmentRequired: boolean, sho
   const drawn = useRef(false);
   const { isPrompted, setPromptedForAssessment } = showing;
 
+  usePortraitLock(EVERY_UPDATE, { atCreation: false });
   useEffect(() => {
     if (!drawn.current) {
       drawn.current = true;
       return;
     }
-    runInBackground(() => orientation.lockPortrait());
     if (isPrompted() || !assessmentRequired) return;
     setPromptedForAssessment(true);
     void Navigation.push(componentId, {

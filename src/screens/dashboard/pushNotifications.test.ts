@@ -13,10 +13,6 @@ const message = {
 };
 
 let remove: (() => void) | undefined;
-beforeEach(() => {
-  // Failures are noted for developers only.
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
 afterEach(() => {
   jest.restoreAllMocks();
   remove?.();

@@ -1,4 +1,5 @@
 import { device } from '../../platform/device';
+import { log } from '../../platform/log';
 import { push } from '../../platform/push';
 import type { AndroidChannel, LocalNotification, PushMessage } from '../../platform/push/types';
 
@@ -11,17 +12,13 @@ export const DIRECT_MESSAGE_CHANNEL: AndroidChannel = {
   importance: 'max',
 };
 
-function developerNote(text: string, error: unknown) {
-  if (__DEV__) console.warn(text, error);
-}
-
 /** Signed-in devices share one topic, so the service can reach every member at once. */
 export async function userSubscribe(): Promise<void> {
   try {
     await push.subscribeToTopic(LOGGED_IN_TOPIC);
   } catch (error) {
     // Push is a bonus: a failed subscription must never stand in the way of signing in.
-    developerNote('Could not subscribe to the push topic', error);
+    log.warn('Could not subscribe to the push topic', error);
   }
 }
 
@@ -63,14 +60,14 @@ async function showOnAndroid(message: PushMessage) {
   try {
     channel = await push.getChannel(DIRECT_MESSAGE_CHANNEL.id);
   } catch (error) {
-    developerNote('Notification channel lookup failed', error);
+    log.warn('Notification channel lookup failed', error);
     return;
   }
   if (!channel) {
     // Waited for, so the first notification of a fresh install does not race its own channel.
     await push
       .createChannel(DIRECT_MESSAGE_CHANNEL)
-      .catch((error) => developerNote('Could not create the channel', error));
+      .catch((error) => log.warn('Could not create the channel', error));
   }
   await push.displayNotification(androidNotification(message));
 }
@@ -81,7 +78,7 @@ export function showForegroundNotification(message: PushMessage): Promise<void> 
     device.platformFlavour() === 'android'
       ? showOnAndroid(message)
       : push.displayNotification(iosNotification(message));
-  return shown.catch((error) => developerNote('Could not show a notification', error));
+  return shown.catch((error) => log.warn('Could not show a notification', error));
 }
 
 /** Shows notifications that arrive while the app is in the foreground; returns the remover. */
@@ -96,7 +93,7 @@ export async function userToken(): Promise<void> {
   try {
     await push.getToken();
   } catch (error) {
-    developerNote('No messaging token', error);
+    log.warn('No messaging token', error);
   }
 }
 
@@ -105,7 +102,7 @@ export async function configurePush(): Promise<void> {
   try {
     if (!(await push.hasPermission()) && !(await push.requestPermission())) return;
   } catch (error) {
-    developerNote('Push permission step failed', error);
+    log.warn('Push permission step failed', error);
     return;
   }
   await userToken();

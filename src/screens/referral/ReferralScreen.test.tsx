@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Navigation } from '../../navigation/navigation';
 import { Config } from '../../config';
-import { fakeAlerts, fakeAnalytics, fakeClipboard, fakeOrientation } from '../../platform/fakes';
+import { fakeAlerts, fakeAnalytics, fakeClipboard, fakeLog, fakeOrientation } from '../../platform/fakes';
 import type { Fetch } from '../../api/MemberApi';
 import {
   DEMO_EMAIL,
@@ -173,6 +173,8 @@ describe('ReferralScreen', () => {
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     const asked = (await service.requests()).filter((request) => request.path.endsWith('member/referralSettings'));
     expect(asked).toHaveLength(2);
+    // The failed read wrote its line, once.
+    expect(fakeLog.texts('warn')).toEqual([expect.stringMatching(/^ERROR: \w+: /)]);
   });
 
   it('shows no alert when the clipboard refuses the link', async () => {

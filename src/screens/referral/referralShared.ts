@@ -8,6 +8,7 @@ import type { ScreenOptions } from '../../navigation/navigationOptions';
 import { Config } from '../../config';
 import { analytics } from '../../platform/analytics';
 import { crashReporter } from '../../platform/crashReporter';
+import { log } from '../../platform/log';
 
 /** Referral screens draw their own header. */
 export const HIDDEN_TOP_BAR: ScreenOptions = { topBar: { visible: false, height: 0, title: '' } };
@@ -44,7 +45,7 @@ export function reportQuietly(what: string, error: unknown) {
 export function referralData(name: string, result: ApiResult<unknown>): unknown {
   if (result.kind === 'ok') return result.data;
   const detail = result.kind === 'failed' ? errorText(result.error) : `status ${result.status}`;
-  console.warn(`ERROR: ${name}: ${detail}`);
+  log.warn(`ERROR: ${name}: ${detail}`);
   reportQuietly(name, result.kind === 'failed' ? result.error : new Error(detail));
   return undefined;
 }

@@ -12,11 +12,13 @@ import type { CameraRecorderHandle, CameraStatus } from '../../platform/camera/t
 import { crashReporter } from '../../platform/crashReporter';
 import { device } from '../../platform/device';
 import { hardwareBack } from '../../platform/hardwareBack';
+import { log } from '../../platform/log';
 import { orientation } from '../../platform/orientation';
 import { setSelfVideo } from '../../state/actions';
 import { useAppDispatch } from '../../state/store';
 import { Colors, Fonts, Images } from '../../theme';
 import { runInBackground } from '../../platform/crashReporter/runInBackground';
+import { lockPortrait } from '../shared/usePortraitLock';
 
 export const COUNTDOWN_FROM = 5;
 export const TICK_MS = 1000;
@@ -64,7 +66,7 @@ export function RecordVideoScreen({ componentId }: ScreenProps<'app.RecordVideoS
   };
 
   const closeView = () => {
-    runInBackground(() => orientation.lockPortrait());
+    lockPortrait();
     setClosing(true);
     if (closeTimer.current !== null) return;
     closeTimer.current = setTimeout(() => {
@@ -84,14 +86,14 @@ export function RecordVideoScreen({ componentId }: ScreenProps<'app.RecordVideoS
         .then((granted) => {
           if (!granted && live.current) goBack();
         })
-        .catch((error: unknown) => console.warn('Camera permission request failed:', errorText(error)));
+        .catch((error: unknown) => log.warn('Camera permission request failed', error));
     }
     return () => {
       live.current = false;
       clearCountdownTimer();
       if (closeTimer.current !== null) clearTimeout(closeTimer.current);
       closeTimer.current = null;
-      runInBackground(() => orientation.lockPortrait());
+      lockPortrait();
     };
     // Once, when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -102,7 +104,7 @@ export function RecordVideoScreen({ componentId }: ScreenProps<'app.RecordVideoS
   useEffect(() => {
     if (device.platformFlavour() !== 'android') return undefined;
     return hardwareBack.addHandler(() => {
-      runInBackground(() => orientation.lockPortrait());
+      lockPortrait();
       return true;
     });
   }, []);

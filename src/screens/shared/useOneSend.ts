@@ -15,7 +15,14 @@ export function useOneSend<Tag extends string>() {
     if (inFlight.current) return;
     inFlight.current = true;
     setSending(tag);
-    send()
+    let sent: Promise<void>;
+    try {
+      sent = send();
+    } catch (error) {
+      // A send that throws before its first wait must release its control all the same.
+      sent = Promise.reject(error);
+    }
+    sent
       // Only the error's kind: what a send throws may carry what the member typed.
       .catch((error: unknown) =>
         crashReporter.captureException(new Error(`Sending failed (${error instanceof Error ? error.name : 'Error'})`)),

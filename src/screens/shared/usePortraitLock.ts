@@ -11,21 +11,36 @@ type When = {
   whenFirstShown?: string;
 };
 
-const lockPortrait = () => runInBackground(() => orientation.lockPortrait());
+/** Turns the app upright now: for what an event asks (a button, a page's message, a closing screen). */
+export function lockPortrait() {
+  runInBackground(() => orientation.lockPortrait());
+}
+
+/** For screens that lock after every update (every draw after their first), whatever changed. */
+export const EVERY_UPDATE: unique symbol = Symbol('every update');
+
+function lockAfterDraw(created: { current: boolean }, atCreation: boolean) {
+  const first = !created.current;
+  created.current = true;
+  if (!first || atCreation) lockPortrait();
+}
 
 /**
  * Keeps an upright screen upright: locks portrait after every change of `held` (what the screen
- * shows), at its creation unless `atCreation` is false, and, given its id, when it first shows.
+ * shows; `EVERY_UPDATE` for every draw), at its creation unless `atCreation` is false, and, given
+ * its id, when it first shows.
  */
 export function usePortraitLock(held: unknown, { atCreation = true, whenFirstShown }: When = {}) {
   // Only the first value counts: it describes the screen, it is not a change.
   const [lockAtCreation] = useState(atCreation);
   const created = useRef(false);
+  const everyUpdate = held === EVERY_UPDATE;
   useEffect(() => {
-    const first = !created.current;
-    created.current = true;
-    if (!first || lockAtCreation) lockPortrait();
-  }, [held, lockAtCreation]);
+    if (everyUpdate) lockAfterDraw(created, lockAtCreation);
+  });
+  useEffect(() => {
+    if (!everyUpdate) lockAfterDraw(created, lockAtCreation);
+  }, [held, everyUpdate, lockAtCreation]);
 
   useEffect(() => {
     if (whenFirstShown === undefined) return undefined;

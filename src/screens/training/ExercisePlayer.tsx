@@ -12,6 +12,7 @@ import type { WebViewMessageEvent, WebViewSource } from '../../platform/webView/
 import { Colors } from '../../theme';
 import { playerBox } from './playerBox';
 import { runInBackground } from '../../platform/crashReporter/runInBackground';
+import { lockPortrait } from '../shared/usePortraitLock';
 
 export type ExercisePlayerProps = {
   /** The current exercise's guid. */
@@ -46,7 +47,7 @@ function useBackButtonLock(active: boolean) {
   useEffect(() => {
     if (!active) return undefined;
     return hardwareBack.addHandler(() => {
-      runInBackground(() => orientation.lockPortrait());
+      lockPortrait();
       return true;
     });
   }, [active]);
@@ -78,7 +79,7 @@ export function ExercisePlayer({
     // Only the member service's own page may turn the phone.
     if (!api.isMemberServiceURL(event?.url)) return;
     if (event.data === 'FS') runInBackground(() => orientation.unlockAll());
-    else runInBackground(() => orientation.lockPortrait());
+    else lockPortrait();
   };
 
   return (

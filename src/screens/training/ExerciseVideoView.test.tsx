@@ -15,6 +15,7 @@ import {
   fakeOrientation,
   fakeSecureStorage,
 } from '../../platform/fakes';
+import * as webViewFake from '../../platform/webView/fake';
 import { RecordVideoScreen } from '../selfvideo/RecordVideoScreen';
 import { createAppStore, type AppStore } from '../../state';
 import { Colors, Fonts } from '../../theme';
@@ -325,6 +326,26 @@ describe('ExerciseVideoView: stepping', () => {
     await settle(100);
     expect(Navigation.currentScreen()!.componentId).toBe(hostId);
     expect(pageURL()).toBe(buildClient.getVimeoURL('guid-12', 0));
+  });
+
+  // The host's going out of sight would stop the page too, but only once the push has been drawn:
+  // a step timer that comes due with the press must not start the page in between.
+  it('draws no page for the exercise stepped to when its timer comes due as recording is asked for', async () => {
+    await openView();
+    jest.useFakeTimers();
+    fireEvent.press(button('Next'));
+    const pages = jest.spyOn(webViewFake, 'WebView');
+    try {
+      act(() => {
+        fireEvent.press(button('Am I doing this right?'));
+        jest.advanceTimersByTime(STEP_DELAY_MS);
+      });
+      expect(coveredTitle()).toBe('Close Lunge');
+      expect(pages).not.toHaveBeenCalled();
+      expect(coveredPage()).toBeNull();
+    } finally {
+      pages.mockRestore();
+    }
   });
 
   it('keeps compare mode and the self video when stepping', async () => {

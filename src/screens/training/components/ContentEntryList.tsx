@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { HtmlText } from '../../../platform/htmlText';
+import { RefreshControl } from '../../../platform/refreshControl';
 import { Colors, Fonts } from '../../../theme';
 import { entryKeys, type ContentEntry, type Layout } from '../contentRecords';
 import { ContentCard, contentCardPitch, type ContentCardItem } from './ContentCard';
@@ -28,6 +29,10 @@ type Layouts = { length: number; offset: number; index: number };
 
 /** Pull to refresh, with the platform's own control; none without `onRefresh`. */
 type Refresh = { refreshing?: boolean; onRefresh?: () => void };
+
+function refreshControl(refreshing: boolean, onRefresh: (() => void) | undefined) {
+  return onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined;
+}
 
 /**
  * Content cards in a windowed list. Their heights are known from their items and the system's
@@ -68,8 +73,7 @@ export function ContentCardList<T extends ContentCardItem & { id?: unknown }>({
       keyExtractor={(_entry, index) => keys[index]}
       getItemLayout={getItemLayout}
       renderItem={renderItem}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
+      refreshControl={refreshControl(refreshing, onRefresh)}
       contentContainerStyle={styles.cardContent}
       {...WINDOWING}
     />
@@ -113,8 +117,7 @@ export function ExerciseRowList<T extends ExerciseRowItem & { id?: unknown }>({
       ListHeaderComponent={<View onLayout={onHeaderLayout}>{header}</View>}
       getItemLayout={getItemLayout}
       renderItem={renderItem}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
+      refreshControl={refreshControl(refreshing, onRefresh)}
       contentContainerStyle={styles.rowContent}
       {...WINDOWING}
     />

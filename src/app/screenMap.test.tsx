@@ -3,8 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import { fakeSecureStorage } from '../platform/fakes';
 import { setupMemberService } from '../../test/memberService';
 import { renderApp, settle, until } from '../../test/renderApp';
-import { Navigation } from './navigation';
-import { SCREEN_NAMES } from './screens';
+import { Navigation } from '../navigation/navigation';
+import { SCREEN_NAMES } from './screenMap';
 
 const service = setupMemberService();
 
