@@ -18,7 +18,7 @@ const phone = (platform) => ({
   },
   // Reanimated's own mock: it reads the library's index, so the package is mapped rather than mocked.
   moduleNameMapper: { '^react-native-reanimated$': '<rootDir>/node_modules/react-native-reanimated/mock.js' },
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
   setupFiles: ['<rootDir>/test/setup/native.ts', '<rootDir>/test/setup/platform.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup/afterEnv.ts'],
   // The library files Metro picks for the phones are often ES modules or TypeScript.

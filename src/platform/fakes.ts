@@ -13,6 +13,7 @@ export { fakeKeyValueStorage } from './keyValueStorage/fake';
 export { fakeLinking } from './linking/fake';
 export { fakeOrientation } from './orientation/fake';
 export { fakePush } from './push/fake';
+export { fakeSafeAreaMetrics } from './safeAreaMetrics/fake';
 export { fakeSecureStorage } from './secureStorage/fake';
 export { fakeVideo } from './video/fake';
 export { fakeCalls, fakeCallNames, resetPlatformFakes, type FakeCall } from './fakeRegistry';
