@@ -5,7 +5,7 @@
 // Without the automatic clean-up hooks, which cannot be added from inside a test.
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native/pure';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, Platform } from 'react-native';
 import type { ComponentType } from 'react';
 
 import { ACCESS_TOKEN_KEY } from '../src/api/MemberApi';
@@ -27,8 +27,6 @@ const WAIT_MS = 8000;
 const fakeAlerts = (require('../src/platform/alerts') as typeof import('../src/platform/alerts/fake')).fakeAlerts;
 const fakeCrashReporter = (require('../src/platform/crashReporter') as typeof import('../src/platform/crashReporter/fake'))
   .fakeCrashReporter;
-const fakeHardwareBack = (require('../src/platform/hardwareBack') as typeof import('../src/platform/hardwareBack/fake'))
-  .fakeHardwareBack;
 const fakeSecureStorage = (require('../src/platform/secureStorage') as typeof import('../src/platform/secureStorage/fake'))
   .fakeSecureStorage;
 
@@ -71,26 +69,16 @@ function describe(value: unknown): string {
   return value instanceof Error ? `${value.name}: ${value.message}` : String(value);
 }
 
-async function until(what: string, problems: SmokeProblems, condition: () => boolean) {
-  const started = Date.now();
-  while (!condition()) {
-    problems.check(`while waiting for ${what}`);
-    if (Date.now() - started > WAIT_MS) {
-      throw new Error(`${what}: not within ${WAIT_MS} ms (on top: ${current() ?? 'nothing'}; showing ${shown()})`);
-    }
-    await settle();
-  }
-}
-
 const current = () => Navigation.currentScreen()?.name;
+const onTop = (name: ScreenName) => (name === 'app.DrawerScreen' ? Navigation.isDrawerOpen() : current() === name);
 
 /** What the screen shows, for a failure's message: its texts and its controls' labels. */
 function shown(): string {
   const texts = screen.queryAllByText(/./, visible).map((node) => JSON.stringify(node.props.children));
   const controls = screen.queryAllByRole('button', visible).map((node) => `[${String(node.props.accessibilityLabel)}]`);
-  if (process.env.SMOKE_DEBUG) console.log(JSON.stringify(screen.toJSON()).slice(0, 3000));
   return [...texts, ...controls].join(', ').slice(0, 1500) || 'nothing';
 }
+
 const spinning = () => screen.queryAllByLabelText('Loading', visible).length > 0;
 
 /** The control a member would tap: the last one drawn with that name (the screen on top). */
@@ -98,24 +86,73 @@ function control(name: string | RegExp): ReactTestInstance | undefined {
   return screen.queryAllByRole('button', { name, ...visible }).at(-1);
 }
 
-async function perform(action: Action, problems: SmokeProblems) {
+const showing = (what: string | RegExp) =>
+  screen.queryAllByText(what, visible).length > 0 || control(what) !== undefined;
+
+async function perform(action: Action, walk: Walk) {
   if ('tap' in action) {
-    await until(`a control "${String(action.tap)}"`, problems, () => control(action.tap) !== undefined);
+    await walk.until(`a control "${String(action.tap)}"`, () => control(action.tap) !== undefined);
     await act(async () => fireEvent.press(control(action.tap)!));
-  } else if ('tapText' in action) {
-    await until(`the text "${action.tapText}"`, problems, () => screen.queryAllByText(action.tapText, visible).length > 0);
-    await act(async () => fireEvent.press(screen.getAllByText(action.tapText, visible).at(-1)!));
+  } else if ('type' in action) {
+    await walk.until(`a field "${action.into}"`, () => screen.queryAllByPlaceholderText(action.into, visible).length > 0);
+    await act(async () => fireEvent.changeText(screen.getAllByPlaceholderText(action.into, visible).at(-1)!, action.type));
   } else if ('answer' in action) {
-    await until(`an alert with "${action.answer}"`, problems, () => fakeAlerts.open.length > 0);
+    await walk.until(`an alert with "${action.answer}"`, () => fakeAlerts.open.length > 0);
     act(() => fakeAlerts.press(action.answer));
-  } else if ('hardwareBack' in action) {
-    act(() => {
-      fakeHardwareBack.press();
-    });
+  } else if ('showModal' in action) {
+    act(() => Navigation.showModal({ name: action.showModal, passProps: { contacts: action.contacts } }));
+  } else if (action.until === 'the drawer closed') {
+    await walk.until('the drawer closed', () => !Navigation.isDrawerOpen());
   } else {
-    await until(`the screen ${action.until}`, problems, () => current() === action.until);
+    const screenName = action.until;
+    await walk.until(`${screenName} on top`, () => current() === screenName);
   }
 }
+
+/** The walk's state: what went wrong so far, and every screen seen on top, in order. */
+class Walk {
+  readonly seen: ScreenName[] = [];
+  constructor(private readonly problems: SmokeProblems) {}
+
+  private readonly pages = new WeakSet<ReactTestInstance>();
+
+  private look() {
+    const top = Navigation.isDrawerOpen() ? 'app.DrawerScreen' : current();
+    if (top && !this.seen.includes(top)) this.seen.push(top);
+  }
+
+  /** Plays the web views' part: each page shown is fetched as the phone's web view would, then reports it loaded. */
+  private async loadPages() {
+    for (const view of screen.queryAllByTestId('webView')) {
+      const source = view.props.source as { uri?: string; headers?: Record<string, string> } | undefined;
+      if (this.pages.has(view) || typeof source?.uri !== 'string') continue;
+      this.pages.add(view);
+      const url = source.uri;
+      const answer = await act(() => phoneFetch(url, { method: 'GET', headers: source.headers ?? {} }));
+      if (answer.status !== 200) this.problems.found.push(`the page ${url} answered ${answer.status}`);
+      act(() => fireEvent(view, 'loadStart', { nativeEvent: { url } }));
+      act(() => fireEvent(view, 'loadEnd', { nativeEvent: { url } }));
+    }
+  }
+
+  async until(what: string, condition: () => boolean) {
+    const started = Date.now();
+    for (;;) {
+      this.look();
+      await this.loadPages();
+      this.problems.check(`while waiting for ${what}`);
+      if (condition()) return;
+      if (Date.now() - started > WAIT_MS) {
+        throw new Error(`${what}: not within ${WAIT_MS} ms (on top: ${current() ?? 'nothing'}; showing ${shown()})`);
+      }
+      await settle();
+    }
+  }
+}
+
+/** The phone's network, over real HTTP; a production build's https root is carried to the service on loopback. */
+const phoneFetch: typeof realFetch = (url, request) =>
+  realFetch(url.replace(/^https:\/\/127\.0\.0\.1:/, 'http://127.0.0.1:'), request);
 
 async function launch(run: SmokeRun): Promise<void> {
   await fakeSecureStorage.store.setItem(ACCESS_TOKEN_KEY, run.token);
@@ -126,35 +163,33 @@ async function launch(run: SmokeRun): Promise<void> {
   const provider = registered.mock.calls.filter(([key]) => key === 'main').at(-1)?.[1];
   registered.mockRestore();
   if (!provider) throw new Error('index.ts registered no "main" component');
-  // The phone's network, over real HTTP. Set after the entry has run: Expo installs its own fetch
-  // when it loads, which needs its native module.
+  // Set after the entry has run: Expo installs its own fetch when it loads, which needs its native module.
   (globalThis as { fetch: unknown }).fetch = (url: string, request?: Parameters<typeof realFetch>[1]) =>
-    (process.env.SMOKE_DEBUG ? console.log('FETCH', url, JSON.stringify(request)) : undefined, realFetch)(url.replace(/^https:\/\/127\.0\.0\.1:/, 'http://127.0.0.1:'), request ?? { method: 'GET', headers: {} });
+    phoneFetch(url, request ?? { method: 'GET', headers: {} });
   const App = provider() as ComponentType;
   render(<App />);
 }
 
-/** Runs the walk; throws with what went wrong at the first step that fails. */
+/**
+ * Runs the walk for this platform; throws with what went wrong at the first step that fails.
+ * Gives the screens seen on top, in the order first seen.
+ */
 export async function smokeWalk(run: SmokeRun): Promise<ScreenName[]> {
   const problems = new SmokeProblems();
-  const opened: ScreenName[] = [];
+  const walk = new Walk(problems);
   try {
     await launch(run);
-    for (const step of run.walk) {
-      for (const action of step.open) await perform(action, problems);
-      await until(`${step.screen} on top`, problems, () => current() === step.screen);
-      await until(`${step.screen} showing ${String(step.shows)}`, problems, () =>
-        typeof step.shows === 'string'
-          ? screen.queryAllByText(step.shows, visible).length > 0 || control(step.shows) !== undefined
-          : screen.queryAllByText(step.shows, visible).length > 0,
-      );
-      await until(`${step.screen} leaving its spinner`, problems, () => !spinning());
-      opened.push(step.screen);
-      problems.check(`${step.screen}`);
-      for (const action of step.close ?? []) await perform(action, problems);
+    for (const step of run.walk.filter(({ only }) => !only || only === Platform.OS)) {
+      for (const action of step.open) await perform(action, walk);
+      await walk.until(`${step.screen} on top`, () => onTop(step.screen));
+      await walk.until(`${step.screen} showing "${String(step.shows)}"`, () => showing(step.shows));
+      await walk.until(`${step.screen} leaving its spinner`, () => !spinning());
+      for (const action of step.close ?? []) await perform(action, walk);
     }
-    problems.check('the end of the walk');
-    return opened;
+    // Rejections nobody caught are reported once the microtasks have drained.
+    await settle(50);
+    await walk.until('the end of the walk', () => true);
+    return walk.seen;
   } finally {
     cleanup();
     problems.stop();
