@@ -14,11 +14,18 @@ const phone = (platform) => ({
   resolver: '<rootDir>/metro/jestResolver.js',
   // The platform presets name no Babel preset when the project has no Babel config.
   transform: {
-    '\\.[mc]?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'], caller: { name: 'metro', bundler: 'metro', platform } }],
+    '\\.[mc]?[jt]sx?$': [
+      'babel-jest',
+      { presets: ['babel-preset-expo'], caller: { name: 'metro', bundler: 'metro', platform } },
+    ],
   },
   // Reanimated's own mock: it reads the library's index, so the package is mapped rather than mocked.
   moduleNameMapper: { '^react-native-reanimated$': '<rootDir>/node_modules/react-native-reanimated/mock.js' },
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/test/**/*.test.ts?(x)',
+    '<rootDir>/patches/**/*.native.test.ts?(x)',
+  ],
   setupFiles: ['<rootDir>/test/setup/native.ts', '<rootDir>/test/setup/platform.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup/afterEnv.ts'],
   // The library files Metro picks for the phones are often ES modules or TypeScript.
@@ -38,6 +45,7 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       testMatch: ['<rootDir>/patches/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.native\\.test\\.'],
       // The web preset names no Babel preset when the project has no Babel config.
       transform: {
         '\\.[jt]sx?$': [

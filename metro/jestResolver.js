@@ -28,7 +28,10 @@ function packageKeyOf(dir) {
   if (at < 0) return null;
   const [first, second] = dir.slice(at + NODE_MODULES.length).split(path.sep);
   const name = first.startsWith('@') ? `${first}/${second}` : first;
-  return path.relative(root, dir.slice(0, at + NODE_MODULES.length) + name).split(path.sep).join('/');
+  return path
+    .relative(root, dir.slice(0, at + NODE_MODULES.length) + name)
+    .split(path.sep)
+    .join('/');
 }
 
 const bareName = (request) => {
@@ -51,7 +54,8 @@ function forTestsOnly(request, basedir) {
 const COMMONJS_FOLDER = /[\\/](cjs|commonjs)([\\/]|$)/;
 const importsFrom = (request, basedir) => !request.startsWith('@babel/runtime/') && !COMMONJS_FOLDER.test(basedir);
 
-const platformOf = (extensions = []) => (extensions.some((ending) => ending.startsWith('.android.')) ? 'android' : 'ios');
+const platformOf = (extensions = []) =>
+  extensions.some((ending) => ending.startsWith('.android.')) ? 'android' : 'ios';
 
 module.exports = (request, options) => {
   if (forTestsOnly(request, options.basedir)) return reactNativeResolver(request, options);

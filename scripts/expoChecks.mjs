@@ -12,8 +12,14 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 
 /** Doctor checks by their description, as it prints them, and why their failure does not count. */
 export const SKIPPED = new Map([
-  ['Check Expo config (app.json/ app.config.js) schema', 'fetches the config schema from the Expo API (no network here)'],
-  ['Validate packages against React Native Directory package metadata', 'asks React Native Directory (no network here)'],
+  [
+    'Check Expo config (app.json/ app.config.js) schema',
+    'fetches the config schema from the Expo API (no network here)',
+  ],
+  [
+    'Validate packages against React Native Directory package metadata',
+    'asks React Native Directory (no network here)',
+  ],
   [
     'Check for Expo SDK versions affected by Hermes V1 regressions',
     'a known issue (README, "Known issues"): fixed by Expo 57, which does not install from our registry yet',
@@ -46,7 +52,9 @@ function main() {
   const counted = failedChecks(doctor.output).filter((description) => !SKIPPED.has(description));
   for (const [description, why] of SKIPPED) console.log(`expo-doctor: skipped "${description}": ${why}`);
   if (counted.length > 0 || (doctor.status !== 0 && failedChecks(doctor.output).length === 0)) {
-    console.error(`expo-doctor: failed ${counted.map((description) => `"${description}"`).join(', ') || '(see above)'}`);
+    console.error(
+      `expo-doctor: failed ${counted.map((description) => `"${description}"`).join(', ') || '(see above)'}`,
+    );
     failed = true;
   }
   process.exitCode = failed ? 1 : 0;

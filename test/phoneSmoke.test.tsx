@@ -37,10 +37,14 @@ describe('the phone app, walked from its entry', () => {
   it.each([
     ['a production build', true],
     ['a development build', false],
-  ])('%s opens every screen and signs out', async (_build, production) => {
-    const seen = await walk(production);
-    expect([...seen].sort()).toEqual([...EXPECTED].sort());
-  }, 120_000);
+  ])(
+    '%s opens every screen and signs out',
+    async (_build, production) => {
+      const seen = await walk(production);
+      expect([...seen].sort()).toEqual([...EXPECTED].sort());
+    },
+    120_000,
+  );
 });
 
 // An unhandled rejection fails the test through Jest itself (the walk names the step as well).
@@ -69,10 +73,18 @@ describe('the walk fails', () => {
 
   it.each([
     ['a screen that throws', Throws, /app\.ProgramScreen failed[\s\S]*The program screen broke/],
-    ['a screen that reaches a stand-in', ReachesStandIn, /reactNavigationIntegration\) is left out of the phone builds/],
+    [
+      'a screen that reaches a stand-in',
+      ReachesStandIn,
+      /reactNavigationIntegration\) is left out of the phone builds/,
+    ],
     ['a console.error', LogsError, /console\.error: The program screen could not draw its cards/],
     ['a screen that never leaves its spinner', SpinsForEver, /app\.ProgramScreen (showing|leaving its spinner)/],
-  ])('on %s', async (_case, broken, message) => {
-    await expect(walk(false, toProgram, broken)).rejects.toThrow(message);
-  }, 30_000);
+  ])(
+    'on %s',
+    async (_case, broken, message) => {
+      await expect(walk(false, toProgram, broken)).rejects.toThrow(message);
+    },
+    30_000,
+  );
 });

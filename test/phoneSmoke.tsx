@@ -25,10 +25,12 @@ const WAIT_MS = 8000;
 // The fakes the app itself was handed: each service's mocked module is its fake, which may have
 // been made before this module registry was (a mock outlives `isolateModulesAsync`).
 const fakeAlerts = (require('../src/platform/alerts') as typeof import('../src/platform/alerts/fake')).fakeAlerts;
-const fakeCrashReporter = (require('../src/platform/crashReporter') as typeof import('../src/platform/crashReporter/fake'))
-  .fakeCrashReporter;
-const fakeSecureStorage = (require('../src/platform/secureStorage') as typeof import('../src/platform/secureStorage/fake'))
-  .fakeSecureStorage;
+const fakeCrashReporter = (
+  require('../src/platform/crashReporter') as typeof import('../src/platform/crashReporter/fake')
+).fakeCrashReporter;
+const fakeSecureStorage = (
+  require('../src/platform/secureStorage') as typeof import('../src/platform/secureStorage/fake')
+).fakeSecureStorage;
 
 /** Lets answers, timers and navigation run inside act(). */
 async function settle(ms = 25) {
@@ -94,8 +96,13 @@ async function perform(action: Action, walk: Walk) {
     await walk.until(`a control "${String(action.tap)}"`, () => control(action.tap) !== undefined);
     await act(async () => fireEvent.press(control(action.tap)!));
   } else if ('type' in action) {
-    await walk.until(`a field "${action.into}"`, () => screen.queryAllByPlaceholderText(action.into, visible).length > 0);
-    await act(async () => fireEvent.changeText(screen.getAllByPlaceholderText(action.into, visible).at(-1)!, action.type));
+    await walk.until(
+      `a field "${action.into}"`,
+      () => screen.queryAllByPlaceholderText(action.into, visible).length > 0,
+    );
+    await act(async () =>
+      fireEvent.changeText(screen.getAllByPlaceholderText(action.into, visible).at(-1)!, action.type),
+    );
   } else if ('answer' in action) {
     await walk.until(`an alert with "${action.answer}"`, () => fakeAlerts.open.length > 0);
     act(() => fakeAlerts.press(action.answer));

@@ -59,7 +59,12 @@ export const PHONE_WALK: readonly Step[] = [
     screen: 'app.Group2Screen',
     open: [{ tap: /^Hip Hinge Group/ }],
     shows: 'Goblet Squat',
-    close: [...backTo('app.GroupScreen'), ...backTo('app.SessionScreen'), ...backTo('app.ProgramScreen'), ...backTo('app.MainScreen')],
+    close: [
+      ...backTo('app.GroupScreen'),
+      ...backTo('app.SessionScreen'),
+      ...backTo('app.ProgramScreen'),
+      ...backTo('app.MainScreen'),
+    ],
   },
   // A session of rows: a popup page, and an exercise whose "Am I doing this right?" records the member.
   { screen: 'app.SessionScreen', open: [{ tap: 'Morning Mobility' }], shows: 'Cat-Cow' },
@@ -87,7 +92,11 @@ export const PHONE_WALK: readonly Step[] = [
     shows: 'Personal Guide',
     close: backTo('app.MainScreen'),
   },
-  { screen: 'app.ReferralScreen', open: [{ tap: 'INVITE A FRIEND and Get Rewards' }], shows: 'Give a month, get a month' },
+  {
+    screen: 'app.ReferralScreen',
+    open: [{ tap: 'INVITE A FRIEND and Get Rewards' }],
+    shows: 'Give a month, get a month',
+  },
   {
     screen: 'app.ReferralMemberScreen',
     open: [{ tap: 'View Accepted Invite List' }],
@@ -119,5 +128,11 @@ export const PHONE_WALK: readonly Step[] = [
     shows: 'Forgot your Password?',
   },
   // Registration inside the app is iOS's; Android's "Register" opens the web sign-up page.
-  { screen: 'app.SignupScreen', open: [{ tap: 'Register' }], shows: 'Register', close: backTo('app.WelcomeScreen'), only: 'ios' },
+  {
+    screen: 'app.SignupScreen',
+    open: [{ tap: 'Register' }],
+    shows: 'Register',
+    close: backTo('app.WelcomeScreen'),
+    only: 'ios',
+  },
 ];

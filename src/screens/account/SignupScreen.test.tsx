@@ -2,7 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Navigation } from '../../navigation/navigation';
 import { DEFAULT_TEST_PROFILE } from '../../config';
-import { fakeAlerts, fakeCrashReporter, fakeOrientation, fakePush, fakeSecureStorage, setFakeDevice } from '../../platform/fakes';
+import {
+  fakeAlerts,
+  fakeCrashReporter,
+  fakeOrientation,
+  fakePush,
+  fakeSecureStorage,
+  setFakeDevice,
+} from '../../platform/fakes';
 import type { Fetch } from '../../api/MemberApi';
 import { recordingFetch, setupMemberService, type SentRequest } from '../../../test/memberService';
 import { gatedFetch } from '../../../test/gatedFetch';
