@@ -22,6 +22,8 @@ export type SmokeRun = {
 
 const WAIT_MS = 8000;
 
+const globals = globalThis as unknown as { fetch: unknown };
+
 // The fakes the app itself was handed: each service's mocked module is its fake, which may have
 // been made before this module registry was (a mock outlives `isolateModulesAsync`).
 const fakeAlerts = (require('../src/platform/alerts') as typeof import('../src/platform/alerts/fake')).fakeAlerts;
@@ -137,8 +139,9 @@ class Walk {
       const url = source.uri;
       const answer = await act(() => phoneFetch(url, { method: 'GET', headers: source.headers ?? {} }));
       if (answer.status !== 200) this.problems.found.push(`the page ${url} answered ${answer.status}`);
-      act(() => fireEvent(view, 'loadStart', { nativeEvent: { url } }));
-      act(() => fireEvent(view, 'loadEnd', { nativeEvent: { url } }));
+      // The platform layer's page events, as its phone form hands them on.
+      act(() => fireEvent(view, 'loadStart', { url }));
+      act(() => fireEvent(view, 'loadEnd', { url }));
     }
   }
 
@@ -171,7 +174,7 @@ async function launch(run: SmokeRun): Promise<void> {
   registered.mockRestore();
   if (!provider) throw new Error('index.ts registered no "main" component');
   // Set after the entry has run: Expo installs its own fetch when it loads, which needs its native module.
-  (globalThis as { fetch: unknown }).fetch = (url: string, request?: Parameters<typeof realFetch>[1]) =>
+  globals.fetch = (url: string, request?: Parameters<typeof realFetch>[1]) =>
     phoneFetch(url, request ?? { method: 'GET', headers: {} });
   const App = provider() as ComponentType;
   render(<App />);
@@ -182,6 +185,7 @@ async function launch(run: SmokeRun): Promise<void> {
  * Gives the screens seen on top, in the order first seen.
  */
 export async function smokeWalk(run: SmokeRun): Promise<ScreenName[]> {
+  const fetchBefore = globals.fetch;
   const problems = new SmokeProblems();
   const walk = new Walk(problems);
   try {
@@ -200,5 +204,6 @@ export async function smokeWalk(run: SmokeRun): Promise<ScreenName[]> {
   } finally {
     cleanup();
     problems.stop();
+    globals.fetch = fetchBefore;
   }
 }
