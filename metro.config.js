@@ -4,7 +4,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 const { withCompileHintSerializer } = require('./metro/compileHint');
-const { standInFor } = require('./metro/phoneLeftOut');
+const { redirectFor, standInFor } = require('./metro/phoneLeftOut');
 
 const config = getDefaultConfig(__dirname);
 
@@ -12,22 +12,15 @@ const config = getDefaultConfig(__dirname);
 const cacheName = process.env.METRO_CACHE_NAME || 'default';
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', `metro-${cacheName}`) })];
 
-// Crash reporter parts the app never uses (see metro/sentryLeftOut.js); the phones only, the web has no Sentry.
-const SENTRY_LEFT_OUT = new Set(['@sentry-internal/replay', '@sentry-internal/replay-canvas', '@sentry-internal/feedback']);
-
-const renderHtmlDir = `${path.sep}node_modules${path.sep}react-native-render-html${path.sep}`;
+// The phones' stand-ins and the HTML renderer's one ramda function (metro/phoneLeftOut.js, which
+// Jest's iOS and Android projects read too).
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'ramda' && context.originModulePath.includes(renderHtmlDir)) {
-    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'ramda.js') };
-  }
-  if (platform !== 'web' && SENTRY_LEFT_OUT.has(moduleName)) {
-    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'sentryLeftOut.js') };
-  }
+  const redirect = redirectFor(moduleName, context.originModulePath, platform);
+  if (redirect) return { type: 'sourceFile', filePath: redirect };
   const resolution = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
-  if (platform === 'web' || resolution.type !== 'sourceFile') return resolution;
-  // What the phones never run (metro/phoneLeftOut.js).
-  const standIn = standInFor(resolution.filePath, { platform, dev: context.dev });
+  if (resolution.type !== 'sourceFile') return resolution;
+  const standIn = standInFor(resolution.filePath, platform);
   return standIn ? { type: 'sourceFile', filePath: standIn } : resolution;
 };
 

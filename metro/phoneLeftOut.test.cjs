@@ -2,7 +2,7 @@ const { describe, expect, it } = require('@jest/globals');
 const { existsSync, readdirSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 
-const { PHONE_LEFT_OUT, RELEASE_LEFT_OUT, standInFor } = require('./phoneLeftOut');
+const { PHONE_LEFT_OUT, redirectFor, standInFor } = require('./phoneLeftOut');
 
 const nodeModules = path.join(__dirname, '..', 'node_modules');
 const real = (file) => path.join(nodeModules, ...file.split('/'));
@@ -84,7 +84,7 @@ function appImports() {
 }
 
 describe('files left out of the phone builds', () => {
-  it.each([...PHONE_LEFT_OUT, ...RELEASE_LEFT_OUT])('%s has a stand-in for every name it exports', (file, standIn) => {
+  it.each([...PHONE_LEFT_OUT])('%s has a stand-in for every name it exports', (file, standIn) => {
     const names = exportedNames(file);
     expect(names.length).toBeGreaterThan(0);
     const module = require(standIn);
@@ -95,7 +95,7 @@ describe('files left out of the phone builds', () => {
   });
 
   // A file's own stand-in exports exactly its names, so an `export *` of it re-exports what it did.
-  it.each([...PHONE_LEFT_OUT, ...RELEASE_LEFT_OUT].filter(([, standIn]) => inLeftOutFolder(standIn)))(
+  it.each([...PHONE_LEFT_OUT].filter(([, standIn]) => inLeftOutFolder(standIn)))(
     '%s: its stand-in exports nothing else, and each name fails loudly when used',
     (file, standIn) => {
       const names = exportedNames(file);
@@ -116,41 +116,18 @@ describe('files left out of the phone builds', () => {
         .slice(0, file.startsWith('@') ? 2 : 1)
         .join('/');
     const leftOutNames = new Map();
-    for (const [file] of [...PHONE_LEFT_OUT, ...RELEASE_LEFT_OUT]) {
+    for (const [file] of [...PHONE_LEFT_OUT]) {
       for (const name of exportedNames(file)) {
         if (name !== 'default') leftOutNames.set(`${packageOf(file)} ${name}`, file);
       }
     }
-    expect(leftOutNames.get('react-native-svg SvgXml')).toBe('react-native-svg/src/xml.tsx');
+    expect(leftOutNames.get('@sentry/react-native reactNavigationIntegration')).toBe(
+      '@sentry/react-native/dist/js/tracing/reactnavigation.js',
+    );
     const clashes = appImports()
       .map(([from, name]) => `${packageOf(from)} ${name}`)
       .filter((key) => leftOutNames.has(key));
     expect(clashes).toEqual([]);
-  });
-
-  // React Native's index reaches each of its exports through a getter: one the app reads must not be left out.
-  it("leaves out no React Native export that the app's own code imports", () => {
-    const index = readFileSync(real('react-native/index.js'), 'utf8');
-    const leftOutGetters = [...index.matchAll(/^  get (\w+)\(\) \{([\s\S]*?)^  \},?$/gm)]
-      .filter(([, , body]) =>
-        [...body.matchAll(/require\('\.\/([^']+)'\)/g)].some(([, request]) => {
-          const file = path
-            .relative(nodeModules, resolveRelative(real('react-native/index.js'), `./${request}`))
-            .split(path.sep)
-            .join('/');
-          return standInFor(real(file), { platform: 'android', dev: false }) !== undefined;
-        }),
-      )
-      .map(([, name]) => name);
-    expect(leftOutGetters).toEqual(expect.arrayContaining(['Share', 'Vibration', 'PushNotificationIOS']));
-
-    const imported = new Set(
-      appImports()
-        .filter(([from]) => from === 'react-native')
-        .map(([, name]) => name),
-    );
-    expect(imported.has('View')).toBe(true);
-    expect(leftOutGetters.filter((name) => imported.has(name))).toEqual([]);
   });
 
   it('stand-ins fail loudly when used', () => {
@@ -170,24 +147,30 @@ describe('files left out of the phone builds', () => {
   });
 
   it.each([
-    ['@sentry/core/build/esm/tracing/openai/index.js', 'android', false, true],
-    ['@sentry/core/build/esm/tracing/openai/index.js', 'ios', true, true],
-    ['@sentry/core/build/esm/tracing/openai/index.js', 'web', false, false],
-    ['@sentry/core/build/esm/index.js', 'android', false, false],
-    ['react-native-reanimated/src/layoutReanimation/web/index.ts', 'android', false, true],
-    ['react-native-reanimated/src/layoutReanimation/web/index.ts', 'web', false, false],
-    ['react-native-reanimated/src/layoutReanimation/SharedTransition.ts', 'ios', false, false],
-    ['react-native-reanimated/src/layoutReanimation/animationBuilder/index.ts', 'ios', false, false],
-    ['@sentry/react-native/dist/js/feedback/FeedbackWidgetProvider.js', 'ios', true, true],
-    ['@sentry/react-native/dist/js/feedback/FeedbackWidgetProvider.js', 'web', false, false],
-    ['react-native-reanimated/scripts/validate-worklets-version.js', 'android', false, true],
-    ['react-native-reanimated/scripts/validate-worklets-version.js', 'android', true, false],
-    ['react-native-reanimated/scripts/validate-worklets-version.js', 'web', false, false],
-    ['react-native/Libraries/Share/Share.js', 'android', false, true],
-    ['react-native/Libraries/Share/Share.js', 'ios', false, false],
-    ['react-native/Libraries/Vibration/Vibration.js', 'ios', false, true],
-    ['react-native/Libraries/Vibration/Vibration.js', 'android', true, false],
-  ])('%s on %s (development %s) is replaced: %s', (file, platform, dev, replaced) => {
-    expect(standInFor(real(file), { platform, dev }) !== undefined).toBe(replaced);
+    ['@sentry/core/build/esm/tracing/openai/index.js', 'android', true],
+    ['@sentry/core/build/esm/tracing/openai/index.js', 'ios', true],
+    ['@sentry/core/build/esm/tracing/openai/index.js', 'web', false],
+    ['@sentry/core/build/esm/index.js', 'android', false],
+    ['react-native-reanimated/src/layoutReanimation/web/index.ts', 'android', true],
+    ['react-native-reanimated/src/layoutReanimation/web/index.ts', 'web', false],
+    ['react-native-reanimated/src/layoutReanimation/SharedTransition.ts', 'ios', false],
+    ['react-native-reanimated/src/layoutReanimation/animationBuilder/index.ts', 'ios', false],
+    ['@sentry/react-native/dist/js/feedback/FeedbackWidgetProvider.js', 'ios', true],
+    ['@sentry/react-native/dist/js/feedback/FeedbackWidgetProvider.js', 'web', false],
+    ['react-native/Libraries/Share/Share.js', 'android', false],
+  ])('%s on %s is replaced: %s', (file, platform, replaced) => {
+    expect(standInFor(real(file), platform) !== undefined).toBe(replaced);
+  });
+
+  it.each([
+    ['@sentry-internal/replay', 'react-native-svg/src/index.ts', 'ios', 'sentryLeftOut.js'],
+    ['@sentry-internal/feedback', 'react-native-svg/src/index.ts', 'android', 'sentryLeftOut.js'],
+    ['@sentry-internal/feedback', 'react-native-svg/src/index.ts', 'web', undefined],
+    ['ramda', 'react-native-render-html/src/index.ts', 'web', 'ramda.js'],
+    ['ramda', 'react-native-render-html/src/index.ts', 'ios', 'ramda.js'],
+    ['ramda', 'some-other-package/index.js', 'ios', undefined],
+  ])('%s imported from %s on %s is redirected to %s', (name, from, platform, redirect) => {
+    const found = redirectFor(name, real(from), platform);
+    expect(found && path.basename(found)).toBe(redirect);
   });
 });

@@ -32,12 +32,16 @@ export type ServiceRequest = {
 export type SentRequest = HttpRequest & { url: string };
 
 // jest-expo swaps the global fetch for a stub, and undici's fetch stalls on bodies over about
-// 16 kB under it; node:http reads them whole.
+// 16 kB under it; node:http reads them whole. A connection per request: a Jest worker runs one
+// test file after another, each with its own service, and a kept-alive connection to an earlier
+// one that held the same port would hang up.
+const connectionPerRequest = new http.Agent({ keepAlive: false });
+
 export const realFetch: Fetch = (url, request) =>
   new Promise((resolve, reject) => {
     const sent = http.request(
       url,
-      { method: request.method, headers: request.headers, signal: request.signal },
+      { method: request.method, headers: request.headers, signal: request.signal, agent: connectionPerRequest },
       (answer) => {
         const chunks: Buffer[] = [];
         answer.on('data', (chunk: Buffer) => chunks.push(chunk));

@@ -14,6 +14,7 @@ export { fakeLinking } from './linking/fake';
 export { fakeLog } from './log/fake';
 export { fakeOrientation } from './orientation/fake';
 export { fakePush } from './push/fake';
+export { fakeSafeAreaMetrics } from './safeAreaMetrics/fake';
 export { fakeSecureStorage } from './secureStorage/fake';
 export { fakeVideo } from './video/fake';
 export { fakeCalls, fakeCallNames, resetPlatformFakes, type FakeCall } from './fakeRegistry';

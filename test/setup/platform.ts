@@ -14,6 +14,7 @@ jest.mock('../../src/platform/linking', () => require('../../src/platform/linkin
 jest.mock('../../src/platform/log', () => require('../../src/platform/log/fake'));
 jest.mock('../../src/platform/orientation', () => require('../../src/platform/orientation/fake'));
 jest.mock('../../src/platform/push', () => require('../../src/platform/push/fake'));
+jest.mock('../../src/platform/safeAreaMetrics', () => require('../../src/platform/safeAreaMetrics/fake'));
 jest.mock('../../src/platform/secureStorage', () => require('../../src/platform/secureStorage/fake'));
 jest.mock('../../src/platform/video', () => require('../../src/platform/video/fake'));
 jest.mock('../../src/platform/webView', () => require('../../src/platform/webView/fake'));

@@ -137,6 +137,7 @@ describe('BottomNavigationBar', () => {
     ['items that are not records', [null, 'Home', 7]],
     ['a list that is not a list', { 0: { title: 'Home' } }],
   ])('shows an empty bar for %s', async (_name, entries) => {
+    fakeDevice.flavour = 'ios';
     await showMain(buildBottomNavigationItems(entries));
     expect(barHeight()).toBe(90);
     expect(tabs()).toEqual([]);

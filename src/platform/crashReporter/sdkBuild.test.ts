@@ -1,73 +1,46 @@
-import { existsSync } from 'node:fs';
+import path from 'node:path';
 
-// The phone bundles swap the crash reporter's replay and feedback packages for the stand-ins in
-// metro/sentryLeftOut.js; the SDK must still load, start and report with them.
-const LEFT_OUT = ['@sentry-internal/replay', '@sentry-internal/replay-canvas', '@sentry-internal/feedback'];
+// The phone builds swap the crash reporter's tracing, replay, feedback and web parts for stand-ins
+// (metro/phoneLeftOut.js), and this project resolves modules as they do: the SDK must still load,
+// start the way the app starts it and send a report, in a release and in a development build.
+type Sdk = typeof import('@sentry/react-native');
 
-describe('crash reporter without replay and feedback', () => {
+const metro = path.join(__dirname, '..', '..', '..', 'metro');
+
+describe('crash reporter with the phone builds’ stand-ins', () => {
+  const development = __DEV__;
   // The SDK starts a cleanup interval when it loads.
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
-    jest.clearAllTimers();
-    jest.useRealTimers();
-  });
-
-  it('loads, starts and reports with the stand-ins in place', () => {
-    jest.isolateModules(() => {
-      for (const name of LEFT_OUT) jest.doMock(name, () => jest.requireActual('../../../metro/sentryLeftOut.js'));
-      const Sentry = jest.requireActual<typeof import('@sentry/react-native')>('@sentry/react-native');
-      Sentry.init({ dsn: '', enabled: false });
-      Sentry.setExtra('app_version', 'v1');
-      Sentry.setUser({ id: '42' });
-      expect(typeof Sentry.captureException(new Error('x'))).toBe('string');
-      expect(() =>
-        jest.requireActual<{ replayIntegration(): unknown }>('../../../metro/sentryLeftOut.js').replayIntegration(),
-      ).toThrow(/left out/);
-    });
-  });
-});
-
-// metro/phoneLeftOut.js swaps more of the SDK's files in the phone builds (some in release builds
-// only); with every one of them in place the SDK must still start the way the app starts it and
-// send a report.
-describe('crash reporter with every phone build stand-in', () => {
-  const { PHONE_LEFT_OUT, RELEASE_LEFT_OUT } = require('../../../metro/phoneLeftOut') as {
-    PHONE_LEFT_OUT: Map<string, string>;
-    RELEASE_LEFT_OUT: Map<string, string>;
-  };
-  // Jest loads the SDK's CommonJS builds; Metro the ES module builds beside them.
-  const asLoadedHere = (file: string) =>
-    `${process.cwd()}/node_modules/${file.replace('/build/esm/', '/build/cjs/').replace('/build/npm/esm/', '/build/npm/cjs/')}`;
-  const sentryOnly = (entries: [string, string][]) => entries.filter(([file]) => file.startsWith('@sentry'));
-
-  const development = __DEV__;
-  const mocked: string[] = [];
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
     (globalThis as unknown as { __DEV__: boolean }).__DEV__ = development;
-    for (const file of mocked.splice(0)) jest.dontMock(file);
     jest.clearAllTimers();
     jest.useRealTimers();
+  });
+
+  function loadSdk(dev: boolean): Sdk {
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
+    let Sentry: Sdk | undefined;
+    jest.isolateModules(() => {
+      Sentry = jest.requireActual<Sdk>('@sentry/react-native');
+    });
+    if (!Sentry) throw new Error('The SDK did not load');
+    return Sentry;
+  }
+
+  it('resolves the SDK to the files the phones bundle, with the stand-ins in their place', () => {
+    expect(require.resolve('@sentry/core')).toMatch(/@sentry\/core\/build\/esm\/index\.js$/);
+    expect(require.resolve('@sentry-internal/replay')).toBe(path.join(metro, 'sentryLeftOut.js'));
+    expect(require.resolve('@sentry/react-native/dist/js/tracing/reactnavigation.js')).toBe(
+      path.join(metro, 'leftOut', 'sentryReactNavigation.js'),
+    );
   });
 
   it.each([
-    ['a release build', false, sentryOnly([...PHONE_LEFT_OUT, ...RELEASE_LEFT_OUT])],
-    ['a development build', true, sentryOnly([...PHONE_LEFT_OUT])],
-  ])('%s starts, keeps scope data and breadcrumbs and sends a scrubbed report', (_build, dev, standIns) => {
-    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
-    expect(standIns.length).toBeGreaterThan(40);
-    expect(standIns.map(([file]) => asLoadedHere(file)).filter((file) => !existsSync(file))).toEqual([]);
+    ['a release build', false],
+    ['a development build', true],
+  ])('%s starts, keeps scope data and breadcrumbs and sends a scrubbed report', (_build, dev) => {
+    const Sentry = loadSdk(dev);
     const sent: string[] = [];
-    let Sentry: typeof import('@sentry/react-native') | undefined;
-    jest.isolateModules(() => {
-      for (const name of LEFT_OUT) jest.doMock(name, () => jest.requireActual('../../../metro/sentryLeftOut.js'));
-      for (const [file, standIn] of standIns) {
-        mocked.push(asLoadedHere(file));
-        jest.doMock(asLoadedHere(file), () => jest.requireActual(standIn));
-      }
-      Sentry = jest.requireActual<typeof import('@sentry/react-native')>('@sentry/react-native');
-    });
-    if (!Sentry) throw new Error('The SDK did not load');
     Sentry.init({
       dsn: 'https://public@reports.example.invalid/1',
       environment: 'test',
@@ -94,5 +67,14 @@ describe('crash reporter with every phone build stand-in', () => {
     expect(report).toContain('"id":"42"');
     expect(report).toContain('"scrubbed":true');
     expect(report).toContain('"message":"The logo failed to load"');
+  });
+
+  // What a reached stand-in does to a test (or a phone): it throws with its own message.
+  it('fails loudly where the app would reach a part left out', () => {
+    const Sentry = loadSdk(false);
+    expect(() => Sentry.reactNavigationIntegration()).toThrow(
+      'Crash reporter navigation tracing (reactNavigationIntegration) is left out of the phone builds',
+    );
+    expect(() => Sentry.feedbackIntegration()).toThrow(/is left out of the phone builds/);
   });
 });

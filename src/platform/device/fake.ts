@@ -1,11 +1,16 @@
+import { Platform } from 'react-native';
+
 import { registerFake } from '../fakeRegistry';
 import type { Device, PlatformFlavour, DeviceModule } from './types';
 
+// As on a phone, the flavour starts as the OS the test project runs as (iOS or Android).
+const ownFlavour = (): PlatformFlavour => (Platform.OS === 'android' ? 'android' : 'ios');
+
 export const fakeDevice = {
-  flavour: 'ios' as PlatformFlavour,
+  flavour: ownFlavour(),
   size: { width: 390, height: 844 },
   reset(): void {
-    fakeDevice.flavour = 'ios';
+    fakeDevice.flavour = ownFlavour();
     fakeDevice.size = { width: 390, height: 844 };
   },
 };

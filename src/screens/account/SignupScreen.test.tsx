@@ -2,7 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Navigation } from '../../navigation/navigation';
 import { DEFAULT_TEST_PROFILE } from '../../config';
-import { fakeAlerts, fakeCrashReporter, fakeOrientation, fakePush, fakeSecureStorage } from '../../platform/fakes';
+import {
+  fakeAlerts,
+  fakeCrashReporter,
+  fakeOrientation,
+  fakePush,
+  fakeSecureStorage,
+  setFakeDevice,
+} from '../../platform/fakes';
 import type { Fetch } from '../../api/MemberApi';
 import { recordingFetch, setupMemberService, type SentRequest } from '../../../test/memberService';
 import { gatedFetch } from '../../../test/gatedFetch';
@@ -22,6 +29,9 @@ async function atSignUp(recorder: { fetch: Fetch; sent: SentRequest[] } = record
 // The sign-in screen stays mounted under the sign-up screen, so its fields share placeholders.
 const field = (placeholder: string) => screen.getAllByPlaceholderText(placeholder).at(-1)!;
 const registerButton = () => screen.getAllByRole('button', { name: 'Register' }).at(-1)!;
+
+// Registration inside the app is iOS's.
+beforeEach(() => setFakeDevice({ flavour: 'ios' }));
 
 describe('SignupScreen', () => {
   it('starts empty in production and from the test profile in other builds', () => {

@@ -106,6 +106,7 @@ describe('WelcomeScreen', () => {
   });
 
   it('registers inside the app on iOS, under a top bar titled "Register"', async () => {
+    setFakeDevice({ flavour: 'ios' });
     await atSignIn();
     fireEvent.press(screen.getByRole('button', { name: 'Register' }));
     await until(() => Navigation.currentScreen()?.name === 'app.SignupScreen');

@@ -171,6 +171,7 @@ describe('main screen with the demo dashboard', () => {
   });
 
   it('hides the band when closed, keeps 50 points on a tall iPhone, and stores the mark 14 days ahead', async () => {
+    setFakeDevice({ flavour: 'ios' });
     await showMain();
     const before = Date.now();
     fireEvent.press(screen.getByRole('button', { name: 'Close banner' }));

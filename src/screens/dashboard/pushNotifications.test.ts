@@ -21,6 +21,7 @@ afterEach(() => {
 
 describe('foreground notifications', () => {
   it('shows an iOS notification as itself, with the system defaults', async () => {
+    setFakeDevice({ flavour: 'ios' });
     remove = checkNotification();
     fakePush.emit(message);
     await flush();

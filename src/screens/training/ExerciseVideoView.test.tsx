@@ -399,6 +399,7 @@ describe('ExerciseVideoView: the player page', () => {
   );
 
   it('has no page script and no back handler on iOS', async () => {
+    fakeDevice.flavour = 'ios';
     await openView();
     expect(page()!.props.injectedJavaScript).toBeUndefined();
     expect(fakeHardwareBack.handlerCount).toBe(0);

@@ -62,6 +62,8 @@ const stack = () => Navigation.stackRoutes('app.MainScreen').map((route) => rout
 const title = () => top().options?.topBar?.title;
 const lastOpened = () => mockOpened[mockOpened.length - 1];
 const visible = { includeHiddenElements: false } as const;
+// React Native's switch hands its state to the iOS view as `value`, to the Android one as `on`.
+const switchedOn = (element: { props: { value?: boolean; on?: boolean } }) => element.props.value ?? element.props.on;
 const buttons = (scope = screen) => scope.queryAllByRole('button', visible);
 // A card's name is its title, then its caption: "Title, caption".
 const named = (label: unknown, name: string) => label === name || String(label).startsWith(`${name}, `);
@@ -237,13 +239,13 @@ describe('session screen', () => {
   it('starts with the switch off on every visit', async () => {
     await openFromMain({ type: 'session', content: '202', title: 'Mobility' });
     await act(async () => fireEvent(screen.getByLabelText('Skip instructions'), 'valueChange', true));
-    expect(screen.getByLabelText('Skip instructions').props.value).toBe(true);
+    expect(switchedOn(screen.getByLabelText('Skip instructions'))).toBe(true);
     act(() => Navigation.pop(top().componentId));
     await settle();
     await act(() => handleMenuItemClick(BOTTOM, 'app.MainScreen', { type: 'session', content: '202' }));
     await until(() => screen.queryAllByLabelText('Skip instructions').length > 0);
     const switches = screen.getAllByLabelText('Skip instructions');
-    expect(switches[switches.length - 1].props.value).toBe(false);
+    expect(switchedOn(switches[switches.length - 1])).toBe(false);
   });
 
   it('draws 1,000 exercises as a window of rows', async () => {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import type { TextInput } from 'react-native';
+import { Platform, type TextInput } from 'react-native';
 
 // The preset resolves files as iOS does, so the preview's form is imported by its full name.
 import { fieldEntryProps as previewEntryProps } from '../fieldEntry.web';
@@ -56,11 +56,16 @@ describe('InviteField', () => {
 });
 
 describe('the number field on a phone', () => {
-  // iOS's phone keyboard has no return key; its bar's "Done" does what return does elsewhere.
-  it.each([
-    ['ios', 1],
-    ['android', 0],
-  ] as const)('on %s has %i "Done" bar that sends', (flavour, bars) => {
+  // iOS's phone keyboard has no return key; its bar's "Done" does what return does elsewhere. The
+  // bar is an iOS view, so each case runs in its own platform's project.
+  it.each(
+    (
+      [
+        ['ios', 1],
+        ['android', 0],
+      ] as const
+    ).filter(([flavour]) => flavour === Platform.OS),
+  )('on %s has %i "Done" bar that sends', (flavour, bars) => {
     setFakeDevice({ flavour });
     const onSubmitEditing = jest.fn();
     render(

@@ -1,2 +1,0 @@
-// undefined's LegacyEventEmitter: re-exported by its package index, read by no module of a release phone build.
-module.exports = require('./leftOut')('undefined LegacyEventEmitter', ['LegacyEventEmitter']);

@@ -1,2 +1,0 @@
-// Expo video's VideoAirPlayButton: re-exported by its package index, read by no module of a release phone build.
-module.exports = require('./leftOut')('Expo video VideoAirPlayButton', ['default']);

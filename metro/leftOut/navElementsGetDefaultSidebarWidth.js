@@ -1,2 +1,0 @@
-// React Navigation elements's getDefaultSidebarWidth: re-exported by its package index, read by no module of a release phone build.
-module.exports = require('./leftOut')('React Navigation elements getDefaultSidebarWidth', ['getDefaultSidebarWidth']);

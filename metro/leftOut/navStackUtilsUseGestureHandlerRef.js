@@ -1,2 +1,0 @@
-// React Navigation stack's utils/useGestureHandlerRef: re-exported by its package index, read by no module of a release phone build.
-module.exports = require('./leftOut')('React Navigation stack utils/useGestureHandlerRef', ['useGestureHandlerRef']);

@@ -1,2 +1,0 @@
-// Reanimated's hook/useAnimatedReaction: re-exported by its package index, read by no module of a release phone build.
-module.exports = require('./leftOut')('Reanimated hook/useAnimatedReaction', ['useAnimatedReaction']);

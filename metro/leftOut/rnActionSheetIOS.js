@@ -1,2 +1,0 @@
-// iOS action sheets: nothing here opens one.
-module.exports = require('./leftOut')('ActionSheetIOS', ['default']);

@@ -1,2 +1,0 @@
-// iOS user defaults: nothing here reads them.
-module.exports = require('./leftOut')('React Native Settings', ['default']);

@@ -1,2 +1,0 @@
-// Android toasts: nothing here shows one.
-module.exports = require('./leftOut')('ToastAndroid', ['default']);

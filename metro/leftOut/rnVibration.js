@@ -1,2 +1,0 @@
-// Vibration: nothing here vibrates.
-module.exports = require('./leftOut')('React Native Vibration', ['default']);

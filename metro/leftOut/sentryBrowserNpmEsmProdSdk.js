@@ -1,7 +1,0 @@
-// Crash reporter browser SDK's npm/esm/prod/sdk: re-exported by its package index, read by no module of a release phone build.
-module.exports = require('./leftOut')('Crash reporter browser SDK npm/esm/prod/sdk', [
-  'forceLoad',
-  'getDefaultIntegrations',
-  'init',
-  'onLoad',
-]);

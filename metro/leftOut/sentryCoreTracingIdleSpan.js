@@ -1,2 +1,0 @@
-// A crash reporter part no module of the phone builds reads: its SDK index re-exports it, the app never calls it.
-module.exports = require('./leftOut')('Crash reporter tracing/idleSpan', ['TRACING_DEFAULTS', 'startIdleSpan']);

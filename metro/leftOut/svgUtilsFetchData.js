@@ -1,2 +1,0 @@
-// SVG's utils/fetchData: re-exported by its package index, read by no module of a release phone build.
-module.exports = require('./leftOut')('SVG utils/fetchData', ['fetchText']);
