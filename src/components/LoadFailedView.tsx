@@ -7,16 +7,18 @@ type Props = {
   message: string;
   /** Loads again. */
   onRetry: () => void;
+  /** For a small box (the exercise player): less room around the text and the button. */
+  compact?: boolean;
 };
 
 /**
  * What a screen shows in place of content that did not load: why, and a way to load it again.
  * It fills the space it is given and stands on a card of its own, so it reads on any background.
  */
-export function LoadFailedView({ message, onRetry }: Props) {
+export function LoadFailedView({ message, onRetry, compact = false }: Props) {
   return (
-    <View testID="loadFailed" style={styles.area}>
-      <View style={styles.card}>
+    <View testID="loadFailed" style={[styles.area, compact && styles.compactArea]}>
+      <View style={[styles.card, compact && styles.compactCard]}>
         <Text style={styles.message} accessibilityRole="text">
           {message}
         </Text>
@@ -25,7 +27,7 @@ export function LoadFailedView({ message, onRetry }: Props) {
           accessibilityLabel="Try again"
           onPress={onRetry}
           hitSlop={8}
-          style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+          style={({ pressed }) => [styles.button, compact && styles.compactButton, pressed && styles.buttonPressed]}
         >
           <Text style={styles.buttonText}>Try again</Text>
         </Pressable>
@@ -45,6 +47,9 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: Colors.whiteTranslucent,
   },
+  compactArea: { padding: 8 },
+  compactCard: { paddingHorizontal: 12, paddingVertical: 10 },
+  compactButton: { marginTop: 10 },
   message: {
     fontFamily: Fonts.type.regular,
     fontSize: Fonts.size.regular,

@@ -4,7 +4,7 @@ import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } fro
 import { WebView } from '../platform/webView';
 
 export type RemoteSvgViewProps = {
-  source: { uri?: unknown } | null | undefined;
+  source: { uri?: string } | null | undefined;
   style?: StyleProp<ViewStyle | ImageStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   onLoadStart?: () => void;

@@ -6,9 +6,10 @@ import * as fc from 'fast-check';
 import { useEffect, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { readBottomNavigationItems, readMenu, type MenuItem } from '../api/dashboardRecords';
+import { readBottomNavigationItems, readMenu, type MenuItem } from '../api/records/dashboard';
 import { asText } from '../api/json';
-import { createMemberApi, type Fetch } from '../api/MemberApi';
+import { createMemberApi } from '../api/MemberApi';
+import { type Fetch } from '../api/transport';
 import { MemberApiProvider } from '../api/MemberApiContext';
 import { DrawerScreen, drawerRows } from '../app/DrawerScreen';
 import { decideStartup } from '../app/LoadingScreen';
@@ -89,7 +90,8 @@ describe('side drawer', () => {
           });
           expect(screen.getByText('Dashboard')).toBeTruthy();
           // A long menu is a virtualised list: "Logout" is drawn once scrolled to.
-          if (drawerRows(readMenu(menu)).length <= 8) expect(screen.getByRole('button', { name: 'Logout' })).toBeTruthy();
+          if (drawerRows(readMenu(menu)).length <= 8)
+            expect(screen.getByRole('button', { name: 'Logout' })).toBeTruthy();
           pressButtons(4, within(screen.getByTestId('drawer')) as unknown as typeof screen);
           unmount();
         },

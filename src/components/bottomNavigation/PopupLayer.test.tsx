@@ -4,8 +4,8 @@ import { ActivityIndicator, Modal, StyleSheet } from 'react-native';
 
 import { buildClient } from '../../../test/buildClient';
 import { Navigation } from '../../navigation/navigation';
-import { readBottomNavigationItems } from '../../api/dashboardRecords';
-import type { MenuItem } from '../../api/menuItem';
+import { readBottomNavigationItems } from '../../api/records/dashboard';
+import type { MenuItem } from '../../api/records/menuItem';
 import type { BottomNavigationItems } from '../../navigation/routes';
 import { registerScreen } from '../../navigation/screenRegistry';
 import { fakeAlerts, fakeSecureStorage } from '../../platform/fakes';

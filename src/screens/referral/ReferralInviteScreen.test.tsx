@@ -6,7 +6,7 @@ import type { DeviceContact } from '../../platform/contacts/types';
 import type { PlatformFlavour } from '../../platform/device/types';
 import { setFakeDevice } from '../../platform/device/fake';
 import { fakeAlerts, fakeAnalytics, fakeClipboard, fakeContacts, fakeLinking } from '../../platform/fakes';
-import type { Fetch } from '../../api/MemberApi';
+import type { Fetch } from '../../api/transport';
 import {
   DEMO_EMAIL,
   DEMO_PASSWORD,

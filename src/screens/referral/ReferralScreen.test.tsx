@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Navigation } from '../../navigation/navigation';
 import { Config } from '../../config';
 import { fakeAlerts, fakeAnalytics, fakeClipboard, fakeOrientation } from '../../platform/fakes';
-import type { Fetch } from '../../api/MemberApi';
+import type { Fetch } from '../../api/transport';
 import {
   DEMO_EMAIL,
   DEMO_PASSWORD,

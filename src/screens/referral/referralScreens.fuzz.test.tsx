@@ -5,7 +5,8 @@ import * as fc from 'fast-check';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { createMemberApi, type Fetch, type MemberApiClient } from '../../api/MemberApi';
+import { createMemberApi, type MemberApiClient } from '../../api/MemberApi';
+import { type Fetch } from '../../api/transport';
 import { MemberApiProvider } from '../../api/MemberApiContext';
 import { Config } from '../../config';
 import { fakeAlerts, fakeClipboard } from '../../platform/fakes';

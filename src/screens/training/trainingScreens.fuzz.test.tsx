@@ -5,10 +5,11 @@ import * as fc from 'fast-check';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { readBottomNavigationItems } from '../../api/dashboardRecords';
-import { createMemberApi, type Fetch, type MemberApiClient } from '../../api/MemberApi';
+import { readBottomNavigationItems } from '../../api/records/dashboard';
+import { createMemberApi, type MemberApiClient } from '../../api/MemberApi';
+import { type Fetch } from '../../api/transport';
 import { isRecord } from '../../api/json';
-import type { MenuItem } from '../../api/AppConstants';
+import type { MenuItem } from '../../api/records/menuItem';
 import { MemberApiProvider } from '../../api/MemberApiContext';
 import { Config } from '../../config';
 import { createAppStore } from '../../state/store';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { readBottomNavigationItems } from '../../api/dashboardRecords';
+import { readBottomNavigationItems } from '../../api/records/dashboard';
 import type { MemberApiClient } from '../../api/MemberApi';
 import { ok } from '../../api/result';
 import { handleMenuItemClick } from '../../navigation/linkRouter';

@@ -3,7 +3,8 @@ import { FlatList, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent
 
 import { HtmlText } from '../../../platform/htmlText';
 import { Colors, Fonts } from '../../../theme';
-import { entryKeys, type ContentEntry, type Layout } from '../contentRecords';
+import { listKeys as entryKeys } from '../../dashboard/dashboardItems';
+import type { ContentEntry, Layout } from '../contentEntries';
 import { ContentCard, contentCardPitch, type ContentCardItem } from './ContentCard';
 import { ExerciseRow, exerciseRowPitch, type ExerciseRowItem } from './ExerciseRow';
 import { SkipInstructionsRow } from './SkipInstructionsRow';
@@ -33,7 +34,7 @@ type Refresh = { refreshing?: boolean; onRefresh?: () => void };
  * Content cards in a windowed list. Their heights are known from their items and the system's
  * text size, so the list places every card without measuring it.
  */
-export function ContentCardList<T extends ContentCardItem & { id?: unknown }>({
+export function ContentCardList<T extends ContentCardItem & { id: string | number }>({
   testID,
   entries,
   onClick,
@@ -77,7 +78,7 @@ export function ContentCardList<T extends ContentCardItem & { id?: unknown }>({
 }
 
 /** Exercise rows under a header, in a windowed list; rows have one height for a text size. */
-export function ExerciseRowList<T extends ExerciseRowItem & { id?: unknown }>({
+export function ExerciseRowList<T extends ExerciseRowItem & { id: string | number }>({
   testID,
   entries,
   header,
@@ -136,7 +137,7 @@ type Props<T> = {
  * The entries as exercise rows under the introduction and the switch (list layout), or as
  * content cards (card layout).
  */
-export function ContentEntryList<T extends ContentCardItem & ExerciseRowItem & { id?: unknown } = ContentEntry>({
+export function ContentEntryList<T extends ContentCardItem & ExerciseRowItem & { id: string | number } = ContentEntry>({
   testID,
   entries,
   layout,
