@@ -38,7 +38,7 @@ import {
   readUserName,
   type PopupRecord,
 } from './records/dashboard';
-import { asText, isRecord } from './records/json';
+import { asText, isRecord, type JsonValue } from './records/json';
 import { readMenuItem, readPopupButtons, type MenuItem, type PopupButton } from './records/menuItem';
 import { readPageMessage } from './records/pageMessage';
 import { readProfile } from './records/profile';
@@ -152,7 +152,7 @@ describe('profile', () => {
   it('finds a user record or none (or no profile at all), its id as text, without throwing', () => {
     fc.assert(
       fc.property(fc.oneof(nearMiss(PROFILE_ANSWER), anyJson), (profile) => {
-        const read = readProfile(profile ?? null);
+        const read = readProfile((profile ?? null) as JsonValue);
         if (read?.user) expect(isText(read.user.id) && isRecord(read.user.record)).toBe(true);
       }),
       fuzzRuns(),

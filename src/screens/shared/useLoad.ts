@@ -99,8 +99,9 @@ export function useLoad<T>(options: LoadOptions<T>): Load<T> {
   const settle = useCallback(
     (outcome: ApiResult<T> | null, tell: boolean) => {
       const { attempt, report = reportFailure, alertFailures = true } = latest.current;
-      if (outcome && outcome.kind !== 'ok') report(outcome);
+      // Gone: nobody is there to care, nothing is told or reported.
       if (gone()) return;
+      if (outcome && outcome.kind !== 'ok') report(outcome);
       if (outcome === null) {
         setShown((current) => ({ ...current, refreshing: false }));
         return;

@@ -18,6 +18,8 @@ import {
 import { RecordVideoScreen } from '../selfvideo/RecordVideoScreen';
 import { createAppStore, type AppStore } from '../../state';
 import { Colors, Fonts } from '../../theme';
+import { readContentItem } from '../../api/records/content';
+import { selectExercise, type ContentEntry, type SelectedExercise } from './contentEntries';
 import { ExerciseVideoView, STEP_DELAY_MS } from './ExerciseVideoView';
 import { renderAtMain } from '../../../test/renderAtMain';
 import { settle, until } from '../../../test/settle';
@@ -47,15 +49,13 @@ const ITEMS: Item[] = [
   ex(13, 'Plank', { exerciseVideoURL: '#' }),
 ];
 
-// The copy a content screen hands over: the parent's id and title added, the id in its text form.
-const opened = (item: Item): Item => ({
-  ...item,
-  id: String(item.id),
-  prent_category_id: 77,
-  prent_category_grouping_name: 'Legs',
-});
+/** An entry as a content screen lists it: the record read at the edge, listed as a row. */
+const entry = (item: Item): ContentEntry => ({ ...readContentItem(item)!, image: '', playVideo: true, content: '' });
 
-let hostProps: { exercise: Item; itemList: Item[]; skipAllInstructions?: boolean };
+// The copy a content screen hands over: the parent's id and title added, the id in its text form.
+const opened = (item: Item): SelectedExercise => selectExercise(entry({ ...item, id: String(item.id) }), 77, 'Legs');
+
+let hostProps: { exercise: SelectedExercise; itemList: Item[]; skipAllInstructions?: boolean };
 let dismissals = 0;
 
 // Stands in for a content screen: shows the view until it is dismissed.
@@ -66,6 +66,7 @@ function Host({ componentId }: { componentId: string }) {
     <ExerciseVideoView
       componentId={componentId}
       {...hostProps}
+      itemList={hostProps.itemList.map(entry)}
       width={390}
       onDismiss={() => {
         dismissals += 1;

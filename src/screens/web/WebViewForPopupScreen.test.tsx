@@ -6,6 +6,8 @@ import { Navigation } from '../../navigation/navigation';
 import { registerScreen } from '../../navigation/screenRegistry';
 import { fakeOrientation, fakeSecureStorage } from '../../platform/fakes';
 import { createAppStore, dashboardPopups, type AppStore } from '../../state';
+import type { AsSent } from '../../api/records/dashboard';
+import { readMenuItem } from '../../api/records/menuItem';
 import { WebViewForPopupScreen } from './WebViewForPopupScreen';
 import { settle, until } from '../../../test/settle';
 import { Config } from '../../config';
@@ -35,14 +37,14 @@ let store: AppStore;
 /** The main screen, then a session-like screen above it, which opens the popup item as the router does. */
 async function openPopupItem(item: Record<string, unknown>) {
   store = createAppStore({ api: buildClient });
-  store.dispatch(dashboardPopups(POPUPS));
+  store.dispatch(dashboardPopups(POPUPS as AsSent));
   await renderAtMain(store);
   let sessionId: string | undefined;
   await act(async () => {
     sessionId = await Navigation.push('app.MainScreen', { name: 'app.SessionScreen' });
   });
   await act(async () => {
-    await handleMenuItemClick([], sessionId!, { type: 'popup', ...item });
+    await handleMenuItemClick([], sessionId!, readMenuItem({ type: 'popup', ...item }));
   });
   await settle();
   return Navigation.currentScreen()!;
