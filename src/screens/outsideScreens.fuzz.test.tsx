@@ -6,7 +6,7 @@ import { useEffect, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { readBottomNavigationItems, readMenu, type AsSent } from '../api/records/dashboard';
-import { asText, type JsonObject } from '../api/records/json';
+import type { UserRecord } from '../api/records/profile';
 import type { MenuItem } from '../api/records/menuItem';
 import { createMemberApi } from '../api/MemberApi';
 import { type Fetch } from '../api/transport';
@@ -87,7 +87,7 @@ describe('side drawer', () => {
         async (menu, user, plan, layout) => {
           const { unmount } = await show(<DrawerScreen componentId="app.DrawerScreen" />, {
             dashboardMenu: asSent(menu),
-            currentUser: user as JsonObject | null,
+            currentUser: user as UserRecord | null,
             dashboardPlanCode: asSent(plan),
             dashboardVersion2: asSent(layout),
           });
@@ -141,7 +141,7 @@ describe('popup page screen', () => {
     // The router hands the item's id over in text form, whatever the service sent.
     const ids = fc.oneof(
       fc.constantFrom('11', '12', 'constructor', '__proto__'),
-      anyJson.map((id) => asText(id)),
+      anyJson.map((id) => (typeof id === 'string' || typeof id === 'number' ? String(id) : '')),
     );
     await fc.assert(
       fc.asyncProperty(anyOr(POPUPS), ids, async (popups, popupID) => {

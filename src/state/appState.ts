@@ -1,5 +1,5 @@
 import type { AsSent } from '../api/records/dashboard';
-import type { JsonObject } from '../api/records/json';
+import type { UserRecord } from '../api/records/profile';
 import type { ContactEntry } from '../platform/contacts/types';
 
 /** Signed in or not; "unknown" until the token store has been read once. */
@@ -10,7 +10,7 @@ export type ContactsState = { selectedContact: ContactEntry | null };
 /** The keys in the order the store holds them. */
 export type AppState = {
   /** The profile's `user` record as it came, or null. */
-  currentUser: JsonObject | null;
+  currentUser: UserRecord | null;
   dashboardAssessmentRequired: AsSent;
   dashboardVersion2: AsSent;
   dashboardExerciseLoggedMessageV2: AsSent;

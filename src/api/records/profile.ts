@@ -1,10 +1,12 @@
 import { asText, isJsonObject, type JsonObject, type JsonValue } from './json';
 
+/** The profile's `user` record as it came: what the store keeps as the current user. */
+export type UserRecord = JsonObject;
+
 /** The member as the profile names them: the id the crash reporter and analytics get. */
 export type ProfileUser = {
   id: string;
-  /** The `user` record as it came, which the store keeps as the current user. */
-  record: JsonObject;
+  record: UserRecord;
 };
 
 /** "member/profile": its `user`, or null when the answer holds none (the member is not signed in). */

@@ -144,6 +144,20 @@ describe('PopupLayer', () => {
     expect(screen.getByTestId('webView')).toBe(second);
   });
 
+  it.each([
+    ['answered with a failure status', 'httpError', { statusCode: 500 }, Strings.pageNotLoaded],
+    ['refused on its way', 'error', { description: 'net::ERR_CONNECTION_REFUSED' }, Strings.unreachable],
+  ])('a popup page %s shows the failed view with "Try again" in the panel', async (_name, event, payload, text) => {
+    await showOwner();
+    open(popupItem);
+    act(() => fireEvent(screen.getByTestId('webView'), event, { url: buildClient.getPopupURL('P7'), ...payload }));
+    expect(within(panel()).getByText(text)).toBeTruthy();
+    expect(within(panel()).UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(screen.queryByTestId('webView')).toBeNull();
+    fireEvent.press(within(panel()).getByRole('button', { name: 'Try again' }));
+    expect(screen.getByTestId('webView')).toBeTruthy();
+  });
+
   it('slides in over 1000 ms with the backdrop there at once', async () => {
     await showOwner();
     open(popupItem);

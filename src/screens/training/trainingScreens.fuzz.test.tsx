@@ -9,7 +9,6 @@ import { readBottomNavigationItems } from '../../api/records/dashboard';
 import { createMemberApi, type MemberApiClient } from '../../api/MemberApi';
 import { type Fetch } from '../../api/transport';
 import { readContentItem } from '../../api/records/content';
-import { isRecord } from '../../api/records/json';
 import { MemberApiProvider } from '../../api/MemberApiContext';
 import { Config } from '../../config';
 import { createAppStore } from '../../state/store';
@@ -182,7 +181,11 @@ describe('exercise view', () => {
     const lists = fc.oneof(nearMiss(CONTENT_CHILDREN), anyJson);
     // A bent exercise that is still an exercise, under an id of its own: something to step to.
     const exerciseWithId = (id: number) =>
-      nearMiss(SELECTED_EXERCISE).map((value) => (isRecord(value) ? { ...value, type: 'exercise', id } : value));
+      nearMiss(SELECTED_EXERCISE).map((value) =>
+        typeof value === 'object' && value !== null && !Array.isArray(value)
+          ? { ...value, type: 'exercise', id }
+          : value,
+      );
     const cases = fc.oneof(
       fc.record({ exercise: anyOr(SELECTED_EXERCISE), itemList: lists }),
       // The opened exercise among neighbours and anything else.

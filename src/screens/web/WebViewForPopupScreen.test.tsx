@@ -105,6 +105,23 @@ describe('WebViewForPopupScreen', () => {
     expect(fakeOrientation.portraitLocks).toBe(locks + 1);
   });
 
+  it.each([
+    ['answered 401', 'httpError', { statusCode: 401 }, Strings.pageNotLoaded],
+    ['refused on its way', 'error', { description: 'net::ERR_CONNECTION_REFUSED' }, Strings.unreachable],
+  ])(
+    'a popup page %s shows the failed view with "Try again" and its buttons, not its raw body',
+    async (_name, event, payload, text) => {
+      await openPopupItem({ id: 15, title: 'Tips' });
+      act(() => fireEvent(webView()!, event, { url: buildClient.getPopupURL('15'), ...payload }));
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(webView()).toBeNull();
+      expect(popupButtons()).toHaveLength(2);
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await settle();
+      expect(webView()).toBeTruthy();
+    },
+  );
+
   it('ends a page that never loads at the time limit, with the sentence, "Try again" and its buttons', async () => {
     const started = Date.now();
     const limit = Config.requestTimeoutMs;
