@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '../theme';
+import { TryAgainButton } from './TryAgainButton';
 
 type Props = {
   /** What the member reads: the readable sentence, or the service's own message. */
@@ -22,15 +23,9 @@ export function LoadFailedView({ message, onRetry, compact = false }: Props) {
         <Text style={styles.message} accessibilityRole="text">
           {message}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Try again"
-          onPress={onRetry}
-          hitSlop={8}
-          style={({ pressed }) => [styles.button, compact && styles.compactButton, pressed && styles.buttonPressed]}
-        >
-          <Text style={styles.buttonText}>Try again</Text>
-        </Pressable>
+        <View style={[styles.retry, compact && styles.compactRetry]}>
+          <TryAgainButton onPress={onRetry} />
+        </View>
       </View>
     </View>
   );
@@ -49,7 +44,7 @@ const styles = StyleSheet.create({
   },
   compactArea: { padding: 8 },
   compactCard: { paddingHorizontal: 12, paddingVertical: 10 },
-  compactButton: { marginTop: 10 },
+  compactRetry: { marginTop: 10 },
   message: {
     fontFamily: Fonts.type.regular,
     fontSize: Fonts.size.regular,
@@ -57,16 +52,5 @@ const styles = StyleSheet.create({
     color: Colors.darkGrey,
     textAlign: 'center',
   },
-  button: {
-    marginTop: 20,
-    minWidth: 160,
-    minHeight: 44,
-    paddingHorizontal: 24,
-    justifyContent: 'center',
-    alignItems: 'center',
-    borderRadius: 5,
-    backgroundColor: Colors.newAccentReadable,
-  },
-  buttonPressed: { opacity: 0.7 },
-  buttonText: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular, color: Colors.white },
+  retry: { marginTop: 20 },
 });

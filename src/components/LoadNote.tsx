@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts, Strings } from '../theme';
+import { TryAgainButton } from './TryAgainButton';
 
 type Props = {
   /** Why the content shown is not up to date: the readable sentence, or the service's message. */
@@ -20,15 +21,9 @@ export function LoadNote({ message, onRetry }: Props) {
         <Text style={styles.heading}>{Strings.notUpdated} </Text>
         {message}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Try again"
-        onPress={onRetry}
-        hitSlop={8}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <Text style={styles.buttonText}>Try again</Text>
-      </Pressable>
+      <View style={styles.retry}>
+        <TryAgainButton onPress={onRetry} small />
+      </View>
     </View>
   );
 }
@@ -43,14 +38,5 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1, fontFamily: Fonts.type.regular, fontSize: Fonts.size.small, lineHeight: 18, color: Colors.white },
   heading: { fontFamily: Fonts.type.bold },
-  button: {
-    marginLeft: 12,
-    minHeight: 36,
-    paddingHorizontal: 12,
-    justifyContent: 'center',
-    borderRadius: 5,
-    backgroundColor: Colors.newAccentReadable,
-  },
-  pressed: { opacity: 0.7 },
-  buttonText: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.small, color: Colors.white },
+  retry: { marginLeft: 12 },
 });

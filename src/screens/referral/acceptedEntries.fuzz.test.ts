@@ -9,20 +9,8 @@ import type { DeviceContact } from '../../platform/contacts/types';
 import { anyOr, fuzzRuns, markupText, nearMiss } from '../../../test/fuzz';
 import { ACCEPTED_INVITES, INVITATION_LINK, RAW_CONTACT, REFERRAL_SETTINGS } from '../../../test/outsideShapes';
 import { processContacts, searchContacts, type ContactEntry } from './contactEntries';
-import { acceptedInvites as preparedInvites, withoutLineBreaks } from './acceptedEntries';
-import {
-  readAcceptedInvites,
-  readInvitationLink as readLinkBody,
-  readReferralSettings as readSettingsBody,
-} from '../../api/records/referral';
-
-// The readers take an answer's body; these tests hand them its `data`, as the screens once did.
-const readReferralSettings = (data: unknown) => readSettingsBody({ data }) ?? undefined;
-const readInvitationLink = (data: unknown) => readLinkBody({ data }) ?? undefined;
-const acceptedInvites = (data: unknown) => {
-  const invites = readAcceptedInvites({ data });
-  return invites ? preparedInvites(invites) : undefined;
-};
+import { withoutLineBreaks } from './acceptedEntries';
+import { acceptedInvites, readInvitationLink, readReferralSettings } from '../../../test/referralData';
 
 const isText = (value: unknown) => typeof value === 'string';
 

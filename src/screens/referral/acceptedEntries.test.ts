@@ -1,17 +1,5 @@
-import { acceptedInvites as preparedInvites, finalDate, withoutLineBreaks } from './acceptedEntries';
-import {
-  readAcceptedInvites,
-  readInvitationLink as readLinkBody,
-  readReferralSettings as readSettingsBody,
-} from '../../api/records/referral';
-
-// The readers take an answer's body; these tests hand them its `data`, as the screens once did.
-const readReferralSettings = (data: unknown) => readSettingsBody({ data }) ?? undefined;
-const readInvitationLink = (data: unknown) => readLinkBody({ data }) ?? undefined;
-const acceptedInvites = (data: unknown) => {
-  const invites = readAcceptedInvites({ data });
-  return invites ? preparedInvites(invites) : undefined;
-};
+import { finalDate, withoutLineBreaks } from './acceptedEntries';
+import { acceptedInvites, readInvitationLink, readReferralSettings } from '../../../test/referralData';
 
 describe('acceptedInvites', () => {
   it('upper-cases the first letter, sorts regardless of case and letters each initial once', () => {

@@ -1,5 +1,6 @@
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { TryAgainButton } from '../../../components/TryAgainButton';
 import { Colors, Fonts } from '../../../theme';
 import { NavigationBar } from './NavigationBar';
 
@@ -37,15 +38,9 @@ export function ErrorLayout({ onMenu, topSpace, loading, message, onRetry, refre
         {loading ? (
           <ActivityIndicator style={styles.indicator} accessibilityLabel="Loading" />
         ) : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Try again"
-            onPress={onRetry}
-            hitSlop={8}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          >
-            <Text style={styles.buttonText}>Try again</Text>
-          </Pressable>
+          <View style={styles.retry}>
+            <TryAgainButton onPress={onRetry} />
+          </View>
         )}
       </ScrollView>
     </View>
@@ -66,16 +61,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   indicator: { marginTop: 20, minHeight: 44 },
-  button: {
-    marginTop: 20,
-    minWidth: 160,
-    minHeight: 44,
-    paddingHorizontal: 24,
-    justifyContent: 'center',
-    alignItems: 'center',
-    borderRadius: 5,
-    backgroundColor: Colors.newAccentReadable,
-  },
-  pressed: { opacity: 0.7 },
-  buttonText: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular, color: Colors.white },
+  retry: { marginTop: 20 },
 });
