@@ -233,3 +233,27 @@ describe('menu and the other values', () => {
     expect(readUserName(user)).toBe(expected);
   });
 });
+
+describe('tiles that open a section', () => {
+  it('carry the section itself, so the section and first group screens list its children', () => {
+    const layout = readDashboardLayout({
+      myRoutine: {
+        children: [
+          {
+            title: 'Warm-up',
+            type: 'section',
+            content: 2101,
+            children: [{ id: 1, type: 'exercise', title: 'Cat-Cow' }],
+          },
+          { title: 'Core', type: 'group1', children: [{ id: 41, type: 'group', title: 'Planks' }] },
+          { title: 'Power', type: 'program', content: 'POWER', children: [{ id: 9 }] },
+        ],
+      },
+    });
+    expect(layout.routine.map((item) => item.section?.children.map((child) => child.title))).toEqual([
+      ['Cat-Cow'],
+      ['Planks'],
+      undefined,
+    ]);
+  });
+});
