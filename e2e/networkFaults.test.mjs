@@ -6,8 +6,10 @@
 //   - the member sees the content, or the readable sentence (or the service's own message) with a
 //     way out: a "Try again" control, or the screen the app itself goes on to (the form that was
 //     sent, the referral home); no indicator still spinning beside it (the startup screen keeps its
-//     own under its alert). Pages in web views: the indicator is gone and the page shows the answer
-//     (the service's message, its page, the web view's own error page) or the readable sentence;
+//     own under its alert). Pages in web views: the indicator is gone and the page shows its own
+//     answer (a page of the service's, such as a proxy's error page), or the app's failed view says
+//     why with "Try again" (a failure status, a page that could not be loaded, one that ran out of
+//     time), never a raw answer body or the web view's own error page;
 //   - a "Try again" shown loads again: with the fault gone, the content comes (not tried for a
 //     hang, where back is tried while the request still hangs);
 //   - back (or close) works, also while the request still hangs;
@@ -39,8 +41,22 @@ const PAGES = Math.max(1, Number(process.env.NETWORK_FAULTS_PAGES) || 8);
 
 const READABLE = "Vortella can't be reached. Check your connection and try again.";
 const SERVICE_MESSAGE = 'Vortella is being updated. Please try again in a few minutes.';
-/** The preview web view's own page for a load that failed (as a phone's web view has its own). */
-const WEB_VIEW_ERROR = 'This page could not be loaded.';
+/** A member page answered with a failure status: the app's failed view says so, with "Try again". */
+const PAGE_NOT_LOADED = 'This page could not be loaded.';
+/** An answer came that says nothing usable: what each screen reads in its place. */
+const NOT_DONE = [
+  'This content could not be loaded.',
+  'The sign-in failed. Please try again.',
+  'The registration could not be sent. Please try again.',
+  'Your set could not be sent. Please try again.',
+  'The invitation could not be sent. Please check the details and try again.',
+];
+/** A send that ran out of time may have arrived: the member is told to check before sending again. */
+const MAY_HAVE_ARRIVED = [
+  'Vortella did not answer in time. Your set may have been logged all the same: check your progress before you log it again.',
+  'Vortella did not answer in time. The invitation may have gone out all the same: check with your friend before you send it again.',
+  'Vortella did not answer in time. Your account may have been created all the same: try signing in before you register again.',
+];
 const TOKEN_KEY = 'vortella.secure.access_token';
 const DEMO = { email: 'demo@vortella.test', password: 'demo1234' };
 
@@ -48,15 +64,17 @@ const session = previewSession({ env: { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(L
 
 /** The columns: what the service does with the cell's request. */
 const FAULTS = [
-  { id: 'hang', fault: { kind: 'hang' } },
+  { id: 'hang', fault: { kind: 'hang' }, texts: MAY_HAVE_ARRIVED },
   {
     id: '500',
     fault: { kind: 'fail', status: 500, body: { message: SERVICE_MESSAGE } },
     texts: [SERVICE_MESSAGE],
   },
   // A page is what a web view shows: the service's page is its answer there.
-  { id: 'not JSON', fault: 'not-json', pageTexts: ['Bad gateway'] },
-  { id: 'refused', fault: 'refuse', pageTexts: [WEB_VIEW_ERROR] },
+  { id: 'not JSON', fault: 'not-json', texts: NOT_DONE, pageTexts: ['Bad gateway'] },
+  // A member page that could not be loaded, or was answered with a failure status, ends in the
+  // app's failed view with "Try again": never the web view's own error page, nor a raw body.
+  { id: 'refused', fault: 'refuse' },
 ];
 
 const visible = (locator) => locator.locator('visible=true');
@@ -396,13 +414,13 @@ function observeInPage(plan) {
 function probePlan(row, column) {
   // An answer that is not JSON shows the error's own text where the row says so (it names JSON).
   const unreadable = column?.id === 'not JSON' ? (row.unreadableTexts ?? []) : [];
-  const texts = [READABLE, ...(column?.texts ?? []), ...unreadable];
+  const texts = [READABLE, ...(column?.texts ?? []), ...unreadable, ...(row.web ? [PAGE_NOT_LOADED] : [])];
   return {
     web: Boolean(row.web),
     content: row.content,
     wayOut: row.wayOut ?? null,
     texts,
-    pageTexts: [...texts, ...(column?.pageTexts ?? []), WEB_VIEW_ERROR],
+    pageTexts: column?.pageTexts ?? [],
     spinnerAllowed: Boolean(row.spinnerAllowed || row.startup),
   };
 }

@@ -41,12 +41,17 @@ describe('build configuration', () => {
   it.each([
     [undefined, 20_000],
     ['1500', 1500],
-    [' 2500 ', 2500],
-    ['0', 20_000],
-    ['-5', 20_000],
-    ['1.5', 20_000],
-    ['soon', 20_000],
+    ['1', 1],
+    ['600000', 600_000],
   ])('takes the request time limit %p as %p ms', (value, expected) => {
     expect(buildConfig({ REQUEST_TIMEOUT_MS: value }).requestTimeoutMs).toBe(expected);
   });
+
+  it.each(['0', '-5', 'abc', '', ' 2500 ', '1.5', '1e4', '600001', '3000000000', '0x10'])(
+    'refuses the request time limit %p at start, naming the setting',
+    (value) => {
+      expect(() => buildConfig({ REQUEST_TIMEOUT_MS: value })).toThrow(ConfigError);
+      expect(() => buildConfig({ REQUEST_TIMEOUT_MS: value })).toThrow(/REQUEST_TIMEOUT_MS/);
+    },
+  );
 });

@@ -42,6 +42,8 @@ export type RawConfig = {
 export const DEFAULT_MEMBER_SERVICE_HOST = 'members.vortella.com';
 export const DEFAULT_WEBSITE_URL = 'https://www.vortella.com/';
 export const DEFAULT_REQUEST_TIMEOUT_MS = 20_000;
+/** Ten minutes: no request of the app should be allowed to keep the member waiting longer. */
+export const MAX_REQUEST_TIMEOUT_MS = 600_000;
 export const DEFAULT_TEST_PROFILE: TestProfile = {
   firstname: 'Dev',
   lastname: 'Tester',
@@ -86,11 +88,16 @@ function parseHost(host: string): string {
   return host;
 }
 
-// A whole number of milliseconds above zero; anything else keeps the default.
-function parseTimeout(text: string | undefined): number {
-  if (!text || !/^\d+$/.test(text.trim())) return DEFAULT_REQUEST_TIMEOUT_MS;
-  const value = Number(text.trim());
-  return value > 0 && Number.isSafeInteger(value) ? value : DEFAULT_REQUEST_TIMEOUT_MS;
+/** The request time limit: unset keeps the default; otherwise a whole number of ms from 1 to 600,000. */
+export function parseRequestTimeout(text: string | undefined): number {
+  if (text === undefined) return DEFAULT_REQUEST_TIMEOUT_MS;
+  const value = /^[0-9]+$/.test(text) ? Number(text) : NaN;
+  if (!Number.isSafeInteger(value) || value < 1 || value > MAX_REQUEST_TIMEOUT_MS) {
+    throw new ConfigError(
+      `REQUEST_TIMEOUT_MS must be a whole number of milliseconds from 1 to ${MAX_REQUEST_TIMEOUT_MS}: ${JSON.stringify(text)}`,
+    );
+  }
+  return value;
 }
 
 function parseTestProfile(text: string | undefined): TestProfile {
@@ -130,7 +137,7 @@ export function buildConfig(raw: RawConfig): AppConfig {
     websiteURL: website.endsWith('/') ? website : `${website}/`,
     testProfile: production ? null : parseTestProfile(raw.TEST_PROFILE),
     previewPlatform: raw.PREVIEW_PLATFORM === 'android' ? 'android' : 'ios',
-    requestTimeoutMs: parseTimeout(raw.REQUEST_TIMEOUT_MS),
+    requestTimeoutMs: parseRequestTimeout(raw.REQUEST_TIMEOUT_MS),
   };
 }
 

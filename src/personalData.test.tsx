@@ -76,7 +76,7 @@ async function memberDetails(): Promise<string[]> {
   const api = service.createApi();
   expect((await api.login(DEMO_EMAIL, DEMO_PASSWORD)).kind).toBe('ok');
   const profile = await api.getProfile();
-  const user = (profile.kind === 'ok' ? (profile.data as { user?: Record<string, unknown> }).user : undefined) ?? {};
+  const user = (profile.kind === 'ok' ? profile.data.user?.record : undefined) ?? {};
   const details = Object.entries(user)
     .filter(([key, value]) => PERSONAL_KEY.test(key) && typeof value === 'string' && value.trim() !== '')
     .map(([, value]) => value as string);

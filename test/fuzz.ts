@@ -6,9 +6,10 @@
 // `nearMiss(example)` starts from a record of the right shape and bends it: keys with values of
 // the wrong type, nulls, missing keys, huge lists, deep nesting, markup in every text, and the
 // prototype names ("toString", "constructor", "__proto__") that JSON can carry as fields.
-import { failed, ok, type ApiResult } from '../src/api/result';
 import * as fc from 'fast-check';
 
+import { createMemberApi, type MemberApiClient } from '../src/api/MemberApi';
+import type { ApiResult } from '../src/api/result';
 import { fakeSecureStorage } from '../src/platform/fakes';
 
 /** The seed every fuzz test starts from; change it here to explore, put it back to reproduce. */
@@ -174,9 +175,29 @@ export const answers = (example: unknown): fc.Arbitrary<Answer> =>
     { weight: 1, arbitrary: markupText.map((message): Answer => ({ error: new Error(message) })) },
   );
 
-/** A client method that gives the answer, or fails in transport as the request did. */
-export const answered = (answer: Answer) => async (): Promise<ApiResult<unknown>> =>
-  answer.error ? failed(answer.error, 'transport') : ok(answer.value);
+/**
+ * A client method that reads the answer as the member client reads it: a 200 whose body is the
+ * value (or `body` of it, for answers whose value is their `data`), or a request that failed in
+ * transport.
+ */
+export function answered<T>(
+  call: (api: MemberApiClient) => Promise<ApiResult<T>>,
+  answer: Answer,
+  body: (value: unknown) => unknown = (value) => value,
+): () => Promise<ApiResult<T>> {
+  const api = createMemberApi({
+    root: 'http://127.0.0.1:9/',
+    fetch: async () => {
+      if (answer.error) throw answer.error;
+      const text = JSON.stringify(body(answer.value)) ?? '';
+      return { status: 200, text: async () => text };
+    },
+  });
+  return () => call(api);
+}
+
+/** An answer whose value is the body's `data`, as the referral answers carry theirs. */
+export const asData = (value: unknown) => ({ data: value });
 
 /**
  * What every screen fuzz file needs: no unhandled rejection, room for whole-screen runs, a stored

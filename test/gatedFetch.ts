@@ -1,4 +1,4 @@
-import type { Fetch } from '../src/api/MemberApi';
+import type { Fetch } from '../src/api/transport';
 import { recordingFetch, type SentRequest } from './memberService';
 
 /**

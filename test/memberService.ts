@@ -12,12 +12,23 @@ import http from 'node:http';
 import path from 'node:path';
 import { fetch as undiciFetch } from 'undici';
 
-import { createMemberApi, type Fetch, type HttpRequest } from '../src/api/MemberApi';
+import { createMemberApi } from '../src/api/MemberApi';
+import { type Fetch, type HttpRequest } from '../src/api/transport';
 
 export const DEMO_EMAIL = 'demo@vortella.test';
 export const DEMO_PASSWORD = 'demo1234';
 
-export type FaultMode = '500' | '401' | 'not-json' | 'hang';
+export type FaultMode = '500' | '401' | 'not-json' | 'hang' | 'refuse';
+
+/** A fault as a record, with the service's own defaults for what it leaves out (see its README). */
+export type FaultRecord = {
+  kind: 'hang' | 'slow' | 'fail' | 'not-json' | 'refuse';
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  method?: string;
+  times?: number;
+};
 
 /** A request as the service received it. */
 export type ServiceRequest = {
@@ -123,7 +134,7 @@ export type MemberServiceHandle = {
   readonly url: string;
   /** A client pointed at the service; `fetch` defaults to a real one. */
   createApi(fetch?: Fetch, timeoutMs?: number): ReturnType<typeof createMemberApi>;
-  setFault(endpoint: string, mode: FaultMode): Promise<void>;
+  setFault(endpoint: string, mode: FaultMode | FaultRecord): Promise<void>;
   clearFaults(): Promise<void>;
   /** What the service received since the last reset, oldest first (dev controls excluded). */
   requests(): Promise<ServiceRequest[]>;

@@ -8,7 +8,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { AppRegistry, Platform } from 'react-native';
 import type { ComponentType } from 'react';
 
-import { ACCESS_TOKEN_KEY } from '../src/api/MemberApi';
+import { ACCESS_TOKEN_KEY } from '../src/api/transport';
 import { Navigation } from '../src/navigation/navigation';
 import type { ScreenName } from '../src/navigation/routes';
 import { realFetch } from './memberService';

@@ -1,21 +1,17 @@
 import { fakeAlerts, fakeCalls, fakeCrashReporter, fakeLog, fakePush, fakeSecureStorage } from '../platform/fakes';
 import {
+  realFetch,
   recordingFetch,
   setupCannedService,
   setupMemberService,
   DEMO_EMAIL,
   DEMO_PASSWORD,
 } from '../../test/memberService';
+import { problemText } from '../state/problemText';
 import { Strings } from '../theme';
-import {
-  ACCESS_TOKEN_KEY,
-  LOGGED_IN_TOPIC,
-  MissingTokenError,
-  createMemberApi,
-  type MemberApiClient,
-} from './MemberApi';
-import { failureText, type Failed } from './result';
-import { createTransport, type Transport } from './transport';
+import { MissingTokenError, UnreadableAnswerError, createMemberApi, type MemberApiClient } from './MemberApi';
+import type { Failed } from './result';
+import { ACCESS_TOKEN_KEY, LOGGED_IN_TOPIC, createTransport, type Fetch, type Transport } from './transport';
 
 const service = setupMemberService();
 const canned = setupCannedService();
@@ -61,8 +57,8 @@ describe('requests', () => {
     ['postV2', (_api, t) => t.postV2('member/x', { b: 'c' }), 'POST', '/api/v2/member/x', JSON_POST, { b: 'c' }],
     ['getDashboard', (api) => api.getDashboard(), 'GET', '/api/v2/member/dashboard', JSON_GET, undefined],
     ['getProgram', (api) => api.getProgram('POWER'), 'GET', '/api/v2/member/program/POWER', JSON_GET, undefined],
-    ['getSession', (api) => api.getSession(202), 'GET', '/api/v2/member/session/202', JSON_GET, undefined],
-    ['getGroup', (api) => api.getGroup(4), 'GET', '/api/v2/member/group/4', JSON_GET, undefined],
+    ['getSession', (api) => api.getSession('202'), 'GET', '/api/v2/member/session/202', JSON_GET, undefined],
+    ['getGroup', (api) => api.getGroup('4'), 'GET', '/api/v2/member/group/4', JSON_GET, undefined],
     ['getProfile', (api) => api.getProfile(), 'GET', '/api/v1/member/profile', JSON_GET, undefined],
     [
       'postExerciseLog',
@@ -164,8 +160,8 @@ describe('page addresses', () => {
 const CONTENT: [string, string, Call, boolean][] = [
   ['getDashboard', 'member/dashboard', (api) => api.getDashboard(), true],
   ['getProgram', 'member/program/*', (api) => api.getProgram('POWER'), true],
-  ['getSession', 'member/session/*', (api) => api.getSession(202), true],
-  ['getGroup', 'member/group/*', (api) => api.getGroup(4), false],
+  ['getSession', 'member/session/*', (api) => api.getSession('202'), true],
+  ['getGroup', 'member/group/*', (api) => api.getGroup('4'), false],
   ['getProfile', 'member/profile', (api) => api.getProfile(), true],
   ['postExerciseLog', 'member/exercise/add', (api) => api.postExerciseLog('x', 1, 1, 1), true],
 ];
@@ -174,7 +170,7 @@ describe('content endpoints', () => {
   it('yield the body of a 200 answer', async () => {
     await signedIn();
     const api = service.createApi();
-    expect(await api.getProfile()).toMatchObject({ kind: 'ok', data: { user: { email: DEMO_EMAIL } } });
+    expect(await api.getProfile()).toMatchObject({ kind: 'ok', data: { user: { record: { email: DEMO_EMAIL } } } });
     expect(await api.getDashboard()).toMatchObject({
       kind: 'ok',
       data: { data: { planCode: 'PREMIUM', menu: expect.any(Array) } },
@@ -219,7 +215,7 @@ describe('content endpoints', () => {
   });
 
   it.each(CONTENT)(
-    '%s with a 200 answer that is not JSON fails with the readable sentence for the member, showing nothing',
+    '%s with a 200 answer that is not JSON fails as an answer it cannot read, showing nothing',
     async (_name, fault, call) => {
       await signedIn();
       await service.setFault(fault, 'not-json');
@@ -228,7 +224,6 @@ describe('content endpoints', () => {
 
       expect(result.reason).toBe('answer');
       expect(result.error.message).toMatch(/JSON/);
-      expect(failureText(result)).toBe(Strings.unreachable);
       expect(fakeAlerts.shown).toEqual([]);
       expect(fakeCrashReporter.exceptions).toEqual([]);
     },
@@ -238,7 +233,6 @@ describe('content endpoints', () => {
     const api = createMemberApi({ root: 'http://127.0.0.1:1/', fetch: recordingFetch().fetch });
     const result = expectFailed(await api.getDashboard());
     expect(result.reason).toBe('transport');
-    expect(failureText(result)).toBe(Strings.unreachable);
     expect(result.error.message).not.toBe(Strings.unreachable);
     expect(fakeCrashReporter.exceptions).toEqual([]);
     expect(fakeAlerts.shown).toEqual([]);
@@ -250,7 +244,6 @@ describe('content endpoints', () => {
 
     const result = expectFailed(await canned.createApi().getDashboard());
 
-    expect(failureText(result)).not.toContain('tok-secret');
     expect(result.error.message).toContain('[token]');
     expect(String(result.error)).not.toContain('tok-secret');
   });
@@ -265,14 +258,17 @@ describe('login and register', () => {
     const token = result.kind === 'ok' ? result.data : '';
     expect(storedToken()).toBe(token);
     expect(await api.getAccessToken()).toBe(token);
-    expect(await api.getProfile()).toMatchObject({ kind: 'ok', data: { user: { email: DEMO_EMAIL } } });
+    expect(await api.getProfile()).toMatchObject({ kind: 'ok', data: { user: { record: { email: DEMO_EMAIL } } } });
   });
 
   it('register stores the new member token', async () => {
     const api = service.createApi();
     const result = await api.register('Nia', 'New', 'nia.new@example.com', 'secret12', 'V5K 0A1');
     expect(result).toEqual({ kind: 'ok', data: storedToken() });
-    expect(await api.getProfile()).toMatchObject({ kind: 'ok', data: { user: { email: 'nia.new@example.com' } } });
+    expect(await api.getProfile()).toMatchObject({
+      kind: 'ok',
+      data: { user: { record: { email: 'nia.new@example.com' } } },
+    });
   });
 
   it.each<[string, Call, string]>([
@@ -346,9 +342,9 @@ describe('login and register', () => {
     });
   });
 
-  it('a login answer that is not JSON fails for the caller with the readable sentence', async () => {
+  it('a login answer that is not JSON fails for the caller as an answer it cannot read', async () => {
     await service.setFault('member/login', 'not-json');
-    expect(failureText(expectFailed(await service.createApi().login(DEMO_EMAIL, DEMO_PASSWORD)))).toBe(Strings.unreachable);
+    expect(expectFailed(await service.createApi().login(DEMO_EMAIL, DEMO_PASSWORD)).reason).toBe('answer');
     expect(storedToken()).toBeUndefined();
     expect(fakeAlerts.shown).toEqual([]);
   });
@@ -370,20 +366,8 @@ describe('referral operations', () => {
     expect(await api.getMemberReferralLink()).toMatchObject({ kind: 'ok', data: { length: 5 } });
     expect(await api.sendEmailInvite('pal@example.com', 'Pal')).toEqual({
       kind: 'ok',
-      data: { result: 'success', message: 'Your invitation is on its way to Pal.' },
+      data: { message: 'Your invitation is on its way to Pal.' },
     });
-  });
-
-  it('copyLinkReferral answered 401 yields the body data and keeps the token and topic', async () => {
-    fakeSecureStorage.values.set(ACCESS_TOKEN_KEY, 'kept-token');
-    fakePush.topics.add(LOGGED_IN_TOPIC);
-    canned.answer('api/v1/InvitationLink', { status: 401, body: { data: { referralLink: 'https://r/1' } } });
-
-    expect(await canned.createApi().copyLinkReferral()).toEqual({ kind: 'ok', data: { referralLink: 'https://r/1' } });
-    await settled();
-
-    expect(storedToken()).toBe('kept-token');
-    expect(fakePush.topics.has(LOGGED_IN_TOPIC)).toBe(true);
   });
 
   it.each<[string, string, Call]>([
@@ -404,7 +388,7 @@ describe('referral operations', () => {
     canned.answer('api/v1/member/invite', { body: 'pal@example.com' });
     const result = expectFailed(await canned.createApi().sendEmailInvite('pal@example.com', 'Pal Friend'));
     expect(String(result.error)).not.toContain('pal@example.com');
-    expect(failureText(result)).not.toContain('pal@example.com');
+    expect(problemText(result, 'invitation')).not.toContain('pal@example.com');
   });
 });
 
@@ -423,5 +407,176 @@ describe('token', () => {
 
   it('getAccessToken yields null when none is stored', async () => {
     expect(await createMemberApi({ root: 'https://m.x/' }).getAccessToken()).toBeNull();
+  });
+});
+
+describe('every call × every kind of answer', () => {
+  type Case = {
+    call: (api: MemberApiClient) => Promise<unknown>;
+    path: string;
+    /** A good answer's body, and the typed record it gives. */
+    good: unknown;
+    record: unknown;
+    /** A readable 200 body that is not of the call's shape. */
+    wrongShape: unknown;
+    /** A 401 removes the token and ends the session (content calls). */
+    endsSession: boolean;
+  };
+  const CALLS: Record<string, Case> = {
+    getDashboard: {
+      call: (api) => api.getDashboard(),
+      path: 'api/v2/member/dashboard',
+      good: { data: { planCode: 'P', menu: [] } },
+      record: { data: { planCode: 'P', menu: [] } },
+      wrongShape: { data: [1] },
+      endsSession: true,
+    },
+    getProgram: {
+      call: (api) => api.getProgram('P'),
+      path: 'api/v2/member/program/P',
+      good: { data: [{ id: 7, title: 'Day 1', caption: 'c', image: 'i' }] },
+      record: { sessions: [{ id: 7, title: 'Day 1', caption: 'c', image: 'i' }] },
+      wrongShape: { data: { id: 7 } },
+      endsSession: true,
+    },
+    getSession: {
+      call: (api) => api.getSession('7'),
+      path: 'api/v2/member/session/7',
+      good: { data: { title: 'S', sections: [] } },
+      record: { title: 'S', caption: '', sections: [] },
+      wrongShape: { data: [] },
+      endsSession: true,
+    },
+    getGroup: {
+      call: (api) => api.getGroup('4'),
+      path: 'api/v2/member/group/4',
+      good: { data: { title: 'G', caption: '<p>c</p>', sections: [] } },
+      record: { title: 'G', caption: '<p>c</p>', sections: [] },
+      wrongShape: { data: 'group' },
+      endsSession: true,
+    },
+    getProfile: {
+      call: (api) => api.getProfile(),
+      path: 'api/v1/member/profile',
+      good: { user: { id: 1001, email: 'm@x.test' } },
+      record: { user: { id: '1001', record: { id: 1001, email: 'm@x.test' } } },
+      wrongShape: { user: [1] },
+      endsSession: true,
+    },
+    postExerciseLog: {
+      call: (api) => api.postExerciseLog('G-1', '10', '3', '20'),
+      path: 'api/v1/member/exercise/add',
+      good: { result: 'success', message: 'Logged' },
+      record: { message: 'Logged' },
+      wrongShape: [1],
+      endsSession: true,
+    },
+    sendEmailInvite: {
+      call: (api) => api.sendEmailInvite('pal@example.com', 'Pal'),
+      path: 'api/v1/member/invite',
+      good: { result: 'success', message: 'On its way' },
+      record: { message: 'On its way' },
+      wrongShape: [1],
+      endsSession: false,
+    },
+    copyLinkReferral: {
+      call: (api) => api.copyLinkReferral(),
+      path: 'api/v1/InvitationLink',
+      good: { data: { referralLink: 'https://r.test/1' } },
+      record: { referralLink: 'https://r.test/1' },
+      wrongShape: { data: { referralLink: '' } },
+      endsSession: false,
+    },
+    getMemberReferralLink: {
+      call: (api) => api.getMemberReferralLink(),
+      path: 'api/v1/member/referral/list',
+      good: { data: [{ fullname: 'sam', createdOn: '2024-07-04T09:15:00' }] },
+      record: [{ fullname: 'sam', email: '', createdOn: '2024-07-04T09:15:00' }],
+      wrongShape: { data: {} },
+      endsSession: false,
+    },
+    getReferralSettings: {
+      call: (api) => api.getReferralSettings(),
+      path: 'api/v1/member/referralSettings',
+      good: { data: { promotionHeadLine: 'H', promotionDescription: '<p>D</p>', smsContent: 'S' } },
+      record: { promotionHeadLine: 'H', promotionDescription: '<p>D</p>', smsContent: 'S' },
+      wrongShape: { data: [] },
+      endsSession: false,
+    },
+    login: {
+      call: (api) => api.login('a@b.test', 'pw'),
+      path: 'api/v1/member/login',
+      good: { result: 'success', token: 'tok-new' },
+      record: 'tok-new',
+      wrongShape: [1, 2],
+      endsSession: false,
+    },
+    register: {
+      call: (api) => api.register('A', 'B', 'a@b.test', 'pw1234', 'V5K'),
+      path: 'api/v1/member/register',
+      good: { result: 'success', token: 'tok-new' },
+      record: 'tok-new',
+      wrongShape: [1, 2],
+      endsSession: false,
+    },
+  };
+
+  const refusedWith = (status: number, message: string | null) => ({ kind: 'refused', status, message });
+  const failedFor = (reason: string) => ({ kind: 'failed', reason, error: expect.any(Error) });
+  type Answer = { status?: number; body?: unknown; fetch?: Fetch };
+  const ANSWERS: [string, (c: Case) => Answer, (c: Case) => unknown][] = [
+    ['ok', (c) => ({ body: c.good }), (c) => ({ kind: 'ok', data: c.record })],
+    [
+      'refused with a message',
+      () => ({ status: 500, body: { message: 'Referrals are paused this week.' } }),
+      () => refusedWith(500, 'Referrals are paused this week.'),
+    ],
+    ['refused without one', () => ({ status: 503, body: { error: true } }), () => refusedWith(503, null)],
+    [
+      'a 200 body that says it failed',
+      () => ({ body: { result: 'error', message: 'Down for maintenance' } }),
+      () => refusedWith(200, 'Down for maintenance'),
+    ],
+    ['401', () => ({ status: 401, body: { message: 'Unauthorized' } }), () => refusedWith(401, 'Unauthorized')],
+    ['not JSON', () => ({ body: '<html><body>Sign in to the Wi-Fi</body></html>' }), () => failedFor('answer')],
+    ['the wrong shape', (c) => ({ body: c.wrongShape }), () => failedFor('answer')],
+    [
+      'a transport failure',
+      () => ({ fetch: () => Promise.reject(new TypeError('Network request failed')) }),
+      () => failedFor('transport'),
+    ],
+    ['a time-out', () => ({ fetch: () => new Promise(() => undefined) }), () => failedFor('timeout')],
+  ];
+
+  const rows = Object.entries(CALLS).flatMap(([name, c]) =>
+    ANSWERS.map(([answer, given, expected]) => [name, answer, c, given(c), expected(c)] as const),
+  );
+
+  it.each(rows)('%s × %s', async (_name, answer, c, given, expected) => {
+    fakeSecureStorage.values.set(ACCESS_TOKEN_KEY, 'tok-old');
+    fakePush.topics.add(LOGGED_IN_TOPIC);
+    if (!given.fetch) canned.answer(c.path, { status: given.status, body: given.body });
+    const api = createMemberApi({ root: canned.url, fetch: given.fetch ?? realFetch, timeoutMs: 200 });
+    const told = jest.fn();
+    api.onUnauthorized(told);
+
+    const result = await c.call(api);
+    await settled();
+
+    expect(result).toEqual(expected);
+    const ended = answer === '401' && c.endsSession;
+    const signedInAgain = answer === 'ok' && typeof c.record === 'string';
+    expect(storedToken()).toBe(ended ? undefined : signedInAgain ? 'tok-new' : 'tok-old');
+    expect(told).toHaveBeenCalledTimes(ended ? 1 : 0);
+    // The client shows and reports nothing itself.
+    expect(fakeAlerts.shown).toEqual([]);
+    expect(fakeCrashReporter.exceptions).toEqual([]);
+  });
+
+  it('never quotes a body it cannot read in its error: a referral body may name a friend', async () => {
+    canned.answer('api/v1/member/referral/list', { body: { data: { fullname: 'Robin Fairway' } } });
+    const result = expectFailed(await canned.createApi().getMemberReferralLink());
+    expect(result.error).toBeInstanceOf(UnreadableAnswerError);
+    expect(String(result.error)).not.toContain('Robin');
   });
 });

@@ -1,13 +1,10 @@
 // Every reader of what the member service sends, fed near-miss and arbitrary JSON.
-import { ok } from './result';
 import * as fc from 'fast-check';
 
 import { drawerRows, LOGOUT_ROW } from '../app/DrawerScreen';
-import { profileUser } from '../app/LoadingScreen';
 import { getURL, handleMenuItemClick } from '../navigation/linkRouter';
 import { listKeys } from '../screens/dashboard/dashboardItems';
 import { findPopup } from '../screens/web/WebViewForPopupScreen';
-import { readPageMessage } from '../screens/web/pageMessage';
 import { getDashboard } from '../state/actions';
 import {
   selectAssessmentRequired,
@@ -39,13 +36,21 @@ import {
   readMenu,
   readPopups,
   readUserName,
-  type MenuItem,
-  type PopupButton,
   type PopupRecord,
-} from './dashboardRecords';
-import { asText, isRecord } from './json';
-import { readMenuItem, readPopupButtons, type LinkRecord } from './menuItem';
-import { createMemberApi } from './MemberApi';
+} from './records/dashboard';
+import { asText, isRecord, type JsonValue } from './records/json';
+import { readMenuItem, readPopupButtons, type MenuItem, type PopupButton } from './records/menuItem';
+import { readPageMessage } from './records/pageMessage';
+import { readProfile } from './records/profile';
+import { createMemberApi, type MemberApiClient } from './MemberApi';
+import type { Fetch } from './transport';
+
+/** A client whose every request is answered with this status and body, as text. */
+function answering(status: number, body: unknown): MemberApiClient {
+  const text = typeof body === 'string' ? body : (JSON.stringify(body) ?? '');
+  const fetch: Fetch = async () => ({ status, text: async () => text });
+  return createMemberApi({ root: 'http://127.0.0.1:9/', fetch });
+}
 
 const isText = (value: unknown) => typeof value === 'string';
 const isId = (value: unknown) => isText(value) || (typeof value === 'number' && Number.isFinite(value));
@@ -144,12 +149,11 @@ describe('popups', () => {
 });
 
 describe('profile', () => {
-  it('finds a user record or none, and its e-mail and id read as text without throwing', () => {
+  it('finds a user record or none (or no profile at all), its id as text, without throwing', () => {
     fc.assert(
       fc.property(fc.oneof(nearMiss(PROFILE_ANSWER), anyJson), (profile) => {
-        const user = profileUser(profile);
-        expect(user === undefined || isRecord(user)).toBe(true);
-        if (user) expect([asText(user.email), asText(user.id)].every(isText)).toBe(true);
+        const read = readProfile((profile ?? null) as JsonValue);
+        if (read?.user) expect(isText(read.user.id) && isRecord(read.user.record)).toBe(true);
       }),
       fuzzRuns(),
     );
@@ -169,7 +173,7 @@ describe('page messages', () => {
     fc.assert(
       fc.property(texts, (data) => {
         const message = readPageMessage(data, ownPage, api.isMemberServiceURL);
-        if (message?.kind === 'menuItem') expect(isRecord(message.item)).toBe(true);
+        if (message?.kind === 'menuItem') expectTypedItems([message.item]);
       }),
       fuzzRuns(),
     );
@@ -181,7 +185,7 @@ describe('page messages', () => {
         fc.oneof(texts, anyJson),
         fc.constantFrom('https://elsewhere.example/', 'javascript:x', null),
         (data, url) => {
-          expect(readPageMessage(data, url, api.isMemberServiceURL)).toBeNull();
+          expect(readPageMessage(data as string, url as string, api.isMemberServiceURL)).toBeNull();
         },
       ),
       fuzzRuns(),
@@ -197,8 +201,7 @@ describe('menu items handed to the router', () => {
         const read = readMenuItem(item);
         expectTypedItems([read]);
         expect(isText(getURL(read.content))).toBe(true);
-        // Page messages are records by the time they reach the router; anything else must not throw either.
-        await handleMenuItemClick([], 'app.MainScreen', item as LinkRecord, false);
+        await handleMenuItemClick([], 'app.MainScreen', read, false);
       }),
       fuzzRuns(200),
     );
@@ -212,8 +215,7 @@ describe('dashboard answers', () => {
         fc.oneof({ weight: 3, arbitrary: nearMiss(DASHBOARD_ANSWER) }, { weight: 1, arbitrary: anyJson }),
         async (answer) => {
           fakeCrashReporter.exceptions = [];
-          const api = { ...createMemberApi({ root: 'http://127.0.0.1:9/' }), getDashboard: async () => ok(answer) };
-          const store = createAppStore({ api });
+          const store = createAppStore({ api: answering(200, answer) });
           await store.dispatch(getDashboard());
           // What the screens read: typed, whatever the answer held.
           const state = store.getState();
@@ -250,6 +252,35 @@ describe('the other dashboard values', () => {
         expect(name === null || isText(name)).toBe(true);
       }),
       fuzzRuns(),
+    );
+  });
+});
+
+describe('every client call', () => {
+  const calls: [string, (api: MemberApiClient) => Promise<unknown>][] = [
+    ['getDashboard', (api) => api.getDashboard()],
+    ['getProgram', (api) => api.getProgram('P')],
+    ['getSession', (api) => api.getSession('1')],
+    ['getGroup', (api) => api.getGroup('1')],
+    ['getProfile', (api) => api.getProfile()],
+    ['postExerciseLog', (api) => api.postExerciseLog('g', '1', '1', '1')],
+    ['sendEmailInvite', (api) => api.sendEmailInvite('a@b.test', 'A')],
+    ['copyLinkReferral', (api) => api.copyLinkReferral()],
+    ['getMemberReferralLink', (api) => api.getMemberReferralLink()],
+    ['getReferralSettings', (api) => api.getReferralSettings()],
+    ['login', (api) => api.login('a@b.test', 'pw')],
+  ];
+
+  it.each(calls)('%s gives one of its three results for any status and body, and never throws', async (_name, call) => {
+    const bodies = fc.oneof(anyJson, markupText, nearMiss(DASHBOARD_ANSWER), nearMiss(PROFILE_ANSWER));
+    await fc.assert(
+      fc.asyncProperty(fc.constantFrom(200, 201, 401, 404, 500), bodies, async (status, body) => {
+        const result = (await call(answering(status, body))) as { kind: string; status?: number; message?: unknown };
+        expect(['ok', 'refused', 'failed']).toContain(result.kind);
+        if (result.kind === 'ok') expect(status).toBeLessThan(300);
+        if (result.kind === 'refused') expect(result.message === null || isText(result.message)).toBe(true);
+      }),
+      fuzzRuns(100),
     );
   });
 });

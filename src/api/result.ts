@@ -1,6 +1,6 @@
 // The one result shape of every member client call. The client never throws for an expected
-// failure and never shows anything; the caller decides what the member sees, in one `switch`.
-import { Strings } from '../theme/Strings';
+// failure and never shows anything; one module (src/state/problemText.ts) decides what the
+// member reads for it, in one `switch` on its kind.
 
 /**
  * Why a call failed: no answer (transport), no answer within the time limit (timeout), an answer
@@ -31,18 +31,6 @@ export function errorText(error: unknown): string {
     return message || (typeof name === 'string' ? name : String(error));
   }
   return String(error);
-}
-
-/**
- * What the member reads for a failed call: one readable sentence when the service could not be
- * reached, did not answer in time, or something on the way answered in its place (a page that is
- * not JSON: a hotel Wi-Fi's sign-in page). A sign-in answered without a token, or the device's
- * own token store failing, keeps the error's text. The error itself goes to the crash report.
- */
-export function failureText(result: Failed): string {
-  if (isTransportFailure(result)) return Strings.unreachable;
-  if (result.reason === 'answer' && result.error.name !== 'MissingTokenError') return Strings.unreachable;
-  return errorText(result.error);
 }
 
 /** The service could not be reached or did not answer in time. */

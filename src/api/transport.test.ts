@@ -1,8 +1,7 @@
-import { Strings } from '../theme';
 import { fakeCrashReporter, fakeSecureStorage } from '../platform/fakes';
 import { DEMO_EMAIL, DEMO_PASSWORD, setupMemberService } from '../../test/memberService';
-import { createMemberApi, type Fetch, type HttpRequest } from './MemberApi';
-import { failureText, type Failed } from './result';
+import { createMemberApi } from './MemberApi';
+import type { Fetch, HttpRequest } from './transport';
 import { DEFAULT_REQUEST_TIMEOUT_MS } from '../config';
 
 const service = setupMemberService();
@@ -42,7 +41,6 @@ describe('time limit', () => {
     await flush();
     expect(held[0].request.signal?.aborted).toBe(true);
     expect(result).toMatchObject({ kind: 'failed', reason: 'timeout', error: { name: 'TimeoutError' } });
-    expect(failureText(result as Failed)).toBe(Strings.unreachable);
   });
 
   it('drops an answer that arrives after the limit', async () => {
@@ -68,7 +66,7 @@ describe('time limit', () => {
     await flush();
     jest.advanceTimersByTime(1499);
     held[0].answer(200, '{"user":{"id":1}}');
-    expect(await call).toEqual({ kind: 'ok', data: { user: { id: 1 } } });
+    expect(await call).toEqual({ kind: 'ok', data: { user: { id: '1', record: { id: 1 } } } });
     expect(jest.getTimerCount()).toBe(0);
   });
 

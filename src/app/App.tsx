@@ -12,8 +12,10 @@ import { appFontsReady, useAppFonts } from './appFonts';
 import { startApp } from './entry';
 import { galleryRequested } from './gallery/galleryRequested';
 import { RootLayout } from './RootLayout';
+import { shareStoreWithBrowserTests } from './storeForTests';
 
 const store = startApp();
+shareStoreWithBrowserTests(store);
 // Loads while the startup screen, which draws no text, loads the dashboard.
 void appFontsReady();
 const safeAreaMetrics = initialSafeAreaMetrics();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { buildClient } from '../../test/buildClient';
-import { readMenu } from '../api/dashboardRecords';
+import { readMenu } from '../api/records/dashboard';
 import { Config } from '../config';
 import { setFakeDevice } from '../platform/device/fake';
 import { fakeAlerts, fakeLog, fakePush, fakeSecureStorage } from '../platform/fakes';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { MenuItem } from '../api/menuItem';
+import type { MenuItem } from '../api/records/menuItem';
 import { BackArrowReversed } from '../components/icons';
 import { ReferralBanner } from '../components/ReferralBanner';
 import { Config } from '../config';

@@ -1,6 +1,6 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import type { Fetch } from '../api/MemberApi';
+import type { Fetch } from '../api/transport';
 import { Config } from '../config';
 import { fakeAlerts, fakeAnalytics, fakeCrashReporter, fakeOrientation, fakeSecureStorage } from '../platform/fakes';
 import { logout } from '../state/actions';
@@ -61,28 +61,54 @@ describe('LoadingScreen', () => {
     expect(fakeSecureStorage.values.has('access_token')).toBe(false);
   });
 
-  it('when both loads fail reports each, shows one alert and moves to sign-in', async () => {
+  it('when both answers cannot be read reports each, says the profile could not be loaded once and moves to sign-in', async () => {
     fakeSecureStorage.values.set('access_token', await service.demoToken());
     await service.setFault('member/dashboard', 'not-json');
     await service.setFault('member/profile', 'not-json');
     await renderApp(service.createApi());
     await until(() => root()?.name === 'app.WelcomeScreen');
-    expect(fakeAlerts.shown).toEqual([{ title: Strings.unreachable }]);
+    expect(fakeAlerts.shown).toEqual([{ title: Strings.notLoaded }]);
     expect(fakeCrashReporter.exceptions).toHaveLength(2);
   });
 
-  it.each([
-    ['the dashboard', 'member/dashboard', 'app.MainScreen'],
-    ['the profile', 'member/profile', 'app.WelcomeScreen'],
-  ] as const)('shows the service’s message once when %s is answered 500, and keeps the token', async (_name, path, next) => {
+  it('shows the service’s message once when the profile is answered 500, and keeps the token', async () => {
     const token = await service.demoToken();
     fakeSecureStorage.values.set('access_token', token);
-    await service.setFault(path, '500');
+    await service.setFault('member/profile', '500');
     await renderApp(service.createApi());
-    await until(() => root()?.name === next);
+    await until(() => root()?.name === 'app.WelcomeScreen');
     await settle();
     expect(fakeAlerts.shown).toEqual([{ title: 'Internal server error (dev fault).' }]);
     expect(fakeSecureStorage.values.get('access_token')).toBe(token);
+  });
+
+  it.each([
+    ['answered 500', '500', 'Internal server error (dev fault).'],
+    ['answered 404', { kind: 'fail', status: 404, body: {} }, Strings.notLoaded],
+  ] as const)(
+    'a dashboard %s at launch shows no alert: the main screen says why in place, with "Try again"',
+    async (_name, fault, text) => {
+      const token = await service.demoToken();
+      fakeSecureStorage.values.set('access_token', token);
+      await service.setFault('member/dashboard', fault);
+      await renderApp(service.createApi());
+      await until(() => root()?.name === 'app.MainScreen');
+      await until(() => screen.queryByText(text) !== null);
+      expect(screen.getByText('Something went wrong!')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+      expect(fakeAlerts.shown).toEqual([]);
+      expect(fakeSecureStorage.values.get('access_token')).toBe(token);
+    },
+  );
+
+  it('a dashboard answered 200 with a body that says it failed shows its message in place, and no alert', async () => {
+    fakeSecureStorage.values.set('access_token', 'canned-token');
+    canned.answer('api/v2/member/dashboard', { body: { result: 'error', message: 'Down for maintenance' } });
+    canned.answer('api/v1/member/profile', { body: { user: { id: 7 } } });
+    await renderApp(canned.createApi());
+    await until(() => screen.queryByText('Down for maintenance') !== null);
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(fakeAlerts.shown).toEqual([]);
   });
 
   describe('without a network', () => {
@@ -102,7 +128,10 @@ describe('LoadingScreen', () => {
       await offline();
       await settle();
       expect(fakeAlerts.shown).toEqual([
-        { title: Strings.unreachable, buttons: [expect.objectContaining({ text: 'Try again' }), expect.objectContaining({ text: 'OK' })] },
+        {
+          title: Strings.unreachable,
+          buttons: [expect.objectContaining({ text: 'Try again' }), expect.objectContaining({ text: 'OK' })],
+        },
       ]);
       expect(root()?.name).toBe('app.LoadingScreen');
       expect(fakeCrashReporter.exceptions.map((error) => (error as Error).message)).toEqual(['Network request failed']);

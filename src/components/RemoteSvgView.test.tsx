@@ -43,8 +43,12 @@ describe('svgPage', () => {
 
   it('makes the page transparent and stretches every svg over the whole box', () => {
     const page = svgPage(CIRCLE, { height: 1, width: 1 });
-    expect(page).toMatch(/html, body \{[^}]*margin: 0;[^}]*padding: 0;[^}]*height: 100%;[^}]*width: 100%;[^}]*overflow: hidden;[^}]*background-color: transparent;/);
-    expect(page).toMatch(/svg \{[^}]*position: fixed;[^}]*top: 0;[^}]*left: 0;[^}]*height: 100%;[^}]*width: 100%;[^}]*overflow: hidden;/);
+    expect(page).toMatch(
+      /html, body \{[^}]*margin: 0;[^}]*padding: 0;[^}]*height: 100%;[^}]*width: 100%;[^}]*overflow: hidden;[^}]*background-color: transparent;/,
+    );
+    expect(page).toMatch(
+      /svg \{[^}]*position: fixed;[^}]*top: 0;[^}]*left: 0;[^}]*height: 100%;[^}]*width: 100%;[^}]*overflow: hidden;/,
+    );
   });
 
   it('cannot be broken out of the attribute by an odd style value', () => {
@@ -81,7 +85,10 @@ describe('RemoteSvgView', () => {
 
   it('sizes the web view 200 by 100 unless the style says otherwise', async () => {
     render(<RemoteSvgView source={{ uri: `data:image/svg+xml,${CIRCLE}` }} style={{ width: 64 }} />);
-    expect(StyleSheet.flatten((await screen.findByTestId('webView')).props.style)).toMatchObject({ width: 64, height: 100 });
+    expect(StyleSheet.flatten((await screen.findByTestId('webView')).props.style)).toMatchObject({
+      width: 64,
+      height: 100,
+    });
   });
 
   it('holds the place with an untouchable empty box until markup arrives', () => {
@@ -155,7 +162,7 @@ describe('RemoteSvgView', () => {
   it('does nothing at all without an address', () => {
     const onLoadStart = jest.fn();
     const { rerender } = render(<RemoteSvgView source={{}} onLoadStart={onLoadStart} testID="svg" />);
-    rerender(<RemoteSvgView source={{ uri: 42 }} onLoadStart={onLoadStart} testID="svg" />);
+    rerender(<RemoteSvgView source={{ uri: '' }} onLoadStart={onLoadStart} testID="svg" />);
     rerender(<RemoteSvgView source={null} onLoadStart={onLoadStart} testID="svg" />);
     expect(onLoadStart).not.toHaveBeenCalled();
     expect(fetchMock).not.toHaveBeenCalled();

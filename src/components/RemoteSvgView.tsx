@@ -5,7 +5,7 @@ import { log } from '../platform/log';
 import { WebView } from '../platform/webView';
 
 export type RemoteSvgViewProps = {
-  source: { uri?: unknown } | null | undefined;
+  source: { uri?: string } | null | undefined;
   style?: StyleProp<ViewStyle | ImageStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   onLoadStart?: () => void;

@@ -5,7 +5,7 @@ import { RemoteSvgView } from './RemoteSvgView';
 
 export type SvgImageProps = ImageProps & { containerStyle?: StyleProp<ViewStyle> };
 
-type Resolved = { uri?: unknown; width?: unknown; height?: unknown } | null;
+type Resolved = { uri?: string; width?: number | null; height?: number | null } | null;
 
 // react-native-web's Image has no resolver; there expo-asset finds the packaged file instead.
 function resolveSource(source: ImageSourcePropType | undefined): Resolved {
@@ -47,9 +47,7 @@ export function SvgImage(props: SvgImageProps) {
   }
 
   const style =
-    typeof props.source === 'number' && isPlainStyle(props.style)
-      ? withAssetSize(props.style, resolved)
-      : props.style;
+    typeof props.source === 'number' && isPlainStyle(props.style) ? withAssetSize(props.style, resolved) : props.style;
   return (
     <RemoteSvgView
       source={{ uri }}

@@ -4,8 +4,10 @@ import { Text } from 'react-native';
 
 import { buildClient } from '../../test/buildClient';
 import { fakeAlerts, fakeCrashReporter } from '../platform/fakes';
-import { AppConstants, type MenuItem } from '../api/AppConstants';
-import { readMenuItem, type LinkRecord } from '../api/menuItem';
+import { AppConstants } from '../api/records/AppConstants';
+import type { MenuItem } from '../api/records/menuItem';
+import { readContentItem } from '../api/records/content';
+import { readMenuItem } from '../api/records/menuItem';
 import { handleMenuItemClick, getURL } from './linkRouter';
 import { Navigation } from './navigation';
 import { RootLayout } from '../app/RootLayout';
@@ -51,9 +53,10 @@ async function startAtMain() {
   await renderAtMain();
 }
 
-async function click(screenId: string, item: LinkRecord, animated?: boolean) {
+/** Hands the router an item as the edge reads it from what the service (or a page) sent. */
+async function click(screenId: string, item: unknown, animated?: boolean) {
   await act(async () => {
-    await handleMenuItemClick(barItems, screenId, item, animated);
+    await handleMenuItemClick(barItems, screenId, readMenuItem(item), animated);
   });
   await settle();
 }
@@ -92,7 +95,7 @@ describe('handleMenuItemClick', () => {
   it.each([
     // Ids are handed on in text form, whether the service sent a number or text.
     ['group', { type: 'group', id: 12, title: 'Core', content: 'x' }, 'app.Group2Screen', { sessionID: '12' }, 'Core'],
-    ['group1', group1, 'app.GroupScreen', { section: group1 }, 'Hips'],
+    ['group1', group1, 'app.GroupScreen', { section: readContentItem(group1) }, 'Hips'],
     [
       'program',
       { type: 'program', content: 'PRG1', title: 'Strength' },
@@ -107,7 +110,7 @@ describe('handleMenuItemClick', () => {
       { sessionID: '42' },
       'Day 1',
     ],
-    ['section', section, 'app.SectionScreen', { section }, 'Warm-up'],
+    ['section', section, 'app.SectionScreen', { section: readContentItem(section) }, 'Warm-up'],
     [
       'page on a member service path',
       { type: 'page', content: 'member/editprofile', title: 'Profile' },
@@ -179,7 +182,7 @@ describe('handleMenuItemClick', () => {
   ])('%s shows the unknown-type alert and opens nothing', async (_name, item, text) => {
     await startAtMain();
     // Page messages and content answers are only typed as far as the router's reader.
-    await click('app.MainScreen', item as LinkRecord);
+    await click('app.MainScreen', item);
     expect(fakeAlerts.shown.map((alert) => alert.title)).toEqual([text]);
     expect(stack('app.MainScreen')).toHaveLength(1);
   });

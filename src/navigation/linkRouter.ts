@@ -1,8 +1,9 @@
 import { memberPages } from '../api/pageAddresses';
+import { AppConstants } from '../api/records/AppConstants';
+import { blankContentItem } from '../api/records/content';
+import { idText, type MenuItem } from '../api/records/menuItem';
 import { alerts } from '../platform/alerts';
 import { crashReporter } from '../platform/crashReporter';
-import { AppConstants } from '../api/AppConstants';
-import { idText, readMenuItem, type LinkRecord, type MenuItem } from '../api/menuItem';
 import { Navigation, type Layout } from './navigation';
 import type { BottomNavigationItems } from './routes';
 
@@ -17,11 +18,13 @@ export function getURL(path: string): string {
 
 type Opening = {
   item: MenuItem;
-  /** The whole record as the caller gave it: "group1" and "section" screens read its other fields. */
-  record: LinkRecord;
   items: BottomNavigationItems | undefined;
   title: string;
 };
+
+/** The record a "group1" or "section" screen lists; a link that came without one lists nothing. */
+const sectionOf = (item: MenuItem) =>
+  item.section ?? blankContentItem({ id: item.id, title: item.title, type: item.type });
 
 /** null: the item cannot be opened (already reported). */
 type ScreenBuilder = (opening: Opening) => Layout | null;
@@ -45,9 +48,9 @@ const screens: Record<string, ScreenBuilder> = {
     passProps: { sessionID: idText(item.id), BottomNavigationItems: items },
     options: titled(title),
   }),
-  [AppConstants.SCREEN_TYPE_GROUP1]: ({ record, items, title }) => ({
+  [AppConstants.SCREEN_TYPE_GROUP1]: ({ item, items, title }) => ({
     name: 'app.GroupScreen',
-    passProps: { section: record, BottomNavigationItems: items },
+    passProps: { section: sectionOf(item), BottomNavigationItems: items },
     options: titled(title),
   }),
   [AppConstants.SCREEN_TYPE_PROGRAM]: ({ item, items, title }) => ({
@@ -60,9 +63,9 @@ const screens: Record<string, ScreenBuilder> = {
     passProps: { sessionID: item.content, BottomNavigationItems: items },
     options: titled(title),
   }),
-  [AppConstants.SCREEN_TYPE_SECTION]: ({ record, items, title }) => ({
+  [AppConstants.SCREEN_TYPE_SECTION]: ({ item, items, title }) => ({
     name: 'app.SectionScreen',
-    passProps: { section: record, BottomNavigationItems: items },
+    passProps: { section: sectionOf(item), BottomNavigationItems: items },
     options: titled(title),
   }),
   [AppConstants.SCREEN_TYPE_PAGE]: ({ item, items, title }) =>
@@ -115,11 +118,9 @@ async function pushAndReset(screenId: string, layout: Layout) {
 export function handleMenuItemClick(
   items: BottomNavigationItems | undefined,
   screenId: string,
-  record: LinkRecord,
+  item: MenuItem,
   animated = true,
 ): Promise<void> {
-  // Links from pages and content answers arrive as sent; a menu item reads as itself.
-  const item = readMenuItem(record);
   let { type } = item;
   if (type === AppConstants.SCREEN_TYPE_URL) type = AppConstants.SCREEN_TYPE_PAGE;
 
@@ -140,7 +141,7 @@ export function handleMenuItemClick(
     alerts.alert(`Unknown type: ${type}`);
     return Promise.resolve();
   }
-  const screen = build({ item, record, items, title: item.title });
+  const screen = build({ item, items, title: item.title });
   if (!screen) return Promise.resolve();
   const layout: Layout = animated
     ? screen

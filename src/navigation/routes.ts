@@ -1,16 +1,16 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import type { JsonRecord } from '../api/json';
-import type { MenuItem } from '../api/menuItem';
+import type { ContentItem } from '../api/records/content';
+import type { MenuItem } from '../api/records/menuItem';
 import type { ContactEntry } from '../platform/contacts/types';
 import type { ScreenOptions } from './navigationOptions';
 
 /** Bottom bar items, handed unchanged from screen to screen. */
 export type BottomNavigationItems = MenuItem[];
 
-/** The whole link the router was given: the section and group screens read its children. */
-type SectionRecord = JsonRecord;
+/** The section record the router was given: the section and group screens list its children. */
+type SectionRecord = ContentItem;
 
 type WithBottomItems = { BottomNavigationItems?: BottomNavigationItems };
 

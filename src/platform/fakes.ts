@@ -2,6 +2,7 @@
 // (`<service>/fake.ts`) and registers its own reset, so listing a new one here is optional.
 export { fakeAlerts } from './alerts/fake';
 export { fakeAnalytics } from './analytics/fake';
+export { fakeAppLifecycle } from './appLifecycle/fake';
 export { fakeCamera } from './camera/fake';
 export { fakeClipboard } from './clipboard/fake';
 export { fakeContacts } from './contacts/fake';

@@ -1,14 +1,15 @@
 // The screens that draw what the member service sends, on a real store, fed near-miss and
 // arbitrary JSON: none may throw, go blank or leave a rejection unhandled.
-import { ok } from '../api/result';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { useEffect, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { readBottomNavigationItems, readMenu, type MenuItem } from '../api/dashboardRecords';
-import { asText } from '../api/json';
-import { createMemberApi, type Fetch } from '../api/MemberApi';
+import { readBottomNavigationItems, readMenu, type AsSent } from '../api/records/dashboard';
+import type { UserRecord } from '../api/records/profile';
+import type { MenuItem } from '../api/records/menuItem';
+import { createMemberApi } from '../api/MemberApi';
+import { type Fetch } from '../api/transport';
 import { MemberApiProvider } from '../api/MemberApiContext';
 import { DrawerScreen, drawerRows } from '../app/DrawerScreen';
 import { decideStartup } from '../app/LoadingScreen';
@@ -20,8 +21,11 @@ import type { AppState } from '../state/reducers';
 import { MainScreen } from './dashboard/MainScreen';
 import { WebViewForPopupScreen } from './web/WebViewForPopupScreen';
 import { WebViewScreen } from './web/WebViewScreen';
-import { anyJson, anyOr, fuzzRuns, markupText, nearMiss, setupScreenFuzzing } from '../../test/fuzz';
+import { answered, anyJson, anyOr, fuzzRuns, markupText, nearMiss, setupScreenFuzzing } from '../../test/fuzz';
 import { DASHBOARD_LAYOUT, MENU, PAGE_MESSAGE, POPUPS, PROFILE_ANSWER } from '../../test/outsideShapes';
+
+/** Outside JSON as the store keeps it, as it came. */
+const asSent = (value: unknown) => value as AsSent;
 
 // Every request answers 404 at once: the screens keep what the store was given.
 const notFound: Fetch = async () => ({ status: 404, text: async () => '{}' });
@@ -58,11 +62,11 @@ describe('main screen', () => {
     await fc.assert(
       fc.asyncProperty(anyOr(DASHBOARD_LAYOUT), anyJson, markupText, async (layout, assessment, plan) => {
         const { unmount } = await show(<MainScreen componentId="app.MainScreen" />, {
-          dashboardVersion2: layout,
-          dashboardAssessmentRequired: assessment,
+          dashboardVersion2: asSent(layout),
+          dashboardAssessmentRequired: asSent(assessment),
           dashboardPlanCode: plan,
         });
-        const drawn = screen.queryByTestId('mainScreen') ?? screen.queryByText('Something went wrong!');
+        const drawn = screen.queryByTestId('mainScreen') ?? screen.queryByTestId('errorLayout');
         expect(drawn).not.toBeNull();
         pressButtons(6);
         unmount();
@@ -82,14 +86,15 @@ describe('side drawer', () => {
         anyOr(DASHBOARD_LAYOUT),
         async (menu, user, plan, layout) => {
           const { unmount } = await show(<DrawerScreen componentId="app.DrawerScreen" />, {
-            dashboardMenu: menu,
-            currentUser: user,
-            dashboardPlanCode: plan,
-            dashboardVersion2: layout,
+            dashboardMenu: asSent(menu),
+            currentUser: user as UserRecord | null,
+            dashboardPlanCode: asSent(plan),
+            dashboardVersion2: asSent(layout),
           });
           expect(screen.getByText('Dashboard')).toBeTruthy();
           // A long menu is a virtualised list: "Logout" is drawn once scrolled to.
-          if (drawerRows(readMenu(menu)).length <= 8) expect(screen.getByRole('button', { name: 'Logout' })).toBeTruthy();
+          if (drawerRows(readMenu(menu)).length <= 8)
+            expect(screen.getByRole('button', { name: 'Logout' })).toBeTruthy();
           pressButtons(4, within(screen.getByTestId('drawer')) as unknown as typeof screen);
           unmount();
         },
@@ -136,12 +141,12 @@ describe('popup page screen', () => {
     // The router hands the item's id over in text form, whatever the service sent.
     const ids = fc.oneof(
       fc.constantFrom('11', '12', 'constructor', '__proto__'),
-      anyJson.map((id) => asText(id)),
+      anyJson.map((id) => (typeof id === 'string' || typeof id === 'number' ? String(id) : '')),
     );
     await fc.assert(
       fc.asyncProperty(anyOr(POPUPS), ids, async (popups, popupID) => {
         const { unmount } = await show(<WebViewForPopupScreen componentId="popup-1" popupID={popupID} />, {
-          dashboardPopups: popups,
+          dashboardPopups: asSent(popups),
         });
         expect(screen.getByTestId('webView')).toBeTruthy();
         unmount();
@@ -183,8 +188,8 @@ describe('startup screen', () => {
         Config.IS_PRODUCTION = production ? 'Y' : 'N';
         const roots = jest.spyOn(Navigation, 'setStackRoot').mockImplementation(() => undefined);
         const store = createAppStore({ api });
-        const startup = { ...api, getProfile: async () => ok(profile) };
-        await decideStartup('app.LoadingScreen', store.dispatch, startup);
+        const startup = { ...api, getProfile: answered((client) => client.getProfile(), { value: profile }) };
+        await decideStartup('app.LoadingScreen', store.dispatch, store, startup);
         expect(roots.mock.calls.map(([, layout]) => layout.name)).toEqual([
           expect.stringMatching(/^app\.(MainScreen|WelcomeScreen)$/),
         ]);

@@ -1,10 +1,14 @@
 import type { ContactEntry } from '../platform/contacts/types';
-import { ACCESS_TOKEN_KEY, LOGGED_IN_TOPIC } from '../api/MemberApi';
-import { fakeAlerts, fakeCrashReporter, fakePush, fakeSecureStorage } from '../platform/fakes';
+import { ACCESS_TOKEN_KEY, LOGGED_IN_TOPIC } from '../api/transport';
+import { fakeAlerts, fakeCrashReporter, fakeKeyValueStorage, fakePush, fakeSecureStorage } from '../platform/fakes';
+import { gatedFetch } from '../../test/gatedFetch';
 import { DEMO_EMAIL, DEMO_PASSWORD, setupCannedService, setupMemberService } from '../../test/memberService';
+import { BANNER_CLOSED_KEY } from './memberData';
 import { restoreSession, signIn } from './session';
 import {
+  currentUser,
   getDashboard,
+  loadDashboard,
   logout,
   setDashboardAssessmentRequired,
   setSelectedContact,
@@ -37,6 +41,15 @@ function recordChanges(store: AppStore): string[][] {
 }
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Waits, in slices, until the condition holds (a request on its way, an answer in). */
+async function until(condition: () => boolean, timeoutMs = 5000) {
+  const started = Date.now();
+  while (!condition()) {
+    if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
 
 function cannedDashboard(data: Record<string, unknown>) {
   canned.answer('api/v2/member/dashboard', { body: { data } });
@@ -127,8 +140,9 @@ describe('getDashboard', () => {
     await expect(store.dispatch(getDashboard())).resolves.toBeUndefined();
     await settled();
 
-    // A 401 ends the session once the client has removed the token; no other key changes.
-    if (clears) expect(store.getState()).toEqual({ ...before, session: 'signedOut' });
+    // A 401 ends the session once the client has removed the token: every member key goes, as at
+    // a logout; the load itself changed none.
+    if (clears) expect(store.getState()).toEqual({ ...initialState(), session: 'signedOut' });
     else expect(store.getState()).toBe(before);
     expect(fakeSecureStorage.values.has(ACCESS_TOKEN_KEY)).toBe(!clears);
     expect(fakeAlerts.shown).toEqual([]);
@@ -238,5 +252,72 @@ describe('logout', () => {
     fakePush.topics.add(LOGGED_IN_TOPIC);
     await createAppStore({ api: canned.createApi() }).dispatch(logout());
     expect(fakePush.topics.has(LOGGED_IN_TOPIC)).toBe(false);
+  });
+});
+
+describe('the session owns the member’s data', () => {
+  it('a 401 anywhere ends the session once and forgets the member: keys, their marks on the device, the crash reporter’s user', async () => {
+    await signedIn();
+    const store = createAppStore({ api: service.createApi() });
+    await store.dispatch(restoreSession());
+    await store.dispatch(getDashboard());
+    store.dispatch(currentUser({ legalName: 'Dana Demo', email: DEMO_EMAIL }));
+    await store.dispatch(setSelectedContact(BO));
+    fakeKeyValueStorage.values.set(BANNER_CLOSED_KEY, 'Wed Dec 23 2026 04:12:00 GMT+0000 (UTC)');
+    await service.setFault('member/', '401');
+    const ends: string[] = [];
+    store.subscribe(() => ends.push(store.getState().session));
+
+    // Two content requests refused at once: one end of the session.
+    await Promise.all([store.dispatch(getDashboard()), service.createApi().getProfile()]);
+    await store.dispatch(getDashboard());
+    await settled();
+
+    expect(store.getState()).toEqual({ ...initialState(), session: 'signedOut' });
+    expect(ends.filter((session) => session === 'signedOut')).toHaveLength(1);
+    expect(fakeKeyValueStorage.values.has(BANNER_CLOSED_KEY)).toBe(false);
+    expect(fakeCrashReporter.user).toBeNull();
+    expect(fakeAlerts.shown).toEqual([]);
+  });
+
+  it('logout forgets the member’s marks on the device and the crash reporter’s user too', async () => {
+    await signedIn();
+    const store = createAppStore({ api: service.createApi() });
+    fakeKeyValueStorage.values.set(BANNER_CLOSED_KEY, 'Wed Dec 23 2026 04:12:00 GMT+0000 (UTC)');
+    await store.dispatch(logout());
+    expect(fakeKeyValueStorage.values.has(BANNER_CLOSED_KEY)).toBe(false);
+    expect(fakeCrashReporter.user).toBeNull();
+  });
+
+  it('a dashboard that arrives after the member signed out lands nowhere, and the next member starts clean', async () => {
+    await signedIn();
+    const gate = gatedFetch('member/dashboard');
+    const store = createAppStore({ api: service.createApi(gate.fetch) });
+    await store.dispatch(restoreSession());
+    const late = store.dispatch(getDashboard());
+    await until(() => gate.sent.length === 1);
+
+    await store.dispatch(logout());
+    await store.dispatch(signIn('assessment@vortella.test', DEMO_PASSWORD));
+    gate.release();
+    await late;
+
+    // The first member's menu, popups and plan never reach the second member's store.
+    expect(store.getState()).toEqual({ ...initialState(), session: 'signedIn' });
+  });
+
+  it('shares one dashboard request among everyone who asks while it is out, and applies it once', async () => {
+    await signedIn();
+    const gate = gatedFetch('member/dashboard');
+    const store = createAppStore({ api: service.createApi(gate.fetch) });
+    const changes = recordChanges(store);
+    const loads = [store.dispatch(loadDashboard()), store.dispatch(loadDashboard()), store.dispatch(getDashboard())];
+    await until(() => gate.sent.length === 1);
+    gate.release();
+    const [first, second] = await Promise.all(loads);
+
+    expect(gate.sent).toHaveLength(1);
+    expect(first).toBe(second);
+    expect(changes.filter((keys) => keys.includes('dashboardMenu'))).toHaveLength(1);
   });
 });

@@ -1,12 +1,13 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import type { MemberApiClient } from '../api/MemberApi';
-import { field, isRecord } from '../api/json';
-import type { Problem } from '../api/result';
-import { alertFailure } from '../api/showProblem';
+import { UnreadableAnswerError, type MemberApiClient } from '../api/MemberApi';
+import { dashboardValue, type DashboardAnswer } from '../api/records/dashboard';
+import type { ApiResult } from '../api/result';
+import { alerts } from '../platform/alerts';
 import { crashReporter } from '../platform/crashReporter';
 import type { ContactEntry } from '../platform/contacts/types';
 import type { AppState } from './appState';
+import { forgetMember } from './memberData';
 import {
   dashboardAssessmentRequired,
   dashboardContentBG,
@@ -19,66 +20,93 @@ import {
   selfVideo,
   userLogout,
 } from './plainActions';
+import { problemText } from './problemText';
 
 // Every action, plain or asynchronous, is reachable from this one module.
 export * from './plainActions';
 
-/** What the store hands every asynchronous action besides dispatch and getState. */
-export type ThunkExtra = { api: MemberApiClient };
+/**
+ * What the store hands every asynchronous action besides dispatch and getState: the member
+ * client, and the count of session ends (a store made by `createAppStore` has it).
+ */
+export type ThunkExtra = { api: MemberApiClient; sessionEpoch?: () => number };
 
 export type AppThunk<R = Promise<void>> = ThunkAction<R, AppState, ThunkExtra, UnknownAction>;
 
-class MalformedDashboardError extends Error {
-  constructor() {
-    super('The dashboard answer holds no data record');
-    this.name = 'MalformedDashboardError';
-  }
+/**
+ * How a dashboard load ended: the answer, spread over the dashboard keys, or the problem that left
+ * them as they were; null when the session ended while it was out, so nothing of it was kept.
+ */
+export type DashboardOutcome = ApiResult<DashboardAnswer> | null;
+
+// One load in flight per store: whoever asks while it is out (the startup screen, the main
+// screen's first showing, a pull, "Try again") shares it, and its answer is applied once.
+const dashboardInFlight = new WeakMap<object, Promise<DashboardOutcome>>();
+
+function spreadDashboard(answer: DashboardAnswer): AppThunk<void> {
+  return (dispatch) => {
+    try {
+      dispatch(dashboardAssessmentRequired(dashboardValue(answer, 'assessmentRequired')));
+      dispatch(dashboardVersion2(dashboardValue(answer, 'dashboardV2')));
+      dispatch(dashboardMenu(dashboardValue(answer, 'menu')));
+      // An empty record replaces the popups; a missing or null one keeps the previous load's.
+      const popups = dashboardValue(answer, 'popups');
+      if (popups !== undefined && popups !== null) dispatch(dashboardPopups(popups));
+      dispatch(dashboardContentBG(dashboardValue(answer, 'contentBG')));
+      dispatch(dashboardPlanCode(dashboardValue(answer, 'planCode')));
+      dispatch(dashboardExerciseLoggedMessageV2(dashboardValue(answer, 'exerciseLoggedMessageV2')));
+    } catch (error) {
+      crashReporter.captureException(error);
+    }
+  };
 }
+
+function fetchDashboard(): AppThunk<Promise<DashboardOutcome>> {
+  return async (dispatch, _getState, { api, sessionEpoch }) => {
+    const epoch = sessionEpoch?.();
+    const result = await api.getDashboard();
+    // Signed out (or another member signed in) meanwhile: nothing of this answer is kept.
+    if (sessionEpoch && sessionEpoch() !== epoch) return null;
+    if (result.kind === 'failed') crashReporter.captureException(result.error);
+    if (result.kind === 'ok') dispatch(spreadDashboard(result.data));
+    return result;
+  };
+}
+
+/**
+ * The dashboard load, for callers that tell a failure themselves (the startup screen's one alert,
+ * the main screen's failed view): `showFailure: false` leaves the telling to them. Never rejects:
+ * a refused or failed load changes no key; a failure goes to the crash reporter, once per load.
+ */
+export const loadDashboard =
+  ({ showFailure = true }: { showFailure?: boolean } = {}): AppThunk<Promise<DashboardOutcome>> =>
+  async (dispatch, getState) => {
+    let shared = dashboardInFlight.get(getState);
+    if (!shared) {
+      const started = dispatch(fetchDashboard());
+      shared = started;
+      dashboardInFlight.set(getState, started);
+      void started.finally(() => {
+        if (dashboardInFlight.get(getState) === started) dashboardInFlight.delete(getState);
+      });
+    }
+    const outcome = await shared;
+    // An answer of the wrong shape is told to the crash reporter only; one that did not come, or
+    // is not JSON, is told to the member too.
+    if (showFailure && outcome?.kind === 'failed' && !(outcome.error instanceof UnreadableAnswerError)) {
+      const text = problemText(outcome, 'content');
+      if (text) alerts.alert(text);
+    }
+    return outcome;
+  };
 
 /**
  * Loads the dashboard and spreads it over the dashboard keys. Never rejects: a refused or failed
  * load changes nothing, a malformed answer goes to the crash reporter only.
  */
-export const getDashboard =
-  (): AppThunk =>
-  async (dispatch) => {
-    await dispatch(loadDashboard());
-  };
-
-/** How a dashboard load ended: loaded into the store, or the problem that stopped it. */
-export type DashboardOutcome = { kind: 'loaded' } | Problem;
-
-/**
- * The dashboard load, for callers that decide themselves what a failure shows (the startup
- * screen's one alert, the main screen's refresh): `showFailure: false` leaves the alert to them.
- */
-export const loadDashboard =
-  ({ showFailure = true }: { showFailure?: boolean } = {}): AppThunk<Promise<DashboardOutcome>> =>
-  async (dispatch, _getState, { api }) => {
-    const result = await api.getDashboard();
-    if (result.kind === 'refused') return result;
-    if (result.kind === 'failed') {
-      if (showFailure) alertFailure(result);
-      return result;
-    }
-    const answer = result.data;
-    try {
-      const data = field(answer, 'data');
-      if (!isRecord(data)) throw new MalformedDashboardError();
-      dispatch(dashboardAssessmentRequired(field(data, 'assessmentRequired')));
-      dispatch(dashboardVersion2(field(data, 'dashboardV2')));
-      dispatch(dashboardMenu(field(data, 'menu')));
-      // An empty record replaces the popups; a missing or null one keeps the previous load's.
-      const popups = field(data, 'popups');
-      if (popups !== undefined && popups !== null) dispatch(dashboardPopups(popups));
-      dispatch(dashboardContentBG(field(data, 'contentBG')));
-      dispatch(dashboardPlanCode(field(data, 'planCode')));
-      dispatch(dashboardExerciseLoggedMessageV2(field(data, 'exerciseLoggedMessageV2')));
-    } catch (error) {
-      crashReporter.captureException(error);
-    }
-    return { kind: 'loaded' };
-  };
+export const getDashboard = (): AppThunk => async (dispatch) => {
+  await dispatch(loadDashboard());
+};
 
 export const setDashboardAssessmentRequired =
   (value: number): AppThunk =>
@@ -98,7 +126,10 @@ export const setSelectedContact =
     dispatch(selectedContact(contact));
   };
 
-/** Removes the token and leaves the push topic, then returns every key to its default. */
+/**
+ * Removes the token and leaves the push topic, then forgets the member (their keys on the
+ * device, the crash reporter's user) and returns every key to its default.
+ */
 export const logout =
   (): AppThunk =>
   async (dispatch, _getState, { api }) => {
@@ -108,5 +139,6 @@ export const logout =
       // The member asked to leave: the reset still happens.
       crashReporter.captureException(error);
     }
+    await forgetMember();
     dispatch(userLogout());
   };

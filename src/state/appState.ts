@@ -1,20 +1,16 @@
+import type { AsSent } from '../api/records/dashboard';
+import type { UserRecord } from '../api/records/profile';
 import type { ContactEntry } from '../platform/contacts/types';
 
 /** Signed in or not; "unknown" until the token store has been read once. */
 export type SessionState = 'unknown' | 'signedIn' | 'signedOut';
 
-/**
- * A value as the member service's JSON held it, missing when its answer lacked the field. Only
- * the readers of src/api/dashboardRecords look inside; screens read the typed selectors.
- */
-export type AsSent = unknown;
-
 export type ContactsState = { selectedContact: ContactEntry | null };
 
 /** The keys in the order the store holds them. */
 export type AppState = {
-  /** The profile's `user` record, or null. */
-  currentUser: AsSent;
+  /** The profile's `user` record as it came, or null. */
+  currentUser: UserRecord | null;
   dashboardAssessmentRequired: AsSent;
   dashboardVersion2: AsSent;
   dashboardExerciseLoggedMessageV2: AsSent;

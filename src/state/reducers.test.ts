@@ -53,11 +53,18 @@ describe('rootReducer', () => {
     expect(Object.keys(state)).toEqual(Object.keys(DEFAULTS));
   });
 
-  it.each([
-    ['SESSION_STARTED', 'signedOut', 'signedIn'],
-    ['SESSION_ENDED', 'signedIn', 'signedOut'],
-  ] as const)('%s sets the session and nothing else', (type, before, after) => {
-    expect(rootReducer({ ...loaded, session: before }, { type })).toEqual({ ...loaded, session: after });
+  it('SESSION_STARTED sets the session and nothing else', () => {
+    expect(rootReducer({ ...loaded, session: 'signedOut' }, { type: 'SESSION_STARTED' })).toEqual({
+      ...loaded,
+      session: 'signedIn',
+    });
+  });
+
+  it('SESSION_ENDED (a 401) drops every member key as a logout does: nothing is left for the next member', () => {
+    expect(rootReducer({ ...loaded, session: 'signedIn' }, { type: 'SESSION_ENDED' })).toEqual({
+      ...initialState(),
+      session: 'signedOut',
+    });
   });
 
   it('fills the keys a preloaded state leaves out with their defaults', () => {
@@ -110,7 +117,12 @@ describe('action creators', () => {
     [T.dashboardAssessmentRequired, 'DASHBOARD_ASSESSMENT_REQUIRED', 'dashboardAssessmentRequired', 1],
     [T.dashboardVersion2, 'DASHBOARD_VERSION_2', 'dashboardVersion2', { myRoutine: {} }],
     [T.dashboardPlanCode, 'DASHBOARD_PLAN_CODE', 'dashboardPlanCode', 'IOS'],
-    [T.dashboardExerciseLoggedMessageV2, 'DASHBOARD_EXERCISE_LOGGED_MESSAGE_V2', 'dashboardExerciseLoggedMessageV2', 'x'],
+    [
+      T.dashboardExerciseLoggedMessageV2,
+      'DASHBOARD_EXERCISE_LOGGED_MESSAGE_V2',
+      'dashboardExerciseLoggedMessageV2',
+      'x',
+    ],
     [T.dashboardMenu, 'DASHBOARD_MENU', 'dashboardMenu', []],
     [T.dashboardPopups, 'DASHBOARD_POPUPS', 'dashboardPopups', {}],
     [T.dashboardContentBG, 'DASHBOARD_CONTENT_BG', 'dashboardContentBG', null],

@@ -19,12 +19,16 @@ import {
 
 export { initialState, type AppState, type ContactsState, type StateKey } from './appState';
 
+const signedOut = (): AppState => ({ ...initialState(), session: 'signedOut' });
+
 // A key takes its action's field as it is, a missing field included: the key then holds no value
 // (undefined) rather than its default, until its next action.
 const keyReducer = createReducer(initialState, (builder) => {
   builder
     // The whole state is dropped; the member is signed out after it, not "unknown".
-    .addCase(userLogout, () => ({ ...initialState(), session: 'signedOut' }))
+    .addCase(userLogout, signedOut)
+    // Every end of a session drops the member's keys as a logout does: nothing is left for the next.
+    .addCase(sessionEnded, signedOut)
     .addCase(currentUser, (state, action) => {
       state.currentUser = action.currentUser;
     })
@@ -57,9 +61,6 @@ const keyReducer = createReducer(initialState, (builder) => {
     })
     .addCase(sessionStarted, (state) => {
       state.session = 'signedIn';
-    })
-    .addCase(sessionEnded, (state) => {
-      state.session = 'signedOut';
     });
 });
 

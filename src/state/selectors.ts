@@ -14,13 +14,11 @@ import {
   readPopups,
   readUserName,
   type DashboardLayout,
-  type MenuItem,
   type Popups,
-} from '../api/dashboardRecords';
+} from '../api/records/dashboard';
+import type { MenuItem } from '../api/records/menuItem';
 import type { ContactEntry } from '../platform/contacts/types';
 import type { AppState } from './appState';
-
-export { isIosPlan } from '../api/dashboardRecords';
 
 /** The main screen's layout, its items and the bottom bar's items. */
 export const selectDashboardLayout: (state: AppState) => DashboardLayout = createSelector(

@@ -1,24 +1,41 @@
 // The session: whether a member is signed in. Set by sign-in, sign-up, logout and a 401 the client
-// reports; the one place besides the client's transport that reads the token store.
+// reports; the one place besides the client's transport that reads the token store. Every end of a
+// session forgets the member: the store's keys, their keys on the device, the crash reporter's user.
 import type { ApiResult } from '../api/result';
 import { crashReporter } from '../platform/crashReporter';
 import type { AppThunk } from './actions';
+import { forgetMember } from './memberData';
 import { sessionEnded, sessionStarted } from './plainActions';
 
 export type { SessionState } from './appState';
 
+/** The count of session ends: an answer asked for before the session ended is not the next member's. */
+export const sessionEpoch = (): AppThunk<number> => (_dispatch, _getState, extra) => extra.sessionEpoch?.() ?? 0;
+
 /** Reads the token store once: a stored token means signed in. An unreadable store is reported. */
-export const restoreSession =
-  (): AppThunk =>
-  async (dispatch, _getState, { api }) => {
-    let token: string | null = null;
-    try {
-      token = await api.getAccessToken();
-    } catch (error) {
-      crashReporter.captureException(error);
-    }
-    dispatch(token ? sessionStarted() : sessionEnded());
-  };
+export const restoreSession = (): AppThunk => async (dispatch, _getState, extra) => {
+  const epoch = dispatch(sessionEpoch());
+  let token: string | null = null;
+  try {
+    token = await extra.api.getAccessToken();
+  } catch (error) {
+    crashReporter.captureException(error);
+  }
+  // A 401 meanwhile has already said where the member stands.
+  if (dispatch(sessionEpoch()) !== epoch) return;
+  dispatch(token ? sessionStarted() : sessionEnded());
+};
+
+/**
+ * The service refused the member's token (the client has removed it): the session ends as a
+ * logout ends it, every member key back to its default. Once: a second 401 of the same session
+ * finds it ended.
+ */
+export const endRefusedSession = (): AppThunk => async (dispatch, getState) => {
+  if (getState().session === 'signedOut') return;
+  dispatch(sessionEnded());
+  await forgetMember();
+};
 
 function started<T>(result: ApiResult<T>): AppThunk<Promise<ApiResult<T>>> {
   return async (dispatch) => {

@@ -1,33 +1,47 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ThunkExtra } from './actions';
 import type { AppState, SessionState } from './appState';
-import { sessionEnded } from './plainActions';
+import { sessionEnded, userLogout } from './plainActions';
 import { rootReducer } from './reducers';
-import { restoreSession } from './session';
+import { endRefusedSession, restoreSession } from './session';
 
 export type CreateAppStoreOptions = {
   api: ThunkExtra['api'];
   preloadedState?: Partial<AppState>;
 };
 
+/**
+ * Counts every end of a session (a logout, a 401), so that an answer asked for before one can tell
+ * it belongs to a member who has gone.
+ */
+function sessionClock() {
+  let epoch = 0;
+  const middleware: Middleware = () => (next) => (action) => {
+    if (sessionEnded.match(action) || userLogout.match(action)) epoch += 1;
+    return next(action);
+  };
+  return { middleware, epoch: () => epoch };
+}
+
 export function createAppStore({ api, preloadedState }: CreateAppStoreOptions) {
+  const clock = sessionClock();
   const store = configureStore({
     reducer: rootReducer,
     preloadedState,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        thunk: { extraArgument: { api } satisfies ThunkExtra },
+        thunk: { extraArgument: { api, sessionEpoch: clock.epoch } satisfies ThunkExtra },
         // Values are the member service's raw JSON and can be long lists; the store never
         // converts them, so the development-time deep checks only cost time.
         serializableCheck: false,
         immutableCheck: false,
-      }),
+      }).concat(clock.middleware),
   });
   // The client removed a token the service refused; the session ends with it.
-  api.onUnauthorized(() => store.dispatch(sessionEnded()));
+  api.onUnauthorized(() => void store.dispatch(endRefusedSession()));
   return store;
 }
 

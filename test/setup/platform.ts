@@ -2,6 +2,7 @@
 // one line per service; the fake registers its own reset.
 jest.mock('../../src/platform/alerts', () => require('../../src/platform/alerts/fake'));
 jest.mock('../../src/platform/analytics', () => require('../../src/platform/analytics/fake'));
+jest.mock('../../src/platform/appLifecycle', () => require('../../src/platform/appLifecycle/fake'));
 jest.mock('../../src/platform/camera', () => require('../../src/platform/camera/fake'));
 jest.mock('../../src/platform/clipboard', () => require('../../src/platform/clipboard/fake'));
 jest.mock('../../src/platform/contacts', () => require('../../src/platform/contacts/fake'));

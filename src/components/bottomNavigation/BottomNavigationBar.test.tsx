@@ -8,7 +8,7 @@ import { registerScreen } from '../../navigation/screenRegistry';
 import { fakeCallNames, fakeDevice, fakeSecureStorage } from '../../platform/fakes';
 import { HomeTab, HowToUseTab, MyPersonalGuideTab, MyProgressTab } from '../icons';
 import { BottomNavigationBar } from './BottomNavigationBar';
-import { readBottomNavigationItems as buildBottomNavigationItems } from '../../api/dashboardRecords';
+import { readBottomNavigationItems as buildBottomNavigationItems } from '../../api/records/dashboard';
 import { settle } from '../../../test/settle';
 import { renderAtMain } from '../../../test/renderAtMain';
 import { defaultOptions, registerProbes } from '../../../test/probeScreens';

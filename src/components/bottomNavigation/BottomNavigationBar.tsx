@@ -26,8 +26,6 @@ export type BottomNavigationBarProps = {
   BottomNavigationItems?: BottomNavigationItems;
   /** The id of the screen showing the bar: its targets are pushed onto that screen's stack. */
   componentId: string;
-  /** Screens hand on their other parameters too; the bar ignores them. */
-  [other: string]: unknown;
 };
 
 export function BottomNavigationBar({ BottomNavigationItems, componentId }: BottomNavigationBarProps) {

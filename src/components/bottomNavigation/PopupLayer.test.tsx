@@ -4,8 +4,8 @@ import { ActivityIndicator, Modal, StyleSheet } from 'react-native';
 
 import { buildClient } from '../../../test/buildClient';
 import { Navigation } from '../../navigation/navigation';
-import { readBottomNavigationItems } from '../../api/dashboardRecords';
-import type { MenuItem } from '../../api/menuItem';
+import { readBottomNavigationItems } from '../../api/records/dashboard';
+import type { MenuItem } from '../../api/records/menuItem';
 import type { BottomNavigationItems } from '../../navigation/routes';
 import { registerScreen } from '../../navigation/screenRegistry';
 import { fakeAlerts, fakeSecureStorage } from '../../platform/fakes';
@@ -142,6 +142,20 @@ describe('PopupLayer', () => {
     advance(Config.requestTimeoutMs * 2);
     expect(within(panel()).queryByRole('button', { name: 'Try again' })).toBeNull();
     expect(screen.getByTestId('webView')).toBe(second);
+  });
+
+  it.each([
+    ['answered with a failure status', 'httpError', { statusCode: 500 }, Strings.pageNotLoaded],
+    ['refused on its way', 'error', { description: 'net::ERR_CONNECTION_REFUSED' }, Strings.unreachable],
+  ])('a popup page %s shows the failed view with "Try again" in the panel', async (_name, event, payload, text) => {
+    await showOwner();
+    open(popupItem);
+    act(() => fireEvent(screen.getByTestId('webView'), event, { url: buildClient.getPopupURL('P7'), ...payload }));
+    expect(within(panel()).getByText(text)).toBeTruthy();
+    expect(within(panel()).UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(screen.queryByTestId('webView')).toBeNull();
+    fireEvent.press(within(panel()).getByRole('button', { name: 'Try again' }));
+    expect(screen.getByTestId('webView')).toBeTruthy();
   });
 
   it('slides in over 1000 ms with the backdrop there at once', async () => {

@@ -13,16 +13,20 @@ import {
 
 import { useMemberApi } from '../../api/MemberApiContext';
 import { memberPageSource } from '../../api/pageSource';
+import { popupTitleOf, type MenuItem, type PopupButton } from '../../api/records/menuItem';
+import { failed, refused, type Problem } from '../../api/result';
 import { useMemberPageSource } from '../../api/useMemberPageSource';
-import { popupTitleOf, type MenuItem, type PopupButton } from '../../api/menuItem';
 import { isIphoneX } from '../../platform/device/isIphoneX';
 import { handleMenuItemClick } from '../../navigation/linkRouter';
 import type { BottomNavigationItems } from '../../navigation/routes';
 import { HtmlText, htmlLabel } from '../../platform/htmlText';
 import { WebView } from '../../platform/webView';
+import type { WebViewErrorEvent, WebViewHttpErrorEvent } from '../../platform/webView/types';
 import { Config } from '../../config';
+import { problemText } from '../../state/problemText';
+import { PageTimeoutError } from '../hooks/usePageLoad';
 import { LoadFailedView } from '../LoadFailedView';
-import { Colors, Fonts, Strings } from '../../theme';
+import { Colors, Fonts } from '../../theme';
 import { Close, NormalPopupButton } from '../icons';
 
 export const POPUP_SLIDE_MS = 1000;
@@ -40,8 +44,8 @@ type LayerState = {
   modalVisible: boolean;
   url: string;
   isLoading: boolean;
-  /** The page's first load ran out of time: the readable sentence and "Try again" in its place. */
-  stalled: boolean;
+  /** Why the page did not load (it ran out of time, was refused, or could not be reached): a text and "Try again" in its place. */
+  problem: Problem | null;
   buttons: readonly PopupButton[];
   webPopuptitle: string;
   /** Counts the openings: each one gets a web view of its own, so its page loads again. */
@@ -52,7 +56,7 @@ const CLOSED: LayerState = {
   modalVisible: false,
   url: '',
   isLoading: false,
-  stalled: false,
+  problem: null,
   buttons: [],
   webPopuptitle: '',
   opening: 0,
@@ -62,8 +66,6 @@ const CLOSED: LayerState = {
 export function popupSource(url: string, accessToken: string | null, isMemberServiceURL: (url: unknown) => boolean) {
   return memberPageSource(url, accessToken, isMemberServiceURL);
 }
-
-export { popupTitleOf } from '../../api/menuItem';
 
 /**
  * The in-place popup layer, shared by the bottom navigation bar and the main screen. The owner
@@ -86,7 +88,7 @@ export function usePopupLayer(owner: PopupLayerOwner): { toggleModal(item: MenuI
         modalVisible: !current.modalVisible,
         url: api.getPopupURL(item.content),
         isLoading: true,
-        stalled: false,
+        problem: null,
         buttons: item.buttons ?? [],
         webPopuptitle: popupTitleOf(item),
         // Reopened during the slide out, the same page would not load again in the old web view.
@@ -97,9 +99,21 @@ export function usePopupLayer(owner: PopupLayerOwner): { toggleModal(item: MenuI
   );
 
   const onWebViewLoad = useCallback(() => setState((current) => ({ ...current, isLoading: false })), []);
+  const failedWith = useCallback(
+    (problem: Problem) => setState((current) => ({ ...current, isLoading: false, problem })),
+    [],
+  );
+  const onHttpError = useCallback(
+    (event: WebViewHttpErrorEvent) => failedWith(refused(event.statusCode)),
+    [failedWith],
+  );
+  const onLoadError = useCallback(
+    (event: WebViewErrorEvent) => failedWith(failed(new Error(event.description), 'transport')),
+    [failedWith],
+  );
   // A fresh web view loads the page again.
   const retry = useCallback(
-    () => setState((current) => ({ ...current, isLoading: true, stalled: false, opening: current.opening + 1 })),
+    () => setState((current) => ({ ...current, isLoading: true, problem: null, opening: current.opening + 1 })),
     [],
   );
 
@@ -107,9 +121,15 @@ export function usePopupLayer(owner: PopupLayerOwner): { toggleModal(item: MenuI
   const waiting = state.modalVisible && state.isLoading;
   useEffect(() => {
     if (!waiting) return undefined;
+    const limit = Config.requestTimeoutMs;
     const timer = setTimeout(
-      () => setState((current) => (current.isLoading ? { ...current, isLoading: false, stalled: true } : current)),
-      Config.requestTimeoutMs,
+      () =>
+        setState((current) =>
+          current.isLoading
+            ? { ...current, isLoading: false, problem: failed(new PageTimeoutError(limit), 'timeout') }
+            : current,
+        ),
+      limit,
     );
     return () => clearTimeout(timer);
   }, [waiting, state.opening]);
@@ -142,6 +162,8 @@ export function usePopupLayer(owner: PopupLayerOwner): { toggleModal(item: MenuI
       state={state}
       onClose={close}
       onWebViewLoad={onWebViewLoad}
+      onHttpError={onHttpError}
+      onLoadError={onLoadError}
       onRetry={retry}
       onClickPopupButton={onClickPopupButton}
     />
@@ -153,6 +175,8 @@ type ViewProps = {
   state: LayerState;
   onClose(): void;
   onWebViewLoad(): void;
+  onHttpError(event: WebViewHttpErrorEvent): void;
+  onLoadError(event: WebViewErrorEvent): void;
   onRetry(): void;
   onClickPopupButton(action: string, actionID: string, title: string): void;
 };
@@ -179,7 +203,15 @@ function useSlide(open: boolean) {
   return { progress, mounted: mounted || open };
 }
 
-function PopupLayerView({ state, onClose, onWebViewLoad, onRetry, onClickPopupButton }: ViewProps) {
+function PopupLayerView({
+  state,
+  onClose,
+  onWebViewLoad,
+  onHttpError,
+  onLoadError,
+  onRetry,
+  onClickPopupButton,
+}: ViewProps) {
   const sourceFor = useMemberPageSource();
   const { height } = useWindowDimensions();
   const { progress, mounted } = useSlide(state.modalVisible);
@@ -213,8 +245,8 @@ function PopupLayerView({ state, onClose, onWebViewLoad, onRetry, onClickPopupBu
               <Close width={15} height={15} color={Colors.darkGrey} />
             </Pressable>
           </View>
-          {state.stalled ? (
-            <LoadFailedView message={Strings.unreachable} onRetry={onRetry} />
+          {state.problem ? (
+            <LoadFailedView message={problemText(state.problem, 'page') ?? ''} onRetry={onRetry} />
           ) : (
             <WebView
               key={`P_${state.opening}`}
@@ -222,6 +254,8 @@ function PopupLayerView({ state, onClose, onWebViewLoad, onRetry, onClickPopupBu
               source={sourceFor ? sourceFor(state.url) : { uri: state.url }}
               allowsInlineMediaPlayback
               onLoadEnd={onWebViewLoad}
+              onHttpError={onHttpError}
+              onError={onLoadError}
             />
           )}
           {state.buttons.map((button, index) => (

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { readDashboardLayout } from '../../api/dashboardRecords';
+import { readDashboardLayout } from '../../api/records/dashboard';
 import { STRIP_TEXT_LIMIT } from '../stripText';
 import { LinearGradient } from '../../platform/gradient';
 import { CachedImage } from '../../platform/imageCache';
@@ -9,7 +9,13 @@ import { fakeImageCache } from '../../platform/imageCache/fake';
 import { LargeImageTile } from './LargeImageTile';
 import { SmallImageTile } from './SmallImageTile';
 
-const item = { id: 3, title: 'Mobility', caption: '12 minutes', image: 'https://example.test/mobility.jpg', type: 'program' };
+const item = {
+  id: 3,
+  title: 'Mobility',
+  caption: '12 minutes',
+  image: 'https://example.test/mobility.jpg',
+  type: 'program',
+};
 
 beforeEach(() => {
   fakeImageCache.reset();
@@ -46,7 +52,13 @@ describe.each([
     render(<Tile item={item} />);
     expect(fakeImageCache.prefetched).toEqual(['https://example.test/mobility.jpg']);
     expect(picture()?.props).toMatchObject({ uri: 'https://example.test/mobility.jpg', contentFit: 'cover' });
-    expect(StyleSheet.flatten(picture()?.props.style)).toMatchObject({ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 });
+    expect(StyleSheet.flatten(picture()?.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      left: 0,
+      right: 0,
+    });
     expect(StyleSheet.flatten(screen.getByRole('button').props.style)).toMatchObject({
       ...size,
       borderRadius: 5,

@@ -9,6 +9,8 @@ export function WebView({
   onMessage,
   onLoadStart,
   onLoadEnd,
+  onHttpError,
+  onError,
   onNavigationStateChange,
   allowsInlineMediaPlayback,
   allowsFullscreenVideo,
@@ -29,6 +31,10 @@ export function WebView({
       onMessage={onMessage && ((e) => onMessage({ data: e.nativeEvent.data, url: e.nativeEvent.url }))}
       onLoadStart={onLoadStart && ((e) => onLoadStart({ url: e.nativeEvent.url }))}
       onLoadEnd={onLoadEnd && ((e) => onLoadEnd({ url: e.nativeEvent.url }))}
+      onHttpError={
+        onHttpError && ((e) => onHttpError({ url: e.nativeEvent.url, statusCode: e.nativeEvent.statusCode }))
+      }
+      onError={onError && ((e) => onError({ url: e.nativeEvent.url, description: e.nativeEvent.description }))}
       onNavigationStateChange={onNavigationStateChange && ((e) => onNavigationStateChange({ url: e.url }))}
       allowsInlineMediaPlayback={allowsInlineMediaPlayback}
       allowsFullscreenVideo={allowsFullscreenVideo}

@@ -107,10 +107,13 @@ export function WebView(props: WebViewProps) {
             propsRef.current.onNavigationStateChange?.({ url: final });
           }
           show({ token: load.token, url: final, srcDoc: frameDocument(page, final, load.token), loadEnded: false });
+          if (response.status >= 400) propsRef.current.onHttpError?.({ url: final, statusCode: response.status });
         })
-        .catch(() => {
+        .catch((error: unknown) => {
           if (!current()) return;
           show({ token: load.token, url, srcDoc: errorDocument(url), loadEnded: false });
+          const description = error instanceof Error ? error.message : String(error);
+          propsRef.current.onError?.({ url, description });
         });
     },
     [frameDocument, show, startLoad],

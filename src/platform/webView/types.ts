@@ -5,6 +5,12 @@ export type WebViewSource = { uri: string; headers?: Record<string, string> } | 
 
 export type WebViewPageEvent = { url: string };
 
+/** A page answered with a failure status (400 and above); the web view shows what the answer held. */
+export type WebViewHttpErrorEvent = { url: string; statusCode: number };
+
+/** A page that could not be loaded at all (no network, no such host, refused). */
+export type WebViewErrorEvent = { url: string; description: string };
+
 /** `url` is the address of the page that posted, so callers can check where a message came from. */
 export type WebViewMessageEvent = { data: string; url: string };
 
@@ -22,6 +28,10 @@ export type WebViewProps = {
   onLoadStart?(event: WebViewPageEvent): void;
   /** Called when a load has ended, with or without success. */
   onLoadEnd?(event: WebViewPageEvent): void;
+  /** A page of the view answered with a failure status. */
+  onHttpError?(event: WebViewHttpErrorEvent): void;
+  /** A page of the view could not be loaded. */
+  onError?(event: WebViewErrorEvent): void;
   onNavigationStateChange?(event: WebViewPageEvent): void;
   allowsInlineMediaPlayback?: boolean;
   allowsFullscreenVideo?: boolean;

@@ -10,7 +10,7 @@ import {
   fakeSecureStorage,
   setFakeDevice,
 } from '../../platform/fakes';
-import type { Fetch } from '../../api/MemberApi';
+import type { Fetch } from '../../api/transport';
 import { recordingFetch, setupMemberService, type SentRequest } from '../../../test/memberService';
 import { gatedFetch } from '../../../test/gatedFetch';
 import { renderApp, settle, until } from '../../../test/renderApp';
@@ -98,10 +98,11 @@ describe('SignupScreen', () => {
     expect(registerButton().props.accessibilityState).toEqual({ busy: true, disabled: true });
     act(() => fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!));
     await until(() => Navigation.currentScreen()?.name === 'app.WelcomeScreen');
-    // The answer that comes late changes nothing on the screen left.
+    // The account exists once the answer comes: the member goes on from the sign-in form to the
+    // main screen, visibly, rather than being signed in behind it.
     gated.release();
-    await settle(50);
-    expect(Navigation.currentScreen()?.name).toBe('app.WelcomeScreen');
+    await until(() => Navigation.currentScreen()?.name === 'app.MainScreen', 10_000);
+    expect(fakeSecureStorage.values.has('access_token')).toBe(true);
     expect(registrations()).toHaveLength(1);
   });
 });

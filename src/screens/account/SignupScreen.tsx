@@ -3,15 +3,13 @@ import { Image, Keyboard, Pressable, StyleSheet, TextInput, type TextInputProps 
 
 import { signUp } from '../../state/session';
 import { useAppDispatch } from '../../state/store';
-import { Navigation } from '../../navigation/navigation';
 import type { ScreenProps } from '../../navigation/routes';
 import { Button } from '../../components/Button';
-import { useIsLive } from '../../components/hooks/useIsLive';
 import { useLatest } from '../../components/hooks/useLatest';
 import { Config, type TestProfile } from '../../config';
 import { Images } from '../../theme';
 import { ACCOUNT_SCREEN_OPTIONS, AccountScroll } from './AccountScroll';
-import { showSignInProblem } from './accountShared';
+import { continueToStartup, showSignInProblem, stackRootOf } from './accountShared';
 import { accountStyles } from './accountStyles';
 import { useOneSend } from '../shared/useOneSend';
 import { EVERY_UPDATE, usePortraitLock } from '../shared/usePortraitLock';
@@ -46,7 +44,6 @@ export function SignupScreen({ componentId }: ScreenProps<'app.SignupScreen'>) {
   const inputs = useRef<(TextInput | null)[]>([]);
   const dispatch = useAppDispatch();
   const { sending, run } = useOneSend<'register'>();
-  const isLive = useIsLive();
 
   useEffect(() => {
     fieldsRef.current = fields;
@@ -61,18 +58,16 @@ export function SignupScreen({ componentId }: ScreenProps<'app.SignupScreen'>) {
     run('register', async () => {
       Keyboard.dismiss();
       const { firstname, lastname, email, password, postalCode } = fieldsRef.current;
+      const rootAtPress = stackRootOf(componentId);
       const outcome = await dispatch(signUp(firstname, lastname, email, password, postalCode));
-      // Gone back to sign-in meanwhile: the answer changes nothing here.
-      if (!isLive()) return;
       if (outcome.kind !== 'ok') {
-        showSignInProblem(outcome);
+        // Told on the sign-in form too, should the member have gone back to it meanwhile.
+        showSignInProblem(outcome, 'registration');
         return;
       }
-      // Unlike a login, a registration does not subscribe to the push topic.
-      Navigation.setStackRoot(componentId, {
-        name: 'app.LoadingScreen',
-        options: { topBar: { visible: false, height: 0 } },
-      });
+      // Unlike a login, a registration does not subscribe to the push topic. Gone back to the
+      // sign-in form meanwhile, the member goes on from there: the account exists and is theirs.
+      continueToStartup(componentId, rootAtPress);
     });
   // The Register button keeps the action it was created with; this reads the newest.
   const latestRegister = useLatest(clickRegister);

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppConstants } from '../../api/AppConstants';
+import { AppConstants } from '../../api/records/AppConstants';
 import { Navigation } from '../../navigation/navigation';
 import { setFakeDevice } from '../../platform/device/fake';
 import {
@@ -12,7 +12,7 @@ import {
   fakePush,
   fakeSecureStorage,
 } from '../../platform/fakes';
-import type { Fetch } from '../../api/MemberApi';
+import type { Fetch } from '../../api/transport';
 import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
@@ -78,13 +78,13 @@ describe('WelcomeScreen', () => {
     expect(loginBodies(sent)).toEqual([{ email: '', password: '', remember: false }]);
   });
 
-  it('reports a sign-in that fails outright and shows its error', async () => {
+  it('reports a sign-in answered with a body it cannot read, and says the sign-in failed', async () => {
     await service.setFault('member/login', 'not-json');
     await atSignIn();
     fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     await until(() => fakeAlerts.shown.length === 1);
     expect(fakeCrashReporter.exceptions).toHaveLength(1);
-    expect(fakeAlerts.shown[0].title).toBe(Strings.unreachable);
+    expect(fakeAlerts.shown[0].title).toBe(Strings.signInFailed);
     expect(Navigation.currentScreen()?.name).toBe('app.WelcomeScreen');
   });
 

@@ -4,11 +4,10 @@ import { Image, Keyboard, Pressable, StyleSheet, TextInput, View, type StyleProp
 import { useMemberApi } from '../../api/MemberApiContext';
 import { signIn } from '../../state/session';
 import { useAppDispatch } from '../../state/store';
-import { linkToForgotPassword, linkToRegister, linkToWebsite } from '../../api/memberLinks';
+import { linkToForgotPassword, linkToRegister, linkToWebsite } from './memberLinks';
 import { Navigation } from '../../navigation/navigation';
 import type { ScreenProps } from '../../navigation/routes';
 import { Button } from '../../components/Button';
-import { useIsLive } from '../../components/hooks/useIsLive';
 import { useLatest } from '../../components/hooks/useLatest';
 import { Config } from '../../config';
 import { device } from '../../platform/device';
@@ -16,7 +15,7 @@ import { HtmlText } from '../../platform/htmlText';
 import { Colors, Fonts, Images } from '../../theme';
 import { userSubscribe } from '../dashboard/pushNotifications';
 import { ACCOUNT_SCREEN_OPTIONS, AccountScroll } from './AccountScroll';
-import { reportFailure, showSignInProblem, websiteDomain } from './accountShared';
+import { continueToStartup, reportFailure, showSignInProblem, stackRootOf, websiteDomain } from './accountShared';
 import { accountStyles } from './accountStyles';
 import { useOneSend } from '../shared/useOneSend';
 import { EVERY_UPDATE, usePortraitLock } from '../shared/usePortraitLock';
@@ -34,7 +33,6 @@ export function WelcomeScreen({ componentId }: ScreenProps<'app.WelcomeScreen'>)
   const dispatch = useAppDispatch();
   const flavour = device.platformFlavour();
   const { sending, run } = useOneSend<'login'>();
-  const isLive = useIsLive();
 
   useEffect(() => {
     fieldsRef.current = fields;
@@ -50,17 +48,14 @@ export function WelcomeScreen({ componentId }: ScreenProps<'app.WelcomeScreen'>)
     run('login', async () => {
       Keyboard.dismiss();
       const { email, password } = fieldsRef.current;
+      const rootAtPress = stackRootOf(componentId);
       const outcome = await dispatch(signIn(email, password));
-      if (!isLive()) return;
       if (outcome.kind !== 'ok') {
-        showSignInProblem(outcome);
+        showSignInProblem(outcome, 'signIn');
         return;
       }
       void userSubscribe();
-      Navigation.setStackRoot(componentId, {
-        name: 'app.LoadingScreen',
-        options: { topBar: { visible: false, height: 0 } },
-      });
+      continueToStartup(componentId, rootAtPress);
     });
   // The Login button keeps the action it was created with; this reads the newest.
   const latestLogin = useLatest(clickLogin);

@@ -11,17 +11,20 @@ import { setFakeDevice } from '../../platform/device/fake';
 import {
   fakeAlerts,
   fakeAnalytics,
+  fakeAppLifecycle,
   fakeCallNames,
   fakeKeyValueStorage,
   fakeOrientation,
   fakePush,
   fakeSecureStorage,
 } from '../../platform/fakes';
-import { dashboardAssessmentRequired, getDashboard } from '../../state/actions';
+import { dashboardAssessmentRequired, getDashboard, logout } from '../../state/actions';
 import { restoreSession, signIn } from '../../state/session';
 import { createAppStore, type AppStore } from '../../state/store';
+import { Strings } from '../../theme';
 import { DEMO_PASSWORD, realFetch, setupCannedService, setupMemberService } from '../../../test/memberService';
-import { BANNER_CLOSED_KEY, parseLocalDateTime, storeBannerClosed } from './bannerClosed';
+import { BANNER_CLOSED_KEY } from '../../state/memberData';
+import { parseLocalDateTime, storeBannerClosed } from './bannerClosed';
 import { FEW_ENTRIES } from './dashboardItems';
 import { MainScreen } from './MainScreen';
 import { settle, until } from '../../../test/settle';
@@ -435,5 +438,104 @@ describe('outside input', () => {
     await settle();
     expect(screen.queryByTestId('webView')).toBeNull();
     expect(stackNames()).toEqual(['app.MainScreen']);
+  });
+});
+
+describe('the dashboard’s one load path', () => {
+  const dashboardLoads = async () =>
+    (await service.requests()).filter((request) => request.path.endsWith('member/dashboard')).length;
+  const pull = (testID: string) => act(() => screen.getByTestId(testID).props.refreshControl.props.onRefresh());
+
+  /** The main screen with no dashboard loaded (the startup screen's load was refused). */
+  async function showWithoutDashboard(fault: Parameters<typeof service.setFault>[1]) {
+    await service.setFault('member/dashboard', fault);
+    const api = service.createApi(realFetch, 600);
+    expect(await api.login('demo@vortella.test', DEMO_PASSWORD)).toMatchObject({ kind: 'ok' });
+    const store = createAppStore({ api, preloadedState: { currentUser: null } });
+    await store.dispatch(restoreSession());
+    render(
+      <Provider store={store}>
+        <RootLayout />
+      </Provider>,
+    );
+    await settle(0);
+    await service.clearRequests();
+    await replaceRootByMain();
+    return store;
+  }
+
+  it('a refused dashboard says why under "Something went wrong!", with "Try again" and pull to refresh', async () => {
+    await showWithoutDashboard({ kind: 'fail', status: 503, body: { message: 'Down for maintenance' } });
+    await until(() => screen.queryByText('Down for maintenance') !== null);
+    expect(screen.getByText('Something went wrong!')).toBeTruthy();
+    expect(fakeAlerts.shown).toEqual([]);
+
+    // A pull tries again, and fails the same way, quietly.
+    pull('errorLayoutContent');
+    await until(async () => (await dashboardLoads()) === 2);
+    await until(() => screen.getByTestId('errorLayoutContent').props.refreshControl.props.refreshing === false);
+    expect(screen.getByText('Down for maintenance')).toBeTruthy();
+
+    await service.clearFaults();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await until(() => screen.queryByTestId('routineRow') !== null);
+    expect(await dashboardLoads()).toBe(3);
+    expect(fakeAlerts.shown).toEqual([]);
+  });
+
+  it('a pull while the first load is out shares it: one request, and one alert when it fails', async () => {
+    await showWithoutDashboard('hang');
+    await until(async () => (await dashboardLoads()) === 1);
+    pull('errorLayoutContent');
+    pull('errorLayoutContent');
+    await until(() => screen.queryByText(Strings.unreachable) !== null, 3000);
+    await settle(200);
+    expect(await dashboardLoads()).toBe(1);
+    expect(fakeAlerts.shown).toEqual([{ title: Strings.unreachable }]);
+  });
+
+  it('a failed refresh keeps the dashboard and says so over it, with "Try again"', async () => {
+    await showMain();
+    await until(() => screen.queryByTestId('routineRow') !== null);
+    await service.setFault('member/dashboard', '500');
+    pull('dashboardContent');
+    await until(() => screen.queryByTestId('loadNote') !== null);
+    expect(within(screen.getByTestId('loadNote')).getByText(/Internal server error/)).toBeTruthy();
+    expect(screen.getByTestId('routineRow')).toBeTruthy();
+    expect(fakeAlerts.shown).toEqual([]);
+    await service.clearFaults();
+    await act(async () => fireEvent.press(within(screen.getByTestId('loadNote')).getByRole('button')));
+    await until(() => screen.queryByTestId('loadNote') === null);
+    expect(screen.getByTestId('routineRow')).toBeTruthy();
+  });
+
+  it('back in the foreground after half an hour, brings the dashboard up to date quietly; sooner, not at all', async () => {
+    await showMain();
+    await until(() => screen.queryByTestId('routineRow') !== null);
+    await settle(100);
+    await service.clearRequests();
+
+    act(() => fakeAppLifecycle.comeBack(29 * 60 * 1000));
+    await settle(200);
+    expect(await dashboardLoads()).toBe(0);
+
+    await service.setFault('member/dashboard', '500');
+    act(() => fakeAppLifecycle.comeBack(30 * 60 * 1000));
+    // No indicator over the content while it loads.
+    expect(screen.getByTestId('dashboardContent').props.refreshControl.props.refreshing).toBe(false);
+    await until(async () => (await dashboardLoads()) === 1);
+    await until(() => screen.queryByTestId('loadNote') !== null);
+    expect(screen.getByTestId('routineRow')).toBeTruthy();
+    expect(fakeAlerts.shown).toEqual([]);
+  });
+
+  it('stops listening for the foreground when the screen closes', async () => {
+    const store = await showMain();
+    await until(() => screen.queryByTestId('routineRow') !== null);
+    expect(fakeAppLifecycle.listeners.size).toBe(1);
+    await act(() => store.dispatch(logout()));
+    await until(() => stackNames()[0] === 'app.LoadingScreen');
+    await settle(100);
+    expect(fakeAppLifecycle.listeners.size).toBe(0);
   });
 });

@@ -1,7 +1,9 @@
 import { Fragment, useCallback, useEffect, useMemo } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { MenuItem } from '../../api/AppConstants';
+import type { MenuItem } from '../../api/records/menuItem';
+import { ok, type ApiResult } from '../../api/result';
+import { LoadNote } from '../../components/LoadNote';
 import { isIphoneX } from '../../platform/device/isIphoneX';
 import { handleMenuItemClick } from '../../navigation/linkRouter';
 import { Navigation } from '../../navigation/navigation';
@@ -16,6 +18,7 @@ import {
   selectHasNoLayout,
   selectHidesReferral,
 } from '../../state/selectors';
+import { loadDashboard } from '../../state/actions';
 import { useAppDispatch, useAppSelector, useSession } from '../../state/store';
 import { Colors, MenuButtonImages } from '../../theme';
 import { storeBannerClosed } from './bannerClosed';
@@ -26,9 +29,15 @@ import { InviteBand } from './components/InviteBand';
 import { NavigationBar } from './components/NavigationBar';
 import { RoutineHeader } from './components/RoutineHeader';
 import { RoutineRow } from './components/RoutineRow';
-import { useCreatedAnalytics, useFirstShowing, useSessionCheck, useUpdates } from './mainScreenLifecycle';
+import {
+  useCreatedAnalytics,
+  useFirstShowing,
+  useForegroundRefresh,
+  useSessionCheck,
+  useUpdates,
+} from './mainScreenLifecycle';
 import { openReferralScreen } from '../../navigation/openers';
-import { useDashboardRefresh } from './useDashboardRefresh';
+import { useLoad } from '../shared/useLoad';
 
 export const BUTTON_SETTINGS = 'buttonSettings';
 
@@ -44,8 +53,24 @@ export function MainScreen({ componentId, bannerClosed }: ScreenProps<'app.MainS
   const assessmentRequired = useAppSelector(selectAssessmentRequired);
   const iosPlan = useAppSelector(selectHidesReferral);
 
+  // The dashboard lives in the store; this is its one load path on this screen (the first
+  // showing's load, "Try again", pull to refresh, the refresh after a long absence).
+  const dashboard = useLoad<true>({
+    request: useCallback(async (): Promise<ApiResult<true> | null> => {
+      const outcome = await dispatch(loadDashboard({ showFailure: false }));
+      return outcome && (outcome.kind === 'ok' ? ok(true) : outcome);
+    }, [dispatch]),
+    attempt: 'content',
+    // The dashboard load reports its own failures.
+    report: () => undefined,
+    componentId,
+    initial: noLayout ? undefined : true,
+    auto: false,
+  });
+
   useCreatedAnalytics();
-  const showing = useFirstShowing(dispatch, iosPlan, bannerClosed);
+  const showing = useFirstShowing(dashboard.load, iosPlan, bannerClosed);
+  useForegroundRefresh(dashboard.refreshQuietly);
   const session = useSession();
   useSessionCheck(componentId, session);
   useUpdates(componentId, assessmentRequired, showing);
@@ -55,7 +80,6 @@ export function MainScreen({ componentId, bannerClosed }: ScreenProps<'app.MainS
   const { toggleModal } = popup;
 
   const clickMenu = useCallback(() => Navigation.showDrawer(), []);
-  const refresh = useDashboardRefresh(dispatch);
 
   const clickItem = useCallback(
     (item: MenuItem) => {
@@ -115,14 +139,27 @@ export function MainScreen({ componentId, bannerClosed }: ScreenProps<'app.MainS
   );
 
   const tallPhone = isIphoneX();
-  if (noLayout) return <ErrorLayout onMenu={clickMenu} topSpace={tallPhone ? 50 : 0} />;
+  const { view } = dashboard;
+  if (noLayout) {
+    return (
+      <ErrorLayout
+        onMenu={clickMenu}
+        topSpace={tallPhone ? 50 : 0}
+        loading={view.phase === 'loading'}
+        message={view.phase === 'failed' ? view.text : null}
+        onRetry={dashboard.retry}
+        refreshing={dashboard.refreshing}
+        onRefresh={dashboard.refresh}
+      />
+    );
+  }
   if (session !== 'signedIn') return <View testID="mainScreenBlank" style={styles.screen} />;
 
   const contentProps = {
     testID: 'dashboardContent',
     style: styles.content,
     showsVerticalScrollIndicator: false,
-    refreshControl: <RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} />,
+    refreshControl: <RefreshControl refreshing={dashboard.refreshing} onRefresh={dashboard.refresh} />,
   };
   const showBand = showing.closeRefereBanner === false && showing.hideBanner === false;
   return (
@@ -135,6 +172,7 @@ export function MainScreen({ componentId, bannerClosed }: ScreenProps<'app.MainS
         tallPhone && <View testID="tallPhoneSpace" style={styles.tallPhoneSpace} />
       )}
       <NavigationBar onMenu={clickMenu} />
+      {dashboard.note !== null && <LoadNote message={dashboard.note} onRetry={dashboard.retry} />}
       {/* A long features grid needs the vertical list around it to window its rows. */}
       {drawsWhole(layout.features) ? (
         <ScrollView {...contentProps}>

@@ -1,11 +1,6 @@
 import { fakeCrashReporter, fakeKeyValueStorage } from '../../platform/fakes';
-import {
-  BANNER_CLOSED_KEY,
-  formatLocalDateTime,
-  parseLocalDateTime,
-  readBannerClosed,
-  storeBannerClosed,
-} from './bannerClosed';
+import { BANNER_CLOSED_KEY } from '../../state/memberData';
+import { formatLocalDateTime, parseLocalDateTime, readBannerClosed, storeBannerClosed } from './bannerClosed';
 
 const FORMAT = /^(Sun|Mon|Tue|Wed|Thu|Fri|Sat) [A-Z][a-z]{2} \d{2} \d{4} \d{2}:\d{2}:\d{2} GMT[+-]\d{4} \(.+\)$/;
 const NOW = Date.UTC(2026, 11, 9, 4, 12, 0);

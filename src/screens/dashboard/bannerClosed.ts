@@ -1,7 +1,7 @@
 import { crashReporter } from '../../platform/crashReporter';
 import { keyValueStorage } from '../../platform/keyValueStorage';
+import { BANNER_CLOSED_KEY } from '../../state/memberData';
 
-export const BANNER_CLOSED_KEY = 'bannerClosed';
 /** Fourteen days. */
 export const BANNER_CLOSED_MINUTES = 20160;
 

@@ -1,13 +1,11 @@
-import { asText } from '../../api/json';
-
 /**
  * "P_" + id, made unique when the service repeats an id. The content screens key their lists the
  * same way, with ids as their answers sent them.
  */
-export function listKeys<T extends { id?: unknown }>(items: readonly T[]): string[] {
+export function listKeys<T extends { id: string | number }>(items: readonly T[]): string[] {
   const seen = new Set<string>();
   return items.map((item, index) => {
-    const base = `P_${asText(item.id)}`;
+    const base = `P_${item.id}`;
     const key = seen.has(base) ? `${base}#${index}` : base;
     seen.add(key);
     return key;
@@ -21,6 +19,6 @@ export function listKeys<T extends { id?: unknown }>(items: readonly T[]): strin
  */
 export const FEW_ENTRIES = 16;
 
-export function drawsWhole(items: readonly unknown[]): boolean {
+export function drawsWhole(items: readonly object[]): boolean {
   return items.length <= FEW_ENTRIES;
 }

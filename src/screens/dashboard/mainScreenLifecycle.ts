@@ -6,14 +6,16 @@ import { Navigation } from '../../navigation/navigation';
 import { runInBackground } from '../../platform/crashReporter/runInBackground';
 import { Config } from '../../config';
 import { analytics } from '../../platform/analytics';
-import { getDashboard } from '../../state/actions';
+import { appLifecycle } from '../../platform/appLifecycle';
 import type { SessionState } from '../../state/session';
-import type { AppDispatch } from '../../state/store';
 import { EVERY_UPDATE, usePortraitLock } from '../shared/usePortraitLock';
 import { readBannerClosed } from './bannerClosed';
 import { checkNotification, configurePush } from './pushNotifications';
 
 export const PUSH_SETUP_DELAY_MS = 100;
+
+/** Back in the foreground after this long, the dashboard is brought up to date. */
+export const STALE_AFTER_MS = 30 * 60 * 1000;
 
 const hiddenTopBar = { visible: false, height: 0 } as const;
 
@@ -56,11 +58,11 @@ export type FirstShowing = {
 
 /**
  * The first showing's steps, in their order, and their clean-up when the screen closes.
- * `bannerClosed` is the band's mark as the startup screen read it just before, if it did: the
- * first draw is then already the full layout. The read below still runs and comes to the same
- * value unless something changed meanwhile.
+ * `loadDashboard` loads it afresh (step 3). `bannerClosed` is the band's mark as the startup
+ * screen read it just before, if it did: the first draw is then already the full layout. The read
+ * below still runs and comes to the same value unless something changed meanwhile.
  */
-export function useFirstShowing(dispatch: AppDispatch, iosPlan: boolean, bannerClosed?: boolean): FirstShowing {
+export function useFirstShowing(loadDashboard: () => void, iosPlan: boolean, bannerClosed?: boolean): FirstShowing {
   const [closeRefereBanner, setCloseRefereBanner] = useState<boolean | undefined>(bannerClosed);
   // The plan code is read once, as the screen first shows; a later change leaves the band as it is.
   const [hideBanner] = useState(iosPlan);
@@ -76,7 +78,7 @@ export function useFirstShowing(dispatch: AppDispatch, iosPlan: boolean, bannerC
     let live = true;
     const removeForegroundHandler = checkNotification();
     const pushTimer = setTimeout(() => void configurePush(), PUSH_SETUP_DELAY_MS);
-    void dispatch(getDashboard());
+    loadDashboard();
     readBannerClosed().then((closed) => {
       if (live) setCloseRefereBanner(closed);
     });
@@ -89,7 +91,7 @@ export function useFirstShowing(dispatch: AppDispatch, iosPlan: boolean, bannerC
       removeShownListener();
       removeForegroundHandler();
     };
-  }, [dispatch, setPromptedForAssessment]);
+  }, [loadDashboard, setPromptedForAssessment]);
 
   return {
     closeRefereBanner,
@@ -127,4 +129,18 @@ export function useUpdates(componentId: string, assessmentRequired: boolean, sho
       options: { topBar: { title: 'Assessment' } },
     });
   });
+}
+
+/**
+ * Back in the foreground after a long absence (half an hour or more), `refresh` brings the
+ * dashboard up to date, quietly: what is shown stays while it loads.
+ */
+export function useForegroundRefresh(refresh: () => void) {
+  useEffect(
+    () =>
+      appLifecycle.onForeground((awayMs) => {
+        if (awayMs >= STALE_AFTER_MS) refresh();
+      }),
+    [refresh],
+  );
 }

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { asList, asText, field, isRecord } from '../../api/json';
 import { Navigation } from '../../navigation/navigation';
 import type { ScreenOptions } from '../../navigation/navigationOptions';
 import type { ScreenProps } from '../../navigation/routes';
@@ -29,13 +28,17 @@ const ENTRY_FIELDS = [
   'cleanNumber',
 ] as const;
 
-/** The entries handed in, each field read as text; anything that is not a record is left out. */
-function readEntries(contacts: unknown): ContactEntry[] {
-  return asList(contacts)
-    .filter(isRecord)
+/**
+ * The entries handed in, each field as text (any other value as ""); a parameter that is no list
+ * lists nothing, and what is not a record is left out.
+ */
+function readEntries(contacts: readonly ContactEntry[] | undefined): ContactEntry[] {
+  if (!Array.isArray(contacts)) return [];
+  return contacts
+    .filter((record): record is ContactEntry => typeof record === 'object' && record !== null)
     .map((record) => {
       const entry = {} as ContactEntry;
-      for (const name of ENTRY_FIELDS) entry[name] = asText(field(record, name));
+      for (const name of ENTRY_FIELDS) entry[name] = typeof record[name] === 'string' ? record[name] : '';
       return entry;
     });
 }

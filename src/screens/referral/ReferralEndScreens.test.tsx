@@ -79,11 +79,11 @@ describe('ReferralMemberScreen', () => {
     ['the request fails', () => service.setFault('member/referral/list', 'not-json'), false],
     ['the list is not a list', () => canned.answer('api/v1/member/referral/list', { body: { data: { a: 1 } } }), true],
   ])(
-    'ends the indicator with the readable sentence when %s; back pops to the referral home',
+    'ends the indicator, saying the list could not be loaded, when %s; back pops to the referral home',
     async (_label, arrange, useCanned) => {
       await arrange();
       await openAcceptedList(useCanned ? canned.createApi() : await signedInApi());
-      await until(() => screen.queryByText(Strings.unreachable) !== null);
+      await until(() => screen.queryByText(Strings.notLoaded) !== null);
       expect(screen.queryByLabelText('Loading')).toBeNull();
       expect(screen.queryByTestId('acceptedInvites')).toBeNull();
       expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();

@@ -6,7 +6,7 @@ import type { DeviceContact } from '../../platform/contacts/types';
 import type { PlatformFlavour } from '../../platform/device/types';
 import { setFakeDevice } from '../../platform/device/fake';
 import { fakeAlerts, fakeAnalytics, fakeClipboard, fakeContacts, fakeLinking } from '../../platform/fakes';
-import type { Fetch } from '../../api/MemberApi';
+import type { Fetch } from '../../api/transport';
 import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
@@ -153,28 +153,26 @@ describe('ReferralInviteScreen, e-mail mode', () => {
     ['an empty message', { result: 'error', message: '' }],
     ['a message that is not text', { result: 'failed', message: { text: 'x' } }],
     ['a body that is not a record', null],
-  ])('says the invitation was not accepted when the service refuses it with %s', async (_label, body) => {
+  ])('says the invitation could not be sent when the service refuses it with %s', async (_label, body) => {
     canned.answer('api/v1/member/invite', { body });
     await openInvite('email', 'ios', canned.createApi());
     type('Email', 'sam.friend@example.com');
     type('Name', 'Sam');
     await sendAndWaitForAlert();
     // The connection text is for transport failures only.
-    expect(alertTexts()).toEqual([
-      ['Failed', 'The invitation was not accepted. Please check the details and try again.'],
-    ]);
+    expect(alertTexts()).toEqual([['Failed', Strings.invitationNotSent]]);
     expect(screen.queryByLabelText('Sending')).toBeNull();
     expect(current().name).toBe('app.ReferralInviteScreen');
   });
 
-  it('shows "Failed" with the readable sentence when no readable answer comes back', async () => {
+  it('shows "Failed" and that it could not be sent when the answer cannot be read', async () => {
     await service.setFault('member/invite', 'not-json');
     await openInvite('email');
     type('Email', 'sam.friend@example.com');
     type('Name', 'Sam');
     await sendAndWaitForAlert();
     expect(fakeAlerts.shown.at(-1)?.title).toBe('Failed');
-    expect(fakeAlerts.shown.at(-1)?.message).toBe(Strings.unreachable);
+    expect(fakeAlerts.shown.at(-1)?.message).toBe(Strings.invitationNotSent);
     expect(screen.queryByLabelText('Sending')).toBeNull();
   });
 
@@ -325,14 +323,14 @@ describe('ReferralInviteScreen, SMS mode', () => {
   });
 
   it.each([
-    ['not JSON', 'not-json'],
-    ['a 500', '500'],
-  ] as const)('tells the member when the link comes back as %s, and opens nothing', async (_label, fault) => {
+    ['not JSON', 'not-json', Strings.notLoaded],
+    ['a 500', '500', 'Internal server error (dev fault).'],
+  ] as const)('tells the member when the link comes back as %s, and opens nothing', async (_label, fault, text) => {
     await openInvite('sms');
     await service.setFault('InvitationLink', fault);
     type('Phone Number', '5551234567');
     await sendAndWaitForAlert();
-    expect(fakeAlerts.shown.map((alert) => alert.message)).toEqual([Strings.unreachable]);
+    expect(fakeAlerts.shown.map((alert) => alert.message)).toEqual([text]);
     expect(fakeLinking.opened).toEqual([]);
     expect(fakeClipboard.text).toBe('');
     expect(current().name).toBe('app.ReferralInviteScreen');

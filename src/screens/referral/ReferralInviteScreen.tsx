@@ -13,6 +13,7 @@ import {
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useMemberApi } from '../../api/MemberApiContext';
+import type { Problem } from '../../api/result';
 import { isIphoneX } from '../../platform/device/isIphoneX';
 import { Navigation } from '../../navigation/navigation';
 import type { ScreenProps } from '../../navigation/routes';
@@ -28,9 +29,9 @@ import { ContactChooser } from './components/ContactChooser';
 import { InviteField } from './components/InviteField';
 import { ReferralHeader } from './components/ReferralHeader';
 import { dialableNumberOf, MAX_CONTACT_NUMBER, type ContactEntry } from './contactEntries';
-import { readReferralSettings } from './referralRecords';
+import { useLoad } from '../shared/useLoad';
 import { usePortraitLock } from '../shared/usePortraitLock';
-import { HIDDEN_TOP_BAR, useReferralLoad } from './referralShared';
+import { HIDDEN_TOP_BAR, reportReferralProblem } from './referralShared';
 import { useContactChooser } from './useContactChooser';
 import { inviteModeOf, useInviteSender, type InviteMode } from './useInviteSender';
 
@@ -51,12 +52,14 @@ export function ReferralInviteScreen(props: Props) {
 
   const isLive = useIsLive();
   // Only a text message uses the settings: their failure shows in SMS mode, with a way to load again.
-  const { load: settings, retry: retrySettings } = useReferralLoad(
-    'getReferralSettings',
-    api.getReferralSettings,
-    readReferralSettings,
-  );
-  const smsContent = settings.kind === 'ready' ? settings.value.smsContent : '';
+  const { view: settings, retry: retrySettings } = useLoad({
+    request: api.getReferralSettings,
+    attempt: 'referral',
+    report: useCallback((problem: Problem) => reportReferralProblem('getReferralSettings', problem), []),
+    componentId,
+    alertFailures: false,
+  });
+  const smsContent = settings.phase === 'ready' ? settings.value.smsContent : '';
   const { chooser, close, openBySwipe, fetchContacts, chosen } = useContactChooser(isLive);
   const nameField = useRef<TextInput>(null);
   const { sendLink: send, sending } = useInviteSender(componentId, flavour, isLive);
@@ -195,7 +198,9 @@ export function ReferralInviteScreen(props: Props) {
                   returnKeyType={flavour === 'ios' ? 'done' : 'next'}
                   onSubmitEditing={sendLink}
                 />
-                {settings.kind === 'failed' && <LoadFailedView message={settings.message} onRetry={retrySettings} />}
+                {settings.phase === 'failed' && (
+                  <LoadFailedView message={settings.text ?? ''} onRetry={retrySettings} />
+                )}
               </>
             )}
             <Pressable

@@ -1,17 +1,19 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { useMemberApi } from '../../api/MemberApiContext';
+import type { Problem } from '../../api/result';
 import { isIphoneX } from '../../platform/device/isIphoneX';
 import { Navigation } from '../../navigation/navigation';
 import type { ScreenProps } from '../../navigation/routes';
 import { BackArrow, Close } from '../../components/icons';
 import { LinearGradient } from '../../platform/gradient';
 import { Colors, Fonts } from '../../theme';
-import { acceptedInvites, type AcceptedInviteEntry } from './referralRecords';
+import { acceptedInvites, type AcceptedInviteEntry } from './acceptedEntries';
 import { LoadFailedView } from '../../components/LoadFailedView';
+import { useLoad } from '../shared/useLoad';
 import { usePortraitLock } from '../shared/usePortraitLock';
-import { HIDDEN_TOP_BAR, useReferralLoad } from './referralShared';
+import { HIDDEN_TOP_BAR, reportReferralProblem } from './referralShared';
 
 type Held = { referralData: AcceptedInviteEntry[]; isProgress: boolean; noData: boolean };
 
@@ -35,15 +37,21 @@ const keyOf = (_entry: AcceptedInviteEntry, index: number) => `P_${index}`;
 export function ReferralMemberScreen({ componentId }: ScreenProps<'app.ReferralMemberScreen'>) {
   const api = useMemberApi();
   const tall = isIphoneX();
-  const { load, retry } = useReferralLoad('getMemberReferralLink', api.getMemberReferralLink, acceptedInvites);
+  const { view, retry } = useLoad({
+    request: api.getMemberReferralLink,
+    attempt: 'referral',
+    report: useCallback((problem: Problem) => reportReferralProblem('getMemberReferralLink', problem), []),
+    componentId,
+    alertFailures: false,
+  });
   const held = useMemo<Held>(() => {
-    const entries = load.kind === 'ready' ? load.value : [];
+    const entries = view.phase === 'ready' ? acceptedInvites(view.value) : [];
     return {
       referralData: entries,
-      isProgress: load.kind === 'loading',
-      noData: load.kind === 'ready' && entries.length === 0,
+      isProgress: view.phase === 'loading',
+      noData: view.phase === 'ready' && entries.length === 0,
     };
-  }, [load]);
+  }, [view]);
 
   usePortraitLock(held);
 
@@ -74,8 +82,8 @@ export function ReferralMemberScreen({ componentId }: ScreenProps<'app.ReferralM
           </View>
         </Pressable>
       </LinearGradient>
-      {load.kind === 'failed' ? (
-        <LoadFailedView message={load.message} onRetry={retry} />
+      {view.phase === 'failed' ? (
+        <LoadFailedView message={view.text ?? ''} onRetry={retry} />
       ) : held.isProgress ? (
         <ActivityIndicator style={styles.progress} color={Colors.black} accessibilityLabel="Loading" />
       ) : (

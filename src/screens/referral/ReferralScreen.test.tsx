@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Navigation } from '../../navigation/navigation';
 import { Config } from '../../config';
 import { fakeAlerts, fakeAnalytics, fakeClipboard, fakeLog, fakeOrientation } from '../../platform/fakes';
-import type { Fetch } from '../../api/MemberApi';
+import type { Fetch } from '../../api/transport';
 import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
@@ -130,7 +130,7 @@ describe('ReferralScreen', () => {
       'the answer has no link',
       async () => canned.answer('api/v1/InvitationLink', { body: { data: { referralLink: 3 } } }),
     ],
-  ])('copies nothing and says so in the readable sentence when %s', async (label, arrange) => {
+  ])('copies nothing and says it could not be loaded when %s', async (label, arrange) => {
     await arrange();
     const api = label === 'the request fails' ? await signedInApi() : canned.createApi();
     await renderAtReferral(api);
@@ -138,7 +138,7 @@ describe('ReferralScreen', () => {
     await until(() => fakeAlerts.shown.length > 0);
     await settle(100);
     expect(fakeClipboard.text).toBe('');
-    expect(fakeAlerts.shown.map((alert) => alert.message)).toEqual([Strings.unreachable]);
+    expect(fakeAlerts.shown.map((alert) => alert.message)).toEqual([Strings.notLoaded]);
   });
 
   it.each([
@@ -146,15 +146,33 @@ describe('ReferralScreen', () => {
       'an answer of the wrong shape',
       false,
       () => canned.answer('api/v1/member/referralSettings', { body: { data: 'soon' } }),
+      Strings.notLoaded,
     ],
-    ['a body that is not JSON', true, () => service.setFault('member/referralSettings', 'not-json')],
-    ['a 500', true, () => service.setFault('member/referralSettings', '500')],
+    ['a body that is not JSON', true, () => service.setFault('member/referralSettings', 'not-json'), Strings.notLoaded],
+    ['a 500', true, () => service.setFault('member/referralSettings', '500'), 'Internal server error (dev fault).'],
+    [
+      'a 500 with the service’s message',
+      false,
+      () =>
+        canned.answer('api/v1/member/referralSettings', {
+          status: 500,
+          body: { message: 'Referrals are paused this week.' },
+        }),
+      'Referrals are paused this week.',
+    ],
+    [
+      'a refused token',
+      false,
+      () => canned.answer('api/v1/member/referralSettings', { status: 401, body: { message: 'Unauthorized' } }),
+      'Unauthorized',
+    ],
   ])(
-    'ends the indicator with the readable sentence for %s, the invite ways still working',
-    async (_label, real, arrange) => {
+    'ends the indicator with what the member reads for %s, the invite ways still working',
+    async (_label, real, arrange, text) => {
       await arrange();
       await renderAtReferral(real ? await signedInApi() : canned.createApi());
-      await until(() => screen.queryByText(Strings.unreachable) !== null);
+      await until(() => screen.queryByText(text) !== null);
+      expect(screen.queryByText(Strings.unreachable)).toBeNull();
       expect(screen.queryByLabelText('Loading')).toBeNull();
       expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
       press('Email Link');

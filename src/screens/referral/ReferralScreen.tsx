@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useMemberApi } from '../../api/MemberApiContext';
+import type { Problem } from '../../api/result';
 import { isIphoneX } from '../../platform/device/isIphoneX';
 import { Navigation } from '../../navigation/navigation';
 import type { ScreenProps } from '../../navigation/routes';
@@ -10,21 +11,15 @@ import { alerts } from '../../platform/alerts';
 import { clipboard } from '../../platform/clipboard';
 import { HtmlText } from '../../platform/htmlText';
 import { LoadFailedView } from '../../components/LoadFailedView';
+import { problemText } from '../../state/problemText';
+import { useLoad } from '../shared/useLoad';
 import { useOneSend } from '../shared/useOneSend';
 import { Colors, Fonts, Strings } from '../../theme';
 import { BottomBarButton } from './components/BottomBarButton';
 import { usePortraitLock } from '../shared/usePortraitLock';
 import { ReferralHeader } from './components/ReferralHeader';
-import { readInvitationLink, readReferralSettings, withoutLineBreaks } from './referralRecords';
-import {
-  HIDDEN_TOP_BAR,
-  logInviteEvent,
-  reportQuietly,
-  slideInOptions,
-  referralData,
-  showLinkFailure,
-  useReferralLoad,
-} from './referralShared';
+import { withoutLineBreaks } from './acceptedEntries';
+import { HIDDEN_TOP_BAR, logInviteEvent, reportQuietly, reportReferralProblem, slideInOptions } from './referralShared';
 
 type Held = { promotionHeader: string; promotionDescription: string; isLoading: boolean };
 
@@ -37,18 +32,24 @@ export function ReferralScreen({ componentId }: ScreenProps<'app.ReferralScreen'
   const live = useRef(true);
   const { sending, run } = useOneSend<'link'>();
   const copying = sending === 'link';
-  const { load, retry } = useReferralLoad('getReferralSettings', api.getReferralSettings, readReferralSettings);
-  const settings = load.kind === 'ready' ? load.value : undefined;
+  const { view, retry } = useLoad({
+    request: api.getReferralSettings,
+    attempt: 'referral',
+    report: useCallback((problem: Problem) => reportReferralProblem('getReferralSettings', problem), []),
+    componentId,
+    alertFailures: false,
+  });
+  const settings = view.phase === 'ready' ? view.value : undefined;
   const held = useMemo<Held>(
     () => ({
       promotionHeader: settings?.promotionHeadLine ?? '',
       promotionDescription: settings?.promotionDescription ?? '',
-      isLoading: load.kind === 'loading',
+      isLoading: view.phase === 'loading',
     }),
-    [settings, load.kind],
+    [settings, view.phase],
   );
 
-  usePortraitLock(load);
+  usePortraitLock(view);
 
   useEffect(() => {
     live.current = true;
@@ -80,13 +81,14 @@ export function ReferralScreen({ componentId }: ScreenProps<'app.ReferralScreen'
   const copyLink = () =>
     run('link', async () => {
       const result = await api.copyLinkReferral();
-      const link = readInvitationLink(referralData('copyLinkReferral', result));
+      if (result.kind !== 'ok') reportReferralProblem('copyLinkReferral', result);
       if (!live.current) return;
-      if (!link) {
-        showLinkFailure(result);
+      if (result.kind !== 'ok') {
+        // Nothing was copied: the member is told why rather than left with a press that did nothing.
+        alerts.alert('', problemText(result, 'referral') ?? '');
         return;
       }
-      const copied = writeToClipboard(link.referralLink);
+      const copied = writeToClipboard(result.data.referralLink);
       logInviteEvent('link');
       await copied.catch((error: unknown) => reportQuietly('Copying the link', error));
     });
@@ -99,8 +101,8 @@ export function ReferralScreen({ componentId }: ScreenProps<'app.ReferralScreen'
         onBack={() => Navigation.pop(componentId)}
       />
       <View style={styles.promotion}>
-        {load.kind === 'failed' ? (
-          <LoadFailedView message={load.message} onRetry={retry} />
+        {view.phase === 'failed' ? (
+          <LoadFailedView message={view.text ?? ''} onRetry={retry} />
         ) : held.isLoading ? (
           <View style={styles.centred}>
             <ActivityIndicator color={Colors.newBlackButton} accessibilityLabel="Loading" />

@@ -9,7 +9,7 @@ export type FieldEntry = 'email' | 'phone' | 'text';
 export type FieldEntryProps = {
   keyboardType: KeyboardTypeOptions;
   /** Marks the drawn input once it exists (the preview's e-mail field only). */
-  onHost?: (node: unknown) => void;
+  onHost?: (node: object | null) => void;
   /** The bar above the keyboard that the field shows (iOS's phone keyboard has no return key). */
   inputAccessoryViewID?: string;
 };

@@ -12,7 +12,7 @@ type HostNode = { setAttribute?: (name: string, value: string) => void };
 // A browser trims the value of an e-mail input (type="email"), so the address check would not see
 // what was typed. The preview draws a text input instead and asks for the e-mail keyboard with the
 // input mode, which changes nothing of the value.
-const emailInputMode = (node: unknown) => {
+const emailInputMode = (node: object | null) => {
   const host = node as HostNode | null;
   if (host && typeof host.setAttribute === 'function') host.setAttribute('inputmode', 'email');
 };

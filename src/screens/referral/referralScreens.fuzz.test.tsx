@@ -5,16 +5,18 @@ import * as fc from 'fast-check';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { createMemberApi, type Fetch, type MemberApiClient } from '../../api/MemberApi';
+import { createMemberApi, type MemberApiClient } from '../../api/MemberApi';
+import { type Fetch } from '../../api/transport';
 import { MemberApiProvider } from '../../api/MemberApiContext';
 import { Config } from '../../config';
 import { fakeAlerts, fakeClipboard } from '../../platform/fakes';
 import { createAppStore } from '../../state/store';
 import { Strings } from '../../theme';
-import { answered, answers, fuzzRuns, setupScreenFuzzing } from '../../../test/fuzz';
+import { answered, answers, asData, fuzzRuns, setupScreenFuzzing } from '../../../test/fuzz';
 import { ACCEPTED_INVITES, INVITATION_LINK, REFERRAL_SETTINGS } from '../../../test/outsideShapes';
 import { ReferralMemberScreen } from './ReferralMemberScreen';
-import { acceptedInvites, readInvitationLink, readReferralSettings } from './referralRecords';
+import { acceptedInvites } from './acceptedEntries';
+import { readAcceptedInvites, readInvitationLink, readReferralSettings } from '../../api/records/referral';
 import { ReferralScreen } from './ReferralScreen';
 
 const notFound: Fetch = async () => ({ status: 404, text: async () => '{}' });
@@ -58,15 +60,15 @@ describe('referral home', () => {
           fakeAlerts.open = [];
           const api = {
             ...baseApi,
-            getReferralSettings: answered(settings),
-            copyLinkReferral: answered(link),
+            getReferralSettings: answered((client) => client.getReferralSettings(), settings, asData),
+            copyLinkReferral: answered((client) => client.copyLinkReferral(), link, asData),
           };
           const view = await show(<ReferralScreen componentId="referral-1" />, api);
           expect(screen.getByText(Strings.BannerTitle)).toBeTruthy();
           for (const name of ['Email Link', 'Text Link', Strings.CopyLink]) {
             expect(screen.getByRole('button', { name })).toBeTruthy();
           }
-          const read = settings.error ? undefined : readReferralSettings(settings.value);
+          const read = settings.error ? undefined : (readReferralSettings(asData(settings.value)) ?? undefined);
           // Whatever came, the wait is over: the promotion, or the sentence and a way to load again.
           expect(loading()).toBe(false);
           expect(screen.queryAllByRole('button', { name: 'Try again' }).length).toBe(read ? 0 : 1);
@@ -76,11 +78,12 @@ describe('referral home', () => {
 
           act(() => fireEvent.press(screen.getByRole('button', { name: Strings.CopyLink })));
           await wait();
-          const usable = link.error ? undefined : readInvitationLink(link.value);
+          const usable = link.error ? undefined : readInvitationLink(asData(link.value));
           expect(fakeClipboard.text).toBe(usable?.referralLink ?? '');
-          // A link that did not come, or came unusable, says so in the readable sentence.
+          // A link that did not come says so in the readable sentence; one that came unusable, that
+          // it could not be loaded.
           expect(fakeAlerts.shown.map((alert) => alert.message)).toEqual(
-            usable ? [Strings.LinkAlertMessage] : [Strings.unreachable],
+            usable ? [Strings.LinkAlertMessage] : [link.error ? Strings.unreachable : Strings.notLoaded],
           );
           view.unmount();
         },
@@ -95,13 +98,18 @@ describe('accepted invites', () => {
   it('lists any answer that is a list, and says so when it is empty', async () => {
     await fc.assert(
       fc.asyncProperty(answers(ACCEPTED_INVITES), async (answer) => {
-        const api = { ...baseApi, getMemberReferralLink: answered(answer) };
+        const api = {
+          ...baseApi,
+          getMemberReferralLink: answered((client) => client.getMemberReferralLink(), answer, asData),
+        };
         const view = await show(<ReferralMemberScreen componentId="invites-1" />, api);
         expect(screen.getByText('INVITED REFERRAL LIST')).toBeTruthy();
-        const entries = answer.error ? undefined : acceptedInvites(answer.value);
+        const invites = answer.error ? null : readAcceptedInvites(asData(answer.value));
+        const entries = invites ? acceptedInvites(invites) : undefined;
         expect(loading()).toBe(false);
         expect(screen.queryAllByRole('button', { name: 'Try again' }).length).toBe(entries === undefined ? 1 : 0);
-        expect(screen.queryAllByText(Strings.unreachable).length).toBe(entries === undefined ? 1 : 0);
+        const why = answer.error ? Strings.unreachable : Strings.notLoaded;
+        expect(screen.queryAllByText(why).length).toBe(entries === undefined ? 1 : 0);
         expect(screen.queryAllByTestId('acceptedInvites').length).toBe(entries === undefined ? 0 : 1);
         expect(screen.queryAllByText(NO_FRIENDS).length).toBe(entries?.length === 0 ? 1 : 0);
         if (entries && entries.length > 0 && entries[0].fullname !== '') {

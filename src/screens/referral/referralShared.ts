@@ -1,9 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
-
-import { errorText, type ApiResult } from '../../api/result';
-import { alerts } from '../../platform/alerts';
-import { useLatest } from '../../components/hooks/useLatest';
-import { Strings } from '../../theme';
+import { errorText, type Problem } from '../../api/result';
 import type { ScreenOptions } from '../../navigation/navigationOptions';
 import { Config } from '../../config';
 import { analytics } from '../../platform/analytics';
@@ -39,77 +34,11 @@ export function reportQuietly(what: string, error: unknown) {
 }
 
 /**
- * A referral call's data, or undefined when it failed: an "ERROR:" line in the log and
- * a crash report without a friend's details; the member is shown nothing here.
+ * A referral call that did not go through: an "ERROR:" line in the log and a crash report
+ * without a friend's details. What the member reads is decided where it is shown.
  */
-export function referralData(name: string, result: ApiResult<unknown>): unknown {
-  if (result.kind === 'ok') return result.data;
-  const detail = result.kind === 'failed' ? errorText(result.error) : `status ${result.status}`;
+export function reportReferralProblem(name: string, problem: Problem) {
+  const detail = problem.kind === 'failed' ? errorText(problem.error) : `status ${problem.status}`;
   log.warn(`ERROR: ${name}: ${detail}`);
-  reportQuietly(name, result.kind === 'failed' ? result.error : new Error(detail));
-  return undefined;
-}
-
-/**
- * The invitation link did not come, so nothing was copied or sent: the member is told, in the
- * service's own words or the readable sentence, rather than left with a press that did nothing.
- */
-export function showLinkFailure(result: ApiResult<unknown>) {
-  alerts.alert('', referralFailureText(result));
-}
-
-/**
- * What the member reads when a referral load or link did not come: the service's own words when
- * it refused with some, else the readable sentence (no answer, none in time, or none usable).
- */
-export function referralFailureText(result: ApiResult<unknown>): string {
-  if (result.kind === 'refused' && result.message) return result.message;
-  return Strings.unreachable;
-}
-
-/** A load's course: on its way, its record, or what the member reads in its place. */
-export type ReferralLoad<T> = { kind: 'loading' } | { kind: 'ready'; value: T } | { kind: 'failed'; message: string };
-
-/**
- * Loads one referral record when the screen appears and again on `retry`. An answer that
- * `read` cannot use is a failed load like one that never came (the client's time limit ends
- * those), so no wait outlasts it; a late answer changes nothing once the screen has gone.
- */
-export function useReferralLoad<T>(
-  name: string,
-  request: () => Promise<ApiResult<unknown>>,
-  read: (data: unknown) => T | undefined,
-): { load: ReferralLoad<T>; retry: () => void } {
-  const [attempt, setAttempt] = useState(0);
-  const [load, setLoad] = useState<ReferralLoad<T>>({ kind: 'loading' });
-  const latest = useLatest({ request, read });
-
-  useEffect(() => {
-    let live = true;
-    const { request: send, read: readData } = latest.current;
-    send()
-      .then((result) => {
-        const data = referralData(name, result);
-        const value = result.kind === 'ok' ? readData(data) : undefined;
-        if (result.kind === 'ok' && value === undefined) reportQuietly(name, new Error('unusable answer'));
-        if (!live) return;
-        setLoad(
-          value === undefined ? { kind: 'failed', message: referralFailureText(result) } : { kind: 'ready', value },
-        );
-      })
-      .catch((error: unknown) => {
-        reportQuietly(name, error);
-        if (live) setLoad({ kind: 'failed', message: Strings.unreachable });
-      });
-    return () => {
-      live = false;
-    };
-  }, [name, attempt, latest]);
-
-  const retry = useCallback(() => {
-    setLoad({ kind: 'loading' });
-    setAttempt((count) => count + 1);
-  }, []);
-
-  return { load, retry };
+  reportQuietly(name, problem.kind === 'failed' ? problem.error : new Error(detail));
 }

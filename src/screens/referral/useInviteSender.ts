@@ -1,22 +1,20 @@
 import { useCallback } from 'react';
 
-import { asText, field } from '../../api/json';
 import { useMemberApi } from '../../api/MemberApiContext';
 import { Navigation } from '../../navigation/navigation';
 import { alerts } from '../../platform/alerts';
 import { clipboard } from '../../platform/clipboard';
 import type { PlatformFlavour } from '../../platform/device/types';
 import { linking } from '../../platform/linking';
-import { Strings } from '../../theme';
+import { problemText } from '../../state/problemText';
 import { emailFormError, phoneFormError, smsAddress, type FormError } from './inviteForm';
-import { readInvitationLink } from './referralRecords';
 import { useOneSend } from '../shared/useOneSend';
-import { logInviteEvent, referralData, reportQuietly, showLinkFailure, slideInOptions } from './referralShared';
+import { logInviteEvent, reportQuietly, reportReferralProblem, slideInOptions } from './referralShared';
 
 /** "email", "sms", or neither (opened from the contact list): the SMS layout that sends nothing. */
 export type InviteMode = 'email' | 'sms' | 'neither';
 
-export function inviteModeOf(type: unknown): InviteMode {
+export function inviteModeOf(type: string | undefined): InviteMode {
   return type === 'email' || type === 'sms' ? type : 'neither';
 }
 
@@ -30,9 +28,6 @@ export type InviteForm = {
 };
 
 const THANK_SLIDE_MS = 1500;
-
-/** The service answered, but not with "success", and said nothing of why. */
-export const NOT_ACCEPTED_MESSAGE = 'The invitation was not accepted. Please check the details and try again.';
 
 function showFormError(error: FormError) {
   alerts.alert(error.title, error.message);
@@ -56,26 +51,16 @@ export function useInviteSender(componentId: string, flavour: PlatformFlavour, i
   const sendEmail = useCallback(
     async (mail: string, mailName: string) => {
       const result = await api.sendEmailInvite(mail, mailName);
-      if (!isLive()) {
-        if (result.kind !== 'ok') referralData('sendEmailInvite', result);
-        return;
-      }
-      if (result.kind === 'ok' && field(result.data, 'result') === 'success') {
+      if (result.kind !== 'ok') reportReferralProblem('sendEmailInvite', result);
+      if (!isLive()) return;
+      if (result.kind === 'ok') {
         const thanked = thankPeople();
         logInviteEvent('email');
         await thanked;
         return;
       }
-      if (result.kind === 'failed') {
-        referralData('sendEmailInvite', result);
-        // No answer, none in time or none readable: either way it did not go.
-        alerts.alert('Failed', Strings.unreachable);
-        return;
-      }
-      // The service answered, but not with "success": its own words, when it sent any.
-      const message = result.kind === 'ok' ? asText(field(result.data, 'message')) : (result.message ?? '');
-      if (result.kind === 'refused') referralData('sendEmailInvite', result);
-      alerts.alert('Failed', message !== '' ? message : NOT_ACCEPTED_MESSAGE);
+      // The service's own words when it refused with some; else what came of the send.
+      alerts.alert('Failed', problemText(result, 'invitation') ?? '');
     },
     [api, isLive, thankPeople],
   );
@@ -83,15 +68,17 @@ export function useInviteSender(componentId: string, flavour: PlatformFlavour, i
   const sendSms = useCallback(
     async (phone: string, smsContent: string) => {
       const result = await api.copyLinkReferral();
-      const link = readInvitationLink(referralData('copyLinkReferral', result));
+      if (result.kind !== 'ok') reportReferralProblem('copyLinkReferral', result);
       if (!isLive()) return;
-      if (!link) {
-        showLinkFailure(result);
+      if (result.kind !== 'ok') {
+        // Nothing was copied or sent: the member is told why.
+        alerts.alert('', problemText(result, 'referral') ?? '');
         return;
       }
-      clipboard.setString(link.referralLink).catch((error: unknown) => reportQuietly('Copying the link', error));
+      const link = result.data.referralLink;
+      clipboard.setString(link).catch((error: unknown) => reportQuietly('Copying the link', error));
       try {
-        await linking.openURL(smsAddress(phone, link.referralLink, smsContent, flavour));
+        await linking.openURL(smsAddress(phone, link, smsContent, flavour));
       } catch {
         // No messaging app took it: the link is on the clipboard already.
         return;

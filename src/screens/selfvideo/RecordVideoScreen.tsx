@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { errorText } from '../../api/MemberApi';
+import { errorText } from '../../api/result';
 import { isIphoneX } from '../../platform/device/isIphoneX';
 import { Navigation } from '../../navigation/navigation';
 import type { ScreenOptions } from '../../navigation/navigationOptions';

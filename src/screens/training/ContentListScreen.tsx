@@ -1,75 +1,60 @@
 // The one screen behind the program, session, section and group screens: each gives what it
 // loads (or was handed), how its entries are built and what a tap on each kind does.
 import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import type { LinkRecord } from '../../api/menuItem';
+import type { ContentId } from '../../api/records/content';
+import type { ApiResult } from '../../api/result';
 import { handleMenuItemClick } from '../../navigation/linkRouter';
 import type { BottomNavigationItems } from '../../navigation/routes';
 import { LoadFailedView } from '../../components/LoadFailedView';
+import { LoadNote } from '../../components/LoadNote';
 import { usePortraitLock } from '../shared/usePortraitLock';
+import { useLoad } from '../shared/useLoad';
 import { ContentEntryList } from './components/ContentEntryList';
 import {
   ContentScreenFrame,
-  useContentLoad,
   useContentTopBar,
   useScreenWidth,
   useSelectedExercise,
   useTopBarTitle,
-  type ContentLoader,
 } from './contentScreen';
-import { selectExercise, type Layout } from './contentRecords';
+import { entryLink, selectExercise, type ContentEntry, type ContentListing } from './contentEntries';
 import { ExerciseVideoView } from './ExerciseVideoView';
-
-export type { ContentLoader } from './contentScreen';
-
-/** What a screen lists, built afresh at every drawing from its record. */
-export type ContentListing<E extends LinkRecord = LinkRecord> = {
-  entries: E[];
-  layout: Layout;
-  /** The list layout's introduction (HTML). */
-  introduction?: string;
-  /** Whether the list layout offers "Skip instructions". */
-  skippable?: boolean;
-  /** The top bar title; empty or null keeps the one the screen has. */
-  title?: string | null;
-};
 
 /**
  * What a tap on an entry does: open the exercise view with the given parent, hand the entry to
  * the router, or nothing.
  */
-export type ContentTap = { exercise: { parentId: unknown; parentTitle: unknown } } | 'route' | null;
+export type ContentTap = { exercise: { parentId: ContentId; parentTitle: string | null } } | 'route' | null;
 
-type Props<E extends LinkRecord> = {
+/** Where a screen's record comes from: a request (and whether its failures are reported), or its parameters. */
+export type ContentSource<R> = { request: () => Promise<ApiResult<R>>; report: boolean } | { given: R | undefined };
+
+type Props<R> = {
   componentId: string;
   BottomNavigationItems?: BottomNavigationItems;
   /** The list's test id. */
   testID: string;
-  /** What the screen loads; null for a screen handed its `content`. */
-  loader: ContentLoader | null;
-  /** The record a screen was handed (with no loader). */
-  content?: unknown;
-  build: (record: unknown) => ContentListing<E>;
-  tap: (entry: E, record: unknown) => ContentTap;
-  /**
-   * Screens handed their record lock portrait from their creation and when they first show;
-   * the loading ones after each change only.
-   */
-  uprightFromStart?: boolean;
+  source: ContentSource<R>;
+  build: (record: R | undefined) => ContentListing;
+  tap: (entry: ContentEntry, record: R | undefined) => ContentTap;
 };
 
-export function ContentListScreen<E extends LinkRecord>({
-  componentId,
-  BottomNavigationItems,
-  testID,
-  loader,
-  content,
-  build,
-  tap,
-  uprightFromStart = false,
-}: Props<E>) {
-  const { load, retry, refresh, refreshing } = useContentLoad(loader, componentId);
-  const record = loader ? (load.phase === 'loaded' ? load.response : undefined) : content;
+const unreported = () => undefined;
+
+export function ContentListScreen<R>({ componentId, BottomNavigationItems, testID, source, build, tap }: Props<R>) {
+  const [given] = useState(source);
+  const loading = 'request' in given ? given : null;
+  const load = useLoad<R>({
+    request: loading ? loading.request : async () => null,
+    attempt: 'content',
+    // Groups send no crash report.
+    report: loading?.report ? undefined : unreported,
+    componentId,
+    auto: loading !== null,
+  });
+  const record = 'given' in given ? given.given : load.view.phase === 'ready' ? load.view.value : undefined;
   const width = useScreenWidth();
   const { selected, setSelected, dismissPopup } = useSelectedExercise();
   const [skipAllInstructions, setSkipAllInstructions] = useState(false);
@@ -77,27 +62,31 @@ export function ContentListScreen<E extends LinkRecord>({
 
   const listing = useMemo(() => build(record), [build, record]);
   useContentTopBar(componentId);
-  useTopBarTitle(componentId, listing.title ?? null);
+  useTopBarTitle(componentId, listing.title);
   usePortraitLock(
-    useMemo(() => [load, listing, selected, skipAllInstructions], [load, listing, selected, skipAllInstructions]),
-    uprightFromStart ? { whenFirstShown: componentId } : { atCreation: false },
+    useMemo(
+      () => [load.view, load.note, listing, selected, skipAllInstructions],
+      [load.view, load.note, listing, selected, skipAllInstructions],
+    ),
+    loading ? { atCreation: false } : { whenFirstShown: componentId },
   );
 
   const clickItem = useCallback(
-    (entry: E) => {
+    (entry: ContentEntry) => {
       const action = tap(entry, record);
-      if (action === 'route') void handleMenuItemClick(BottomNavigationItems, componentId, entry, true);
+      if (action === 'route') void handleMenuItemClick(BottomNavigationItems, componentId, entryLink(entry), true);
       else if (action) setSelected(selectExercise(entry, action.exercise.parentId, action.exercise.parentTitle));
     },
     [tap, record, BottomNavigationItems, componentId, setSelected],
   );
 
   const listLayout = listing.layout === 'list';
+  const { view } = load;
   return (
     <ContentScreenFrame
       componentId={componentId}
       BottomNavigationItems={BottomNavigationItems}
-      loading={load.phase === 'loading'}
+      loading={loading !== null && view.phase === 'loading'}
       overlay={
         selected && (
           <ExerciseVideoView
@@ -111,21 +100,27 @@ export function ContentListScreen<E extends LinkRecord>({
         )
       }
     >
-      {load.phase === 'failed' ? (
-        <LoadFailedView message={load.message} onRetry={retry} />
+      {loading !== null && view.phase === 'failed' ? (
+        // A 401 has ended the session: nothing to tell, the app goes back to sign-in.
+        view.text !== null && <LoadFailedView message={view.text} onRetry={load.retry} />
       ) : (
-        <ContentEntryList
-          testID={testID}
-          entries={listing.entries}
-          layout={listing.layout}
-          introduction={listing.introduction}
-          skip={listing.skippable ? { value: skipAllInstructions, onChange: toggleSkip } : null}
-          width={width}
-          onClick={clickItem}
-          refreshing={refreshing}
-          onRefresh={refresh}
-        />
+        <View style={styles.list}>
+          {load.note !== null && <LoadNote message={load.note} onRetry={load.retry} />}
+          <ContentEntryList
+            testID={testID}
+            entries={listing.entries}
+            layout={listing.layout}
+            introduction={listing.introduction}
+            skip={listing.skippable ? { value: skipAllInstructions, onChange: toggleSkip } : null}
+            width={width}
+            onClick={clickItem}
+            refreshing={load.refreshing}
+            onRefresh={loading ? load.refresh : undefined}
+          />
+        </View>
       )}
     </ContentScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({ list: { flex: 1 } });

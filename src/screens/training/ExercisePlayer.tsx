@@ -1,8 +1,10 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useMemberApi } from '../../api/MemberApiContext';
 import { useMemberPageSource } from '../../api/useMemberPageSource';
+import { usePageLoad } from '../../components/hooks/usePageLoad';
+import { LoadFailedView } from '../../components/LoadFailedView';
 import { useSession } from '../../state/store';
 import { device } from '../../platform/device';
 import { hardwareBack } from '../../platform/hardwareBack';
@@ -63,12 +65,20 @@ export function ExercisePlayer({
   const api = useMemberApi();
   const signedIn = useSession() === 'signedIn';
   const sourceFor = useMemberPageSource();
-  const [isLoading, setIsLoading] = useState(true);
   const android = device.platformFlavour() === 'android';
   useBackButtonLock(android && holdBackButton);
 
   const url = api.getVimeoURL(exerciseID, skipInstructions);
   const source = useMemo<WebViewSource>(() => sourceFor?.(url) ?? { uri: url }, [sourceFor, url]);
+  // The first load has the request time limit, as the page screens' pages have.
+  const page = usePageLoad(signedIn && sourceFor !== undefined && !stopVimeo);
+  const { phase, retry } = page;
+  // A page that failed is tried afresh for the next exercise or level.
+  useEffect(() => {
+    if (phase === 'failed') retry();
+    // Only a change of the page asks for it again, not the failure itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [url]);
 
   // Signed out: the player takes no room and the rest of the view works on.
   if (!signedIn || !sourceFor) return null;
@@ -84,13 +94,17 @@ export function ExercisePlayer({
 
   return (
     <View style={[styles.box, { width: box.width, height: box.height }]} testID="exercisePlayer">
-      {!stopVimeo && (
+      {!stopVimeo && page.phase === 'failed' && <LoadFailedView message={page.text} onRetry={page.retry} compact />}
+      {!stopVimeo && page.phase !== 'failed' && (
         <WebView
+          key={`P_${page.attempt}`}
           testID="exercisePlayerPage"
           source={source}
           injectedJavaScript={android ? FULL_SCREEN_SCRIPT : undefined}
           onMessage={onMessage}
-          onLoadEnd={() => setIsLoading(false)}
+          onLoadEnd={page.loaded}
+          onHttpError={page.httpError}
+          onError={page.loadError}
           allowsInlineMediaPlayback
           allowsFullscreenVideo
           mediaPlaybackRequiresUserAction={false}
@@ -98,7 +112,7 @@ export function ExercisePlayer({
           style={styles.page}
         />
       )}
-      {(stopVimeo || isLoading) && (
+      {(stopVimeo || page.phase === 'loading') && (
         <View style={[StyleSheet.absoluteFill, styles.cover]} pointerEvents="none">
           <ActivityIndicator size="large" color={Colors.white} accessibilityLabel="Loading" />
         </View>

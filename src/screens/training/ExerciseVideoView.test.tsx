@@ -18,7 +18,9 @@ import {
 import * as webViewFake from '../../platform/webView/fake';
 import { RecordVideoScreen } from '../selfvideo/RecordVideoScreen';
 import { createAppStore, type AppStore } from '../../state';
-import { Colors, Fonts } from '../../theme';
+import { Colors, Fonts, Strings } from '../../theme';
+import { readContentItem } from '../../api/records/content';
+import { selectExercise, type ContentEntry, type SelectedExercise } from './contentEntries';
 import { ExerciseVideoView, STEP_DELAY_MS } from './ExerciseVideoView';
 import { renderAtMain } from '../../../test/renderAtMain';
 import { settle, until } from '../../../test/settle';
@@ -48,15 +50,13 @@ const ITEMS: Item[] = [
   ex(13, 'Plank', { exerciseVideoURL: '#' }),
 ];
 
-// The copy a content screen hands over: the parent's id and title added, the id in its text form.
-const opened = (item: Item): Item => ({
-  ...item,
-  id: String(item.id),
-  prent_category_id: 77,
-  prent_category_grouping_name: 'Legs',
-});
+/** An entry as a content screen lists it: the record read at the edge, listed as a row. */
+const entry = (item: Item): ContentEntry => ({ ...readContentItem(item)!, image: '', playVideo: true, content: '' });
 
-let hostProps: { exercise: Item; itemList: Item[]; skipAllInstructions?: boolean };
+// The copy a content screen hands over: the parent's id and title added, the id in its text form.
+const opened = (item: Item): SelectedExercise => selectExercise(entry({ ...item, id: String(item.id) }), 77, 'Legs');
+
+let hostProps: { exercise: SelectedExercise; itemList: Item[]; skipAllInstructions?: boolean };
 let dismissals = 0;
 
 // Stands in for a content screen: shows the view until it is dismissed.
@@ -67,6 +67,7 @@ function Host({ componentId }: { componentId: string }) {
     <ExerciseVideoView
       componentId={componentId}
       {...hostProps}
+      itemList={hostProps.itemList.map(entry)}
       width={390}
       onDismiss={() => {
         dismissals += 1;
@@ -428,6 +429,49 @@ describe('ExerciseVideoView: the player page', () => {
     expect(page()).not.toBeNull();
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
+});
+
+describe('ExerciseVideoView: a player page that fails', () => {
+  it('ends a page that never loads at the request time limit, in its box, with "Try again"', async () => {
+    const limit = Config.requestTimeoutMs;
+    Config.requestTimeoutMs = 300;
+    try {
+      await openView();
+      expect(screen.getByLabelText('Loading')).toBeTruthy();
+      await until(() => screen.queryByRole('button', { name: 'Try again' }) !== null, 3000);
+      expect(screen.getByText(Strings.unreachable)).toBeTruthy();
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      expect(page()).toBeNull();
+      expect(box()).toEqual(expect.objectContaining({ width: 390, height: 0.5625 * 390 + 40 }));
+      // The rest of the view works on.
+      expect(screen.getByTestId('logExerciseView')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(page()).not.toBeNull();
+      act(() => page()!.props.onLoadEnd({ url: pageURL() }));
+      await settle(400);
+      expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    } finally {
+      Config.requestTimeoutMs = limit;
+    }
+  });
+
+  it.each([
+    ['answered with a failure status', 'onHttpError', { statusCode: 500 }, Strings.pageNotLoaded],
+    ['refused on its way', 'onError', { description: 'net::ERR_CONNECTION_REFUSED' }, Strings.unreachable],
+  ])(
+    'shows a page %s as the failed view, and the next exercise loads afresh',
+    async (_name, handler, payload, text) => {
+      await openView();
+      act(() => page()!.props[handler]({ url: pageURL(), ...payload }));
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(page()).toBeNull();
+      jest.useFakeTimers();
+      fireEvent.press(button('Next'));
+      act(() => jest.advanceTimersByTime(STEP_DELAY_MS));
+      expect(page()).not.toBeNull();
+      expect(pageURL()).toBe(buildClient.getVimeoURL('guid-12', 0));
+    },
+  );
 });
 
 describe('ExerciseVideoView: the self-video cycle', () => {

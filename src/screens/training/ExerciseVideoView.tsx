@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { asBoolean, asText, field, type JsonRecord } from '../../api/json';
 import { Navigation } from '../../navigation/navigation';
-import { plainText } from '../../api/plainText';
+import { plainText } from '../../platform/htmlText/plainText';
 import { Button } from '../../components/Button';
 import { Config } from '../../config';
 import { analytics } from '../../platform/analytics';
@@ -15,8 +14,8 @@ import { useAppDispatch, useAppSelector } from '../../state/store';
 import { Colors, Fonts } from '../../theme';
 import { VideoView } from './VideoView';
 import { ExercisePlayer } from './ExercisePlayer';
-import { stripText } from './contentRecords';
-import { eventValue, exerciseList, hasInstructions, placeOf, skipLevel, steppingDisabled } from './exerciseStepping';
+import { stripText, type ContentEntry, type SelectedExercise } from './contentEntries';
+import { exerciseList, hasInstructions, placeOf, skipLevel, steppingDisabled } from './exerciseStepping';
 import { LogExerciseView } from './LogExerciseView';
 import { PopupFrame } from './PopupFrame';
 import { runInBackground } from '../../platform/crashReporter/runInBackground';
@@ -26,9 +25,9 @@ export type ExerciseVideoViewProps = {
   /** The hosting screen's id: the recording screen is pushed onto its stack. */
   componentId: string;
   /** The tapped exercise, with `prent_category_id` / `prent_category_grouping_name` added. */
-  exercise: Record<string, unknown>;
+  exercise: SelectedExercise;
   /** The hosting screen's entries; the view steps through those of type "exercise". */
-  itemList: readonly unknown[];
+  itemList: readonly ContentEntry[];
   /** The hosting screen's `dismissPopup`. */
   onDismiss: () => void;
   width: number;
@@ -56,7 +55,7 @@ export function ExerciseVideoView({
   const selfVideo = useAppSelector(selectSelfVideo);
 
   const [list] = useState(() => exerciseList(itemList));
-  const [current, setCurrent] = useState<JsonRecord>(exercise);
+  const [current, setCurrent] = useState<ContentEntry>(exercise);
   // Stopped for a step: the neighbour's page loads when the step timer fires.
   const [stopVimeo, setStopVimeo] = useState(false);
   // Stopped while the hosting screen is not on top (recording asked for, or any screen pushed
@@ -137,12 +136,11 @@ export function ExerciseVideoView({
   handlers.current = { clickCompareVideo, closeAndClearSelfVideo };
 
   const level = skipLevel(selfVideo, skipAllInstructions);
-  const guid = asText(field(current, 'guid'));
-  const description = asText(field(current, 'description'));
+  const { guid, description } = current;
   const compare = selfVideo !== '';
   const contentWidth = Math.round(device.windowSize().width);
   // Wrapped whole, but never a malformed answer's megabyte: that would hold the layout.
-  const title = stripText(plainText(asText(field(current, 'title'))));
+  const title = stripText(plainText(current.title ?? ''));
 
   return (
     <PopupFrame title={title} onDismiss={closeAndClearSelfVideo}>
@@ -165,8 +163,8 @@ export function ExerciseVideoView({
                 <HtmlText html={description} baseStyle={descriptionText} contentWidth={contentWidth - 20} />
               </ScrollView>
             )}
-            {asBoolean(field(current, 'loggable')) && <LogExerciseView exerciseID={guid} />}
-            {asBoolean(field(current, 'comparable')) && (
+            {current.loggable && <LogExerciseView exerciseID={guid} />}
+            {current.comparable && (
               <Button
                 text="Am I doing this right?"
                 style={styles.fullWidth}
@@ -204,12 +202,12 @@ export function ExerciseVideoView({
 }
 
 /** "video_click" names the exercise played and the parent of the one the view was opened with. */
-function clickParams(played: unknown, opened: unknown) {
+function clickParams(played: ContentEntry, opened: SelectedExercise) {
   return {
-    exercise_id: eventValue(field(played, 'id')),
-    exercise_name: asText(field(played, 'title')),
-    prent_category_id: eventValue(field(opened, 'prent_category_id')),
-    prent_category_grouping_name: asText(field(opened, 'prent_category_grouping_name')),
+    exercise_id: played.id,
+    exercise_name: played.title ?? '',
+    prent_category_id: opened.prent_category_id,
+    prent_category_grouping_name: opened.prent_category_grouping_name,
   };
 }
 

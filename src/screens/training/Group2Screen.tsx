@@ -1,13 +1,13 @@
 import { useState } from 'react';
 
-import { asText } from '../../api/json';
 import { useMemberApi } from '../../api/MemberApiContext';
-import { AppConstants } from '../../api/AppConstants';
+import { AppConstants } from '../../api/records/AppConstants';
+import type { SessionRecord } from '../../api/records/content';
 import type { ScreenOptions } from '../../navigation/navigationOptions';
 import type { ScreenProps } from '../../navigation/routes';
-import { ContentListScreen, type ContentLoader, type ContentTap } from './ContentListScreen';
-import { contentScreenOptions, fitsSessionAnswer } from './contentScreen';
-import { buildGroupEntries, firstSection, type ContentEntry } from './contentRecords';
+import { ContentListScreen, type ContentSource, type ContentTap } from './ContentListScreen';
+import { contentScreenOptions } from './contentScreen';
+import { buildGroupEntries, type ContentEntry } from './contentEntries';
 
 type Props = ScreenProps<'app.Group2Screen'>;
 
@@ -17,22 +17,21 @@ const ROUTED: readonly string[] = [
   AppConstants.SCREEN_TYPE_SECTION,
 ];
 
-function tapGroup(entry: ContentEntry, response: unknown): ContentTap {
-  const type = asText(entry.type);
-  if (type === AppConstants.SCREEN_TYPE_EXERCISE) {
+function tapGroup(entry: ContentEntry, group: SessionRecord | undefined): ContentTap {
+  if (entry.type === AppConstants.SCREEN_TYPE_EXERCISE) {
     // Whichever section the exercise is in, the group's first section is its parent.
-    const parent = firstSection(response);
-    return { exercise: { parentId: parent?.id, parentTitle: parent?.title } };
+    const parent = group?.sections[0];
+    return { exercise: { parentId: parent?.id ?? '', parentTitle: parent?.title ?? null } };
   }
-  return ROUTED.includes(type) ? 'route' : null;
+  return ROUTED.includes(entry.type) ? 'route' : null;
 }
 
 /** One group, loaded by id, listed the way a session is, by the group's own rules. */
 export function Group2Screen({ componentId, sessionID, BottomNavigationItems }: Props) {
   const api = useMemberApi();
-  const [loader] = useState<ContentLoader>(() => ({
-    request: () => api.getGroup(asText(sessionID)),
-    fits: fitsSessionAnswer,
+  // Groups send no crash report.
+  const [source] = useState<ContentSource<SessionRecord>>(() => ({
+    request: () => api.getGroup(sessionID ?? ''),
     report: false,
   }));
   return (
@@ -40,7 +39,7 @@ export function Group2Screen({ componentId, sessionID, BottomNavigationItems }: 
       componentId={componentId}
       BottomNavigationItems={BottomNavigationItems}
       testID="groupList"
-      loader={loader}
+      source={source}
       build={buildGroupEntries}
       tap={tapGroup}
     />

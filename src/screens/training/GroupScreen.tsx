@@ -1,17 +1,10 @@
-import { asRecord } from '../../api/json';
 import type { ScreenOptions } from '../../navigation/navigationOptions';
 import type { ScreenProps } from '../../navigation/routes';
-import { ContentListScreen, type ContentListing } from './ContentListScreen';
+import { ContentListScreen } from './ContentListScreen';
 import { contentScreenOptions } from './contentScreen';
-import { buildGroupCards, titleText } from './contentRecords';
+import { buildGroupCards } from './contentEntries';
 
 type Props = ScreenProps<'app.GroupScreen'>;
-
-const buildCards = (section: unknown): ContentListing => ({
-  entries: buildGroupCards(section),
-  layout: 'card',
-  title: titleText(asRecord(section).title),
-});
 
 // Every card is a "group": the router opens the second group screen for its id.
 const tapCard = () => 'route' as const;
@@ -23,11 +16,9 @@ export function GroupScreen({ componentId, section, BottomNavigationItems }: Pro
       componentId={componentId}
       BottomNavigationItems={BottomNavigationItems}
       testID="groupList"
-      loader={null}
-      content={section}
-      build={buildCards}
+      source={{ given: section }}
+      build={buildGroupCards}
       tap={tapCard}
-      uprightFromStart
     />
   );
 }

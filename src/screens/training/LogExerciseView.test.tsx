@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { Fetch, MemberApiClient } from '../../api/MemberApi';
+import type { MemberApiClient } from '../../api/MemberApi';
+import type { Fetch } from '../../api/transport';
 import { MemberApiProvider } from '../../api/MemberApiContext';
 import { Config } from '../../config';
 import { fakeAlerts, fakeAnalytics, fakeSecureStorage } from '../../platform/fakes';
@@ -114,7 +115,7 @@ describe('LogExerciseView', () => {
       'answered with a body that is not JSON',
       GUID,
       'not-json',
-      [{ title: NOT_LOGGED_TITLE, message: Strings.unreachable }],
+      [{ title: NOT_LOGGED_TITLE, message: Strings.logNotSent }],
     ],
   ] as const)('keeps what was typed when %s and says it was not logged', async (_name, guid, fault, alerts) => {
     await showForm();
@@ -202,4 +203,3 @@ describe('LogExerciseView while a log is in flight', () => {
     expect(values()).toEqual(['8', '2', '15']);
   });
 });
-

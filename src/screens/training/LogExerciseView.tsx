@@ -2,13 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { useMemberApi } from '../../api/MemberApiContext';
-import { failureText } from '../../api/result';
 import { Button } from '../../components/Button';
 import { useIsLive } from '../../components/hooks/useIsLive';
 import { useLatest } from '../../components/hooks/useLatest';
 import { Config } from '../../config';
 import { alerts } from '../../platform/alerts';
 import { analytics } from '../../platform/analytics';
+import { problemText } from '../../state/problemText';
 import { selectExerciseLoggedMessage } from '../../state/selectors';
 import { crashReporter } from '../../platform/crashReporter';
 import { useAppSelector } from '../../state/store';
@@ -70,9 +70,10 @@ export function LogExerciseView({ exerciseID }: LogExerciseViewProps) {
       if (result.kind === 'failed') crashReporter.captureException(result.error);
       if (!isLive()) return;
       if (result.kind !== 'ok') {
-        // One alert, and what the member typed stays, so they can try again.
-        const why = result.kind === 'refused' ? result.message : failureText(result);
-        alerts.alert(NOT_LOGGED_TITLE, why ?? undefined);
+        // One alert, and what the member typed stays, so they can try again (a 401 has ended
+        // the session: nothing to tell).
+        const why = problemText(result, 'log');
+        if (why !== null) alerts.alert(NOT_LOGGED_TITLE, why);
         return;
       }
       setFields(EMPTY);

@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 
-import { asRecord, asText } from '../../api/json';
-import { AppConstants } from '../../api/AppConstants';
+import { AppConstants } from '../../api/records/AppConstants';
+import type { ContentItem } from '../../api/records/content';
 import type { ScreenOptions } from '../../navigation/navigationOptions';
 import type { ScreenProps } from '../../navigation/routes';
 import { analytics } from '../../platform/analytics';
 import { runInBackground } from '../../platform/crashReporter/runInBackground';
-import { ContentListScreen, type ContentListing, type ContentTap } from './ContentListScreen';
+import { ContentListScreen, type ContentTap } from './ContentListScreen';
 import { contentScreenOptions } from './contentScreen';
-import { buildSectionRows, titleText, type ContentEntry } from './contentRecords';
+import { buildSectionRows, type ContentEntry } from './contentEntries';
 
 type Props = ScreenProps<'app.SectionScreen'>;
 
@@ -22,23 +22,11 @@ function useSectionScreenAnalytics() {
   }, []);
 }
 
-function buildSection(section: unknown): ContentListing<ContentEntry> {
-  const record = asRecord(section);
-  return {
-    entries: buildSectionRows(section),
-    layout: 'list',
-    introduction: asText(record.text),
-    skippable: record.skippable === true,
-    title: titleText(record.title),
-  };
-}
-
 /** Exercises report the section as their parent; popups and groups go to the router. */
-function tapRow(child: ContentEntry, section: unknown): ContentTap {
-  const type = asText(child.type);
+function tapRow(child: ContentEntry, section: ContentItem | undefined): ContentTap {
+  const { type } = child;
   if (type === AppConstants.SCREEN_TYPE_EXERCISE) {
-    const record = asRecord(section);
-    return { exercise: { parentId: record.id, parentTitle: record.title } };
+    return { exercise: { parentId: section?.id ?? '', parentTitle: section?.title ?? null } };
   }
   return type === AppConstants.SCREEN_TYPE_POPUP || type === AppConstants.SCREEN_TYPE_GROUP ? 'route' : null;
 }
@@ -51,11 +39,9 @@ export function SectionScreen({ componentId, section, BottomNavigationItems }: P
       componentId={componentId}
       BottomNavigationItems={BottomNavigationItems}
       testID="sectionList"
-      loader={null}
-      content={section}
-      build={buildSection}
+      source={{ given: section }}
+      build={buildSectionRows}
       tap={tapRow}
-      uprightFromStart
     />
   );
 }

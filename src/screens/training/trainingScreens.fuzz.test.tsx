@@ -5,23 +5,14 @@ import * as fc from 'fast-check';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { readBottomNavigationItems } from '../../api/dashboardRecords';
-import { createMemberApi, type Fetch, type MemberApiClient } from '../../api/MemberApi';
-import { isRecord } from '../../api/json';
-import type { MenuItem } from '../../api/AppConstants';
+import { readBottomNavigationItems } from '../../api/records/dashboard';
+import { createMemberApi, type MemberApiClient } from '../../api/MemberApi';
+import { type Fetch } from '../../api/transport';
+import { readContentItem } from '../../api/records/content';
 import { MemberApiProvider } from '../../api/MemberApiContext';
 import { Config } from '../../config';
 import { createAppStore } from '../../state/store';
-import {
-  answered,
-  answers,
-  anyJson,
-  anyOr,
-  fuzzRuns,
-  markupText,
-  nearMiss,
-  setupScreenFuzzing,
-} from '../../../test/fuzz';
+import { answered, answers, anyJson, anyOr, fuzzRuns, nearMiss, setupScreenFuzzing } from '../../../test/fuzz';
 import {
   CONTENT_CHILDREN,
   CONTENT_SECTION,
@@ -30,6 +21,7 @@ import {
   SELECTED_EXERCISE,
   SESSION_ANSWER,
 } from '../../../test/outsideShapes';
+import { buildSectionRows, selectExercise } from './contentEntries';
 import { ExerciseVideoView, STEP_DELAY_MS } from './ExerciseVideoView';
 import { Group2Screen } from './Group2Screen';
 import { GroupScreen } from './GroupScreen';
@@ -50,7 +42,10 @@ const wait = (ms: number) =>
   });
 
 async function show(element: ReactElement, api: MemberApiClient = baseApi) {
-  const store = createAppStore({ api, preloadedState: { currentUser: null, dashboardContentBG: markupText } });
+  const store = createAppStore({
+    api,
+    preloadedState: { currentUser: null, dashboardContentBG: 'a <b>background</b>' },
+  });
   const view = render(
     <Provider store={store}>
       <MemberApiProvider api={api}>{element}</MemberApiProvider>
@@ -96,7 +91,7 @@ describe('screens that load their record', () => {
         anyJson,
         anyOr(DASHBOARD_LAYOUT.bottomNavigation),
         async (answer, code, items) => {
-          const api = { ...baseApi, getProgram: answered(answer) };
+          const api = { ...baseApi, getProgram: answered((client) => client.getProgram('P'), answer) };
           const view = await show(
             <ProgramScreen
               componentId="program-1"
@@ -117,7 +112,7 @@ describe('screens that load their record', () => {
   it('the session screen draws cards or rows for any answer, and opens its exercises', async () => {
     await fc.assert(
       fc.asyncProperty(answers(SESSION_ANSWER), async (answer) => {
-        const api = { ...baseApi, getSession: answered(answer) };
+        const api = { ...baseApi, getSession: answered((client) => client.getSession('201'), answer) };
         const view = await show(
           <SessionScreen componentId="session-1" sessionID="201" BottomNavigationItems={BOTTOM} />,
           api,
@@ -132,7 +127,7 @@ describe('screens that load their record', () => {
   it('the second group screen draws cards or rows for any answer, and opens its exercises', async () => {
     await fc.assert(
       fc.asyncProperty(answers(SESSION_ANSWER), async (answer) => {
-        const api = { ...baseApi, getGroup: answered(answer) };
+        const api = { ...baseApi, getGroup: answered((client) => client.getGroup('4'), answer) };
         const view = await show(
           <Group2Screen componentId="group2-1" sessionID="4" BottomNavigationItems={BOTTOM} />,
           api,
@@ -150,7 +145,11 @@ describe('screens handed a section', () => {
     await fc.assert(
       fc.asyncProperty(anyOr(CONTENT_SECTION), async (section) => {
         const view = await show(
-          <SectionScreen componentId="section-1" section={section as MenuItem} BottomNavigationItems={BOTTOM} />,
+          <SectionScreen
+            componentId="section-1"
+            section={readContentItem(section) ?? undefined}
+            BottomNavigationItems={BOTTOM}
+          />,
         );
         await expectDrawnAndPress('sectionList');
         view.unmount();
@@ -163,7 +162,11 @@ describe('screens handed a section', () => {
     await fc.assert(
       fc.asyncProperty(anyOr(CONTENT_SECTION), async (section) => {
         const view = await show(
-          <GroupScreen componentId="group-1" section={section as MenuItem} BottomNavigationItems={BOTTOM} />,
+          <GroupScreen
+            componentId="group-1"
+            section={readContentItem(section) ?? undefined}
+            BottomNavigationItems={BOTTOM}
+          />,
         );
         await expectDrawnAndPress('groupList');
         view.unmount();
@@ -178,7 +181,11 @@ describe('exercise view', () => {
     const lists = fc.oneof(nearMiss(CONTENT_CHILDREN), anyJson);
     // A bent exercise that is still an exercise, under an id of its own: something to step to.
     const exerciseWithId = (id: number) =>
-      nearMiss(SELECTED_EXERCISE).map((value) => (isRecord(value) ? { ...value, type: 'exercise', id } : value));
+      nearMiss(SELECTED_EXERCISE).map((value) =>
+        typeof value === 'object' && value !== null && !Array.isArray(value)
+          ? { ...value, type: 'exercise', id }
+          : value,
+      );
     const cases = fc.oneof(
       fc.record({ exercise: anyOr(SELECTED_EXERCISE), itemList: lists }),
       // The opened exercise among neighbours and anything else.
@@ -190,11 +197,15 @@ describe('exercise view', () => {
       fc.asyncProperty(cases, fc.boolean(), fc.boolean(), async ({ exercise, itemList }, skip, production) => {
         Config.IS_PRODUCTION = production ? 'Y' : 'N';
         let dismissed = 0;
+        // What a content screen hands the view: its entries and the tapped one, read at the edge.
+        const entries = buildSectionRows(readContentItem({ children: itemList }) ?? undefined).entries;
+        const [opened] = buildSectionRows(readContentItem({ children: [exercise] }) ?? undefined).entries;
+        if (!opened) return;
         const view = await show(
           <ExerciseVideoView
             componentId="session-1"
-            exercise={exercise as Record<string, unknown>}
-            itemList={itemList as unknown[]}
+            exercise={selectExercise(opened, 2101, 'Warm-up')}
+            itemList={entries}
             onDismiss={() => (dismissed += 1)}
             width={390}
             skipAllInstructions={skip}

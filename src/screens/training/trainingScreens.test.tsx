@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { readBottomNavigationItems } from '../../api/dashboardRecords';
+import { readBottomNavigationItems } from '../../api/records/dashboard';
+import { readMenuItem } from '../../api/records/menuItem';
 import type { MemberApiClient } from '../../api/MemberApi';
 import { ok } from '../../api/result';
 import { handleMenuItemClick } from '../../navigation/linkRouter';
@@ -106,7 +107,7 @@ async function openFromMain(
   const store = createAppStore({ api: client, preloadedState: { dashboardContentBG: BG } });
   currentStore = store;
   await renderAtMain(store, client);
-  await act(() => handleMenuItemClick(BOTTOM, 'app.MainScreen', item));
+  await act(() => handleMenuItemClick(BOTTOM, 'app.MainScreen', readMenuItem(item)));
   await settle();
   if (waitForAnswer) await until(() => screen.queryAllByLabelText('Loading').length === 0);
   await settle();
@@ -242,7 +243,7 @@ describe('session screen', () => {
     expect(switchedOn(screen.getByLabelText('Skip instructions'))).toBe(true);
     act(() => Navigation.pop(top().componentId));
     await settle();
-    await act(() => handleMenuItemClick(BOTTOM, 'app.MainScreen', { type: 'session', content: '202' }));
+    await act(() => handleMenuItemClick(BOTTOM, 'app.MainScreen', readMenuItem({ type: 'session', content: '202' })));
     await until(() => screen.queryAllByLabelText('Skip instructions').length > 0);
     const switches = screen.getAllByLabelText('Skip instructions');
     expect(switchedOn(switches[switches.length - 1])).toBe(false);
@@ -332,7 +333,7 @@ describe('group screens', () => {
     expect(screen.getByLabelText('Skip instructions')).toBeTruthy();
 
     act(() => Navigation.pop(top().componentId));
-    await act(() => handleMenuItemClick(BOTTOM, 'app.MainScreen', { type: 'group', id: 43 }));
+    await act(() => handleMenuItemClick(BOTTOM, 'app.MainScreen', readMenuItem({ type: 'group', id: 43 })));
     await until(() => screen.queryAllByLabelText('More Balance Groups').length > 0);
     await tap('More Balance Groups');
     expect(stack()).toEqual(['app.MainScreen', 'app.Group2Screen']);
@@ -351,7 +352,7 @@ describe('screens that lock portrait from the start', () => {
     await settle();
     const before = fakeOrientation.portraitLocks;
     fakeOrientation.fail = true;
-    await act(() => handleMenuItemClick(BOTTOM, 'app.MainScreen', { ...section, type }));
+    await act(() => handleMenuItemClick(BOTTOM, 'app.MainScreen', readMenuItem({ ...section, type })));
     await settle();
     expect(top().name).toBe(name);
     expect(fakeOrientation.portraitLocks - before).toBe(2);
@@ -418,7 +419,7 @@ describe('failures and bad records', () => {
     expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
     expect(screen.queryByTestId('sessionList')).toBeNull();
     expect(fakeCrashReporter.exceptions).toEqual([
-      expect.objectContaining({ message: expect.stringMatching(/shape/) }),
+      expect.objectContaining({ message: expect.stringMatching(/could not be read/) }),
     ]);
   });
 
@@ -499,7 +500,7 @@ describe('a way out of every wait', () => {
   ] as const;
   const CASES = [
     { mode: '500', shown: SERVICE_MESSAGE, report: false, alerted: [] },
-    { mode: 'not-json', shown: READABLE, report: true, alerted: [{ title: READABLE }] },
+    { mode: 'not-json', shown: Strings.notLoaded, report: true, alerted: [{ title: Strings.notLoaded }] },
   ] as const;
   const TABLE = ROWS.flatMap((row) => CASES.map((failure) => ({ ...row, ...failure })));
 
@@ -566,27 +567,41 @@ describe('a way out of every wait', () => {
   });
 
   it.each(ROWS)(
-    '$name: a failed refresh keeps the list and tells the member; one that works shows the new answer',
+    '$name: a failed refresh keeps the list and says why over it; one that works shows the new answer',
     async (row) => {
       await openFromMain(row.item);
       const before = titles(list(row.listId), 'contentCard');
       expect(before.length).toBeGreaterThan(0);
       await service.setFault(row.fault, '500');
       await act(async () => fireEvent(list(row.listId), 'refresh'));
-      await until(() => fakeAlerts.shown.length > 0);
-      expect(fakeAlerts.shown).toEqual([expect.objectContaining({ title: SERVICE_MESSAGE })]);
+      await until(() => screen.queryByTestId('loadNote') !== null);
+      expect(screen.getByTestId('loadNote')).toHaveTextContent(new RegExp(SERVICE_MESSAGE.replace(/[.()]/g, '\\$&')));
+      // A refusal is told in place, never in an alert.
+      expect(fakeAlerts.shown).toEqual([]);
       expect(titles(list(row.listId), 'contentCard')).toEqual(before);
-      expect(tryAgain()).toEqual([]);
+      expect(tryAgain()).toHaveLength(1);
       expect(list(row.listId).props.refreshControl.props.refreshing).toBe(false);
 
       await service.clearFaults();
       await act(async () => fireEvent(list(row.listId), 'refresh'));
       await until(async () => (await sent(row.path)) === 3);
-      await settle();
+      await until(() => screen.queryByTestId('loadNote') === null);
       expect(titles(list(row.listId), 'contentCard')).toEqual(before);
-      expect(fakeAlerts.shown).toHaveLength(1);
+      expect(fakeAlerts.shown).toEqual([]);
     },
   );
+
+  it('a pull while the first load is out shares it: one request, one alert when it fails', async () => {
+    await service.setFault('member/program/*', 'hang');
+    const api = service.createApi(undefined, 600);
+    await openFromMain(ROWS[0].item, api, false);
+    await until(async () => (await sent(ROWS[0].path)) === 1);
+    await act(async () => fireEvent(list(ROWS[0].listId), 'refresh'));
+    await until(() => tryAgain().length === 1, 3000);
+    await settle(100);
+    expect(await sent(ROWS[0].path)).toBe(1);
+    expect(fakeAlerts.shown).toEqual([{ title: READABLE }]);
+  });
 
   // The hung request ends after the member left: with its normal answer once the fault is
   // cleared, or by running out of time (a failure the screen would report and show).

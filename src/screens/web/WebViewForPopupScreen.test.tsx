@@ -6,6 +6,8 @@ import { Navigation } from '../../navigation/navigation';
 import { registerScreen } from '../../navigation/screenRegistry';
 import { fakeOrientation, fakeSecureStorage } from '../../platform/fakes';
 import { createAppStore, dashboardPopups, type AppStore } from '../../state';
+import type { AsSent } from '../../api/records/dashboard';
+import { readMenuItem } from '../../api/records/menuItem';
 import { WebViewForPopupScreen } from './WebViewForPopupScreen';
 import { settle, until } from '../../../test/settle';
 import { Config } from '../../config';
@@ -35,14 +37,14 @@ let store: AppStore;
 /** The main screen, then a session-like screen above it, which opens the popup item as the router does. */
 async function openPopupItem(item: Record<string, unknown>) {
   store = createAppStore({ api: buildClient });
-  store.dispatch(dashboardPopups(POPUPS));
+  store.dispatch(dashboardPopups(POPUPS as AsSent));
   await renderAtMain(store);
   let sessionId: string | undefined;
   await act(async () => {
     sessionId = await Navigation.push('app.MainScreen', { name: 'app.SessionScreen' });
   });
   await act(async () => {
-    await handleMenuItemClick([], sessionId!, { type: 'popup', ...item });
+    await handleMenuItemClick([], sessionId!, readMenuItem({ type: 'popup', ...item }));
   });
   await settle();
   return Navigation.currentScreen()!;
@@ -102,6 +104,23 @@ describe('WebViewForPopupScreen', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(fakeOrientation.portraitLocks).toBe(locks + 1);
   });
+
+  it.each([
+    ['answered 401', 'httpError', { statusCode: 401 }, Strings.pageNotLoaded],
+    ['refused on its way', 'error', { description: 'net::ERR_CONNECTION_REFUSED' }, Strings.unreachable],
+  ])(
+    'a popup page %s shows the failed view with "Try again" and its buttons, not its raw body',
+    async (_name, event, payload, text) => {
+      await openPopupItem({ id: 15, title: 'Tips' });
+      act(() => fireEvent(webView()!, event, { url: buildClient.getPopupURL('15'), ...payload }));
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(webView()).toBeNull();
+      expect(popupButtons()).toHaveLength(2);
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await settle();
+      expect(webView()).toBeTruthy();
+    },
+  );
 
   it('ends a page that never loads at the time limit, with the sentence, "Try again" and its buttons', async () => {
     const started = Date.now();

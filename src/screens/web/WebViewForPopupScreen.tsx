@@ -2,15 +2,15 @@ import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { PopupRecord, Popups } from '../../api/dashboardRecords';
+import type { PopupRecord, Popups } from '../../api/records/dashboard';
+import type { MenuItem } from '../../api/records/menuItem';
 import { useMemberApi } from '../../api/MemberApiContext';
 import { useMemberPageSource } from '../../api/useMemberPageSource';
-import type { MenuItem } from '../../api/menuItem';
 import { handleMenuItemClick } from '../../navigation/linkRouter';
 import { Navigation } from '../../navigation/navigation';
 import { mergeOptions, type ScreenOptions } from '../../navigation/navigationOptions';
 import type { BottomNavigationItems as Items, ScreenProps } from '../../navigation/routes';
-import { plainText } from '../../api/plainText';
+import { plainText } from '../../platform/htmlText/plainText';
 import { BottomNavigationBar } from '../../components/bottomNavigation';
 import { Button } from '../../components/Button';
 import { device } from '../../platform/device';
@@ -18,11 +18,11 @@ import { WebView } from '../../platform/webView';
 import type { WebViewSource } from '../../platform/webView/types';
 import { selectPopups } from '../../state/selectors';
 import { useSession, type RootState } from '../../state/store';
-import { Colors, Strings } from '../../theme';
+import { Colors } from '../../theme';
 import { LoadFailedView } from '../../components/LoadFailedView';
+import { usePageLoad } from '../../components/hooks/usePageLoad';
 import { LoadingOverlay } from '../shared/LoadingOverlay';
 import { usePortraitLock } from '../shared/usePortraitLock';
-import { usePageLoadLimit } from '../shared/usePageLoadLimit';
 import { backButtonOptions, menuButton, useTopBarButtons } from '../shared/webScreenShared';
 
 type Props = ScreenProps<'app.WebViewForPopupScreen'>;
@@ -50,7 +50,7 @@ export function WebViewForPopupScreen({ componentId, popupID, BottomNavigationIt
   const sourceFor = useMemberPageSource();
   const ready = signedIn && sourceFor !== undefined;
   // Only the first load shows the indicator; it never outlasts the time limit.
-  const page = usePageLoadLimit(ready);
+  const page = usePageLoad(ready);
 
   useEffect(() => {
     const created: ScreenOptions = popup.title
@@ -72,13 +72,15 @@ export function WebViewForPopupScreen({ componentId, popupID, BottomNavigationIt
 
   return (
     <View style={styles.screen}>
-      {page.phase === 'stalled' ? (
-        <LoadFailedView message={Strings.unreachable} onRetry={page.retry} />
+      {page.phase === 'failed' ? (
+        <LoadFailedView message={page.text} onRetry={page.retry} />
       ) : (
         <WebView
           key={`P_${page.attempt}`}
           source={source}
           onLoadEnd={page.loaded}
+          onHttpError={page.httpError}
+          onError={page.loadError}
           allowsInlineMediaPlayback
           style={styles.page}
         />

@@ -200,6 +200,28 @@ describe('WebViewScreen: a page that does not load', () => {
     expect(webView()).toBeTruthy();
   });
 
+  it.each([
+    ['answered with a failure status', 'httpError', { url: PROGRESS, statusCode: 500 }, Strings.pageNotLoaded],
+    ['refused on its way', 'error', { url: PROGRESS, description: 'net::ERR_CONNECTION_REFUSED' }, Strings.unreachable],
+  ])(
+    'a page %s ends in the failed view with "Try again", never its raw answer',
+    async (_name, event, payload, text) => {
+      await openStalling({ url: GUIDE, showClose: false });
+      act(() => fireEvent(webView()!, 'loadStart', { url: PROGRESS }));
+      // The engine may end the load before or after it tells of the failure.
+      act(() => fireEvent(webView()!, 'loadEnd', { url: PROGRESS }));
+      act(() => fireEvent(webView()!, event, payload));
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(webView()).toBeNull();
+      expect(indicator()).toBeNull();
+      act(() => fireEvent.press(tryAgain()!));
+      expect(source()).toEqual({ uri: PROGRESS, headers: { Authorization: TOKEN } });
+      act(() => fireEvent(webView()!, 'loadEnd', { url: PROGRESS }));
+      await advance(LIMIT * 2);
+      expect(tryAgain()).toBeNull();
+    },
+  );
+
   it('keeps a page that ended its load, well or not, whatever the clock does after', async () => {
     await openStalling({ url: GUIDE, showClose: false });
     // The web view's own error page counts as the page's answer.

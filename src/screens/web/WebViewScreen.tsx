@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { asText } from '../../api/json';
 import { useMemberApi } from '../../api/MemberApiContext';
+import { readPageMessage } from '../../api/records/pageMessage';
 import { useMemberPageSource } from '../../api/useMemberPageSource';
 import { handleMenuItemClick } from '../../navigation/linkRouter';
 import { Navigation } from '../../navigation/navigation';
@@ -14,11 +14,10 @@ import { WebView } from '../../platform/webView';
 import type { WebViewMessageEvent, WebViewPageEvent, WebViewSource } from '../../platform/webView/types';
 import { setDashboardAssessmentRequired } from '../../state/actions';
 import { useAppDispatch, useSession } from '../../state/store';
-import { Colors, Strings } from '../../theme';
+import { Colors } from '../../theme';
 import { LoadFailedView } from '../../components/LoadFailedView';
+import { usePageLoad } from '../../components/hooks/usePageLoad';
 import { LoadingOverlay } from '../shared/LoadingOverlay';
-import { usePageLoadLimit } from '../shared/usePageLoadLimit';
-import { readPageMessage } from './pageMessage';
 import { usePortraitLock } from '../shared/usePortraitLock';
 import { backButtonOptions, closeButton, menuButton, useTopBarButtons } from '../shared/webScreenShared';
 
@@ -46,7 +45,7 @@ export function WebViewScreen(props: Props) {
   const signedIn = useSession() === 'signedIn';
   const sourceFor = useMemberPageSource(accessTokenIsRequired);
   // Without an address there is nothing to fetch; a blank page keeps the web view from guessing one.
-  const [held, setHeld] = useState<Held>(() => ({ url: asText(props.url) || 'about:blank' }));
+  const [held, setHeld] = useState<Held>(() => ({ url: props.url || 'about:blank' }));
 
   useEffect(() => {
     Navigation.mergeOptions(
@@ -57,7 +56,7 @@ export function WebViewScreen(props: Props) {
 
   const ready = !accessTokenIsRequired || (signedIn && sourceFor !== undefined);
   // Only the first load shows the indicator; it never outlasts the time limit.
-  const page = usePageLoadLimit(ready);
+  const page = usePageLoad(ready);
 
   useTopBarButtons(componentId);
   usePortraitLock(
@@ -76,7 +75,8 @@ export function WebViewScreen(props: Props) {
   const onWebViewLoad = page.loaded;
 
   const onWebViewMessage = (event: WebViewMessageEvent) => {
-    const message = readPageMessage(event?.data, event?.url, api.isMemberServiceURL);
+    // Test pages and engines have sent events without their fields.
+    const message = readPageMessage(event?.data ?? '', event?.url ?? '', api.isMemberServiceURL);
     if (!message) return;
     if (message.kind === 'clearAssessmentRequired') {
       void dispatch(setDashboardAssessmentRequired(0));
@@ -95,14 +95,16 @@ export function WebViewScreen(props: Props) {
 
   return (
     <View style={styles.screen}>
-      {page.phase === 'stalled' ? (
-        <LoadFailedView message={Strings.unreachable} onRetry={page.retry} />
+      {page.phase === 'failed' ? (
+        <LoadFailedView message={page.text} onRetry={page.retry} />
       ) : (
         <WebView
           key={`P_${page.attempt}`}
           source={source}
           onLoadStart={onLoadStart}
           onLoadEnd={onWebViewLoad}
+          onHttpError={page.httpError}
+          onError={page.loadError}
           onMessage={onWebViewMessage}
           allowsInlineMediaPlayback
           style={styles.page}

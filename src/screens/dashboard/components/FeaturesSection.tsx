@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { MenuItem } from '../../../api/AppConstants';
+import type { MenuItem } from '../../../api/records/menuItem';
 import { LogoLarge } from '../../../components/icons';
 import { SvgImage } from '../../../components/SvgImage';
 import { SmallImageTile } from '../../../components/tiles/SmallImageTile';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { MenuItem } from '../../../api/AppConstants';
+import type { MenuItem } from '../../../api/records/menuItem';
 import { LargeImageTile } from '../../../components/tiles/LargeImageTile';
 import { LinearGradient } from '../../../platform/gradient';
 import { Colors } from '../../../theme';

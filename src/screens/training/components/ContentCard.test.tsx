@@ -4,10 +4,28 @@ import type { ReactElement } from 'react';
 import { Dimensions, FlatList, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { fakeImageCache } from '../../../platform/imageCache/fake';
-import { STRIP_TEXT_LIMIT } from '../contentRecords';
-import { ContentCard, contentCardCaption, contentCardPitch } from './ContentCard';
+import { STRIP_TEXT_LIMIT } from '../contentEntries';
+import { ContentCard, contentCardCaption, contentCardPitch, type ContentCardItem } from './ContentCard';
 import { ContentCardList, ExerciseRowList } from './ContentEntryList';
-import { ExerciseRow, exerciseRowHeight } from './ExerciseRow';
+import { ExerciseRow, exerciseRowHeight, type ExerciseRowItem } from './ExerciseRow';
+
+/** A card's item with the fields a test names, the rest at their defaults. */
+const cardItem = (fields: Partial<ContentCardItem>): ContentCardItem => ({
+  title: '',
+  image: '',
+  caption: '',
+  text: '',
+  grouped: false,
+  routine: '',
+  ...fields,
+});
+const rowItem = (fields: Partial<ExerciseRowItem>): ExerciseRowItem => ({
+  title: '',
+  image: '',
+  time: '',
+  text: '',
+  ...fields,
+});
 
 const flat = (style: unknown) => StyleSheet.flatten(style as StyleProp<ViewStyle & TextStyle>) ?? {};
 
@@ -55,21 +73,21 @@ function expectLinesFit(
 }
 
 const CARDS = [
-  { id: 1, title: 'With a caption', caption: 'Build your base' },
-  { id: 2, title: 'Without one' },
-  { id: 3, title: 'A long one', caption: 'Long caption words '.repeat(40) },
-  { id: 4, title: 'Grouped', grouped: true, routine: '2 rounds' },
+  { id: 1, ...cardItem({ title: 'With a caption', caption: 'Build your base' }) },
+  { id: 2, ...cardItem({ title: 'Without one' }) },
+  { id: 3, ...cardItem({ title: 'A long one', caption: 'Long caption words '.repeat(40) }) },
+  { id: 4, ...cardItem({ title: 'Grouped', grouped: true, routine: '2 rounds' }) },
 ];
 
 describe('content card caption', () => {
   it.each([
-    ['routine when grouped is exactly true', { grouped: true, routine: 'R', caption: 'C', text: 'T' }, 'R'],
-    ['caption when grouped is only truthy', { grouped: 'true', routine: 'R', caption: 'C', text: 'T' }, 'C'],
+    ['routine when grouped', { grouped: true, routine: 'R', caption: 'C', text: 'T' }, 'R'],
+    ['caption when not grouped', { grouped: false, routine: 'R', caption: 'C', text: 'T' }, 'C'],
     ['text when the caption is empty', { caption: '', text: '<b>T</b>&nbsp;x' }, 'T x'],
-    ['nothing when all are missing', {}, ''],
+    ['nothing when all are empty', {}, ''],
     ['an empty routine on a grouped record, not its caption', { grouped: true, routine: '', caption: 'C' }, ''],
   ])('shows %s', (_name, item, expected) => {
-    expect(contentCardCaption(item)).toBe(expected);
+    expect(contentCardCaption(cardItem(item))).toBe(expected);
   });
 });
 
@@ -98,8 +116,8 @@ describe('heights the lists assume', () => {
   it.each([1, 1.35, 2, 3.1])('a drawn row takes what the row list assumes, at text scale %d', (fontScale) => {
     setFontScale(fontScale);
     const rows = [
-      { id: 1, title: 'Cat-Cow '.repeat(20), time: '30 s', text: 'Slowly '.repeat(50), image: 'x' },
-      { id: 2, title: 'Plank' },
+      { id: 1, ...rowItem({ title: 'Cat-Cow '.repeat(20), time: '30 s', text: 'Slowly '.repeat(50), image: 'x' }) },
+      { id: 2, ...rowItem({ title: 'Plank' }) },
     ];
     render(<ExerciseRowList testID="rows" entries={rows} header={<Text>Above</Text>} onClick={() => {}} />);
     const getItemLayout = screen.UNSAFE_getByType(FlatList).props.getItemLayout;
@@ -133,7 +151,7 @@ describe('a long unbroken word', () => {
   const word = 'x'.repeat(1_000_000);
 
   it('reaches a card strip and its label cut to a few hundred characters', () => {
-    render(<ContentCard item={{ title: word, caption: `<b>${word}</b>` }} onClick={() => {}} />);
+    render(<ContentCard item={cardItem({ title: word, caption: `<b>${word}</b>` })} onClick={() => {}} />);
     const card = screen.getByTestId('contentCard');
     const drawn = card.findAll((node) => node.type === Text).map((node) => String(node.props.children));
     expect(drawn).toHaveLength(2);
@@ -145,7 +163,7 @@ describe('a long unbroken word', () => {
   });
 
   it('reaches a row strip and its label cut to a few hundred characters', () => {
-    render(<ExerciseRow item={{ title: word, image: '', time: word, text: `&amp;${word}` }} onClick={() => {}} />);
+    render(<ExerciseRow item={rowItem({ title: word, time: word, text: `&amp;${word}` })} onClick={() => {}} />);
     const row = screen.getByTestId('exerciseRow');
     const drawn = row.findAll((node) => node.type === Text).map((node) => String(node.props.children));
     expect(drawn).toHaveLength(3);
@@ -156,20 +174,25 @@ describe('a long unbroken word', () => {
 
   it('never cuts a character in half', () => {
     const emoji = `${'a'.repeat(STRIP_TEXT_LIMIT - 1)}😀😀`;
-    render(<ContentCard item={{ title: emoji }} onClick={() => {}} />);
+    render(<ContentCard item={cardItem({ title: emoji })} onClick={() => {}} />);
     const shown = String(screen.getByText(/^a+/).props.children);
     expect(shown).toBe(`${'a'.repeat(STRIP_TEXT_LIMIT - 1)}…`);
   });
 });
 
 describe('pictures of cards and rows', () => {
-  type Entry = (props: { item: { title: string; image: string }; onClick: () => void }) => ReactElement | null;
+  type Entry = (props: { item: ContentCardItem & ExerciseRowItem; onClick: () => void }) => ReactElement | null;
   it.each<[string, Entry]>([
     ['a content card', ContentCard],
     ['an exercise row', ExerciseRow],
   ])('%s asks the image cache to preload its picture', (_name, Entry) => {
-    render(<Entry item={{ title: 'A', image: 'https://example.test/a.jpg' }} onClick={() => {}} />);
-    render(<Entry item={{ title: 'B', image: '' }} onClick={() => {}} />);
+    render(
+      <Entry
+        item={{ ...cardItem({ title: 'A', image: 'https://example.test/a.jpg' }), time: '' }}
+        onClick={() => {}}
+      />,
+    );
+    render(<Entry item={{ ...cardItem({ title: 'B' }), time: '' }} onClick={() => {}} />);
     expect(fakeImageCache.prefetched).toEqual(['https://example.test/a.jpg']);
   });
 });

@@ -4,23 +4,22 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { usePrefetchedImage } from '../../../components/tiles/tileItem';
 import { CachedImage } from '../../../platform/imageCache';
 import { Colors, Fonts } from '../../../theme';
-import { cardCaptionText, stripText, titleText } from '../contentRecords';
+import { cardCaptionText, stripText, titleText } from '../contentEntries';
 
 /** What a content card reads from its item; the rest travels on to the tap handler. */
 export type ContentCardItem = {
-  title?: unknown;
-  image?: unknown;
-  caption?: unknown;
-  text?: unknown;
-  grouped?: unknown;
-  routine?: unknown;
+  title: string | null;
+  image: string;
+  caption: string;
+  text: string;
+  grouped: boolean;
+  routine: string;
 };
 
 /** `routine` for grouped records, else `caption`, else `text`; cleaned for display. */
 export function contentCardCaption(item: ContentCardItem): string {
-  if (item.grouped === true) return cardCaptionText(item.routine);
-  const caption = typeof item.caption === 'string' ? item.caption : '';
-  return cardCaptionText(caption !== '' ? caption : item.text);
+  if (item.grouped) return cardCaptionText(item.routine);
+  return cardCaptionText(item.caption !== '' ? item.caption : item.text);
 }
 
 /** What a screen reader says for a card: its title and, when there is one, its caption. */
@@ -35,7 +34,7 @@ function ContentCardView<T extends ContentCardItem>({ item, onClick }: Props<T>)
   const { fontScale } = useWindowDimensions();
   const title = stripText(titleText(item.title));
   const caption = stripText(contentCardCaption(item));
-  const image = typeof item.image === 'string' && item.image.trim() !== '' ? item.image : null;
+  const image = item.image.trim() !== '' ? item.image : null;
   usePrefetchedImage(image);
   return (
     <Pressable

@@ -4,7 +4,8 @@ import { FlatList, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent
 import { HtmlText } from '../../../platform/htmlText';
 import { RefreshControl } from '../../../platform/refreshControl';
 import { Colors, Fonts } from '../../../theme';
-import { entryKeys, type ContentEntry, type Layout } from '../contentRecords';
+import { listKeys as entryKeys } from '../../dashboard/dashboardItems';
+import type { ContentEntry, Layout } from '../contentEntries';
 import { ContentCard, contentCardPitch, type ContentCardItem } from './ContentCard';
 import { ExerciseRow, exerciseRowPitch, type ExerciseRowItem } from './ExerciseRow';
 import { SkipInstructionsRow } from './SkipInstructionsRow';
@@ -38,7 +39,7 @@ function refreshControl(refreshing: boolean, onRefresh: (() => void) | undefined
  * Content cards in a windowed list. Their heights are known from their items and the system's
  * text size, so the list places every card without measuring it.
  */
-export function ContentCardList<T extends ContentCardItem & { id?: unknown }>({
+export function ContentCardList<T extends ContentCardItem & { id: string | number }>({
   testID,
   entries,
   onClick,
@@ -81,7 +82,7 @@ export function ContentCardList<T extends ContentCardItem & { id?: unknown }>({
 }
 
 /** Exercise rows under a header, in a windowed list; rows have one height for a text size. */
-export function ExerciseRowList<T extends ExerciseRowItem & { id?: unknown }>({
+export function ExerciseRowList<T extends ExerciseRowItem & { id: string | number }>({
   testID,
   entries,
   header,
@@ -139,7 +140,7 @@ type Props<T> = {
  * The entries as exercise rows under the introduction and the switch (list layout), or as
  * content cards (card layout).
  */
-export function ContentEntryList<T extends ContentCardItem & ExerciseRowItem & { id?: unknown } = ContentEntry>({
+export function ContentEntryList<T extends ContentCardItem & ExerciseRowItem & { id: string | number } = ContentEntry>({
   testID,
   entries,
   layout,

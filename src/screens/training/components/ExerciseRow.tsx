@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { usePrefetchedImage } from '../../../components/tiles/tileItem';
 import { CachedImage } from '../../../platform/imageCache';
 import { Colors, Fonts, Images } from '../../../theme';
-import { rowText, stripText, titleText } from '../contentRecords';
+import { rowText, stripText, titleText } from '../contentEntries';
 
-export type ExerciseRowItem = { title?: unknown; image?: unknown; time?: unknown; text?: unknown };
+export type ExerciseRowItem = { title: string | null; image: string; time: string; text: string };
 
 type Props<T extends ExerciseRowItem> = { item: T; onClick: (item: T) => void };
 
@@ -41,9 +41,9 @@ export function exerciseRowPitch(fontScale = 1): number {
 function ExerciseRowView<T extends ExerciseRowItem>({ item, onClick }: Props<T>) {
   const { fontScale } = useWindowDimensions();
   const title = stripText(titleText(item.title));
-  const time = stripText(typeof item.time === 'string' ? item.time : '');
+  const time = stripText(item.time);
   const text = stripText(rowText(item.text));
-  const image = typeof item.image === 'string' && item.image.trim() !== '' ? item.image : null;
+  const image = item.image.trim() !== '' ? item.image : null;
   usePrefetchedImage(image);
   // Stable while the row shows the same entry, so a list pass that redraws it changes no handler.
   const press = useCallback(() => onClick(item), [onClick, item]);

@@ -1,4 +1,4 @@
-import { decodeHTML } from '../platform/htmlDecode';
+import { decodeHTML } from '../htmlDecode';
 
 import { stripHTML } from './stripHTML';
 

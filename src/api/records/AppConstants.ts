@@ -1,7 +1,6 @@
-import { Config } from '../config';
+import { Config } from '../../config';
 
-export type { MenuItem } from './menuItem';
-
+/** The screen type codes of menu items, and the link settings. */
 export const AppConstants = {
   SCREEN_TYPE_PROGRAM: 'program',
   SCREEN_TYPE_SESSION: 'session',

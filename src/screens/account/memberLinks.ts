@@ -1,6 +1,6 @@
-import { runInBackground } from '../platform/crashReporter/runInBackground';
-import { linking } from '../platform/linking';
-import { AppConstants } from './AppConstants';
+import { AppConstants } from '../../api/records/AppConstants';
+import { runInBackground } from '../../platform/crashReporter/runInBackground';
+import { linking } from '../../platform/linking';
 
 /** Hands an address to the system; one that nothing can open is reported, not thrown. */
 export function openWithSystem(url: string) {

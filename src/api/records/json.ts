@@ -1,8 +1,21 @@
 // Member service answers are stored as they came; these read them without trusting their shape.
+// Only the member client and its records (src/api/) use them: everything past the edge is typed.
 
-export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
+export type JsonObject = { [key: string]: JsonValue };
+
+/** A value as JSON text parses: what the store keeps of the dashboard, as it came. */
+export type JsonValue = string | number | boolean | null | JsonValue[] | JsonObject;
 
 export type JsonRecord = Record<string, unknown>;
+
+/** The parsed body, or the parser's error (for the crash report). */
+export function parseJson(text: string): { ok: true; value: JsonValue } | { ok: false; error: unknown } {
+  try {
+    return { ok: true, value: JSON.parse(text) as JsonValue };
+  } catch (error) {
+    return { ok: false, error };
+  }
+}
 
 const EMPTY_RECORD: JsonRecord = Object.freeze({}) as JsonRecord;
 const EMPTY_LIST: readonly unknown[] = Object.freeze([]);
@@ -55,4 +68,20 @@ export function path(value: unknown, ...names: string[]): unknown {
     if (current === undefined) return undefined;
   }
   return current;
+}
+
+/** A parsed JSON object (a record of JSON values). */
+export function isJsonObject(value: JsonValue | undefined): value is JsonObject {
+  return isRecord(value);
+}
+
+/** A text only: a number or a record counts as nothing (addresses, captions' raw form). */
+export function stringOnly(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** An id as sent, text or a finite number; anything else is "". */
+export function readId(value: unknown): string | number {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  return asText(value);
 }

@@ -9,7 +9,7 @@ import {
   readPopupRecord,
   readPopups,
   readUserName,
-} from './dashboardRecords';
+} from './dashboard';
 import { readMenuItem, readPopupButtons } from './menuItem';
 
 const EMPTY_BUTTON = { action: '', actionID: '', text: '', title: '' };
@@ -51,10 +51,15 @@ describe('dashboard layout', () => {
   it('draws tile and drawer titles and tile captions as plain text: tags removed, then references decoded', () => {
     const layout = readDashboardLayout({
       myRoutine: {
-        children: [{ title: 'Build <i>your</i> base &amp; don&rsquo;t rush', caption: '2 rounds &middot; 5 min &lt;b&gt;' }],
+        children: [
+          { title: 'Build <i>your</i> base &amp; don&rsquo;t rush', caption: '2 rounds &middot; 5 min &lt;b&gt;' },
+        ],
       },
     });
-    expect(layout.routine[0]).toMatchObject({ title: 'Build your base & don\u2019t rush', caption: '2 rounds \u00b7 5 min <b>' });
+    expect(layout.routine[0]).toMatchObject({
+      title: 'Build your base & don\u2019t rush',
+      caption: '2 rounds \u00b7 5 min <b>',
+    });
     expect(readMenu([{ title: 'Tips &amp; Drills', type: 'page', content: 'tips' }])[0].title).toBe('Tips & Drills');
   });
 
@@ -101,8 +106,24 @@ describe('bottom navigation items', () => {
     ]);
     expect(items).toEqual([
       { id: 0, content: '', title: 'Home', popupTitle: 'Home', type: 'home', buttons: [], image: 'home.png' },
-      { id: 1, content: '17', title: 'Personal Guide', popupTitle: '<b>Your guide</b>', type: 'popup', buttons, image: '' },
-      { id: 2, content: 'member/howto', title: 'How to Use', popupTitle: 'How to Use', type: 'page', buttons: [], image: '' },
+      {
+        id: 1,
+        content: '17',
+        title: 'Personal Guide',
+        popupTitle: '<b>Your guide</b>',
+        type: 'popup',
+        buttons,
+        image: '',
+      },
+      {
+        id: 2,
+        content: 'member/howto',
+        title: 'How to Use',
+        popupTitle: 'How to Use',
+        type: 'page',
+        buttons: [],
+        image: '',
+      },
     ]);
   });
 
@@ -157,9 +178,18 @@ describe('menu and the other values', () => {
   });
 
   it.each([
-    [{ type: 'session', content: 42, id: 'g', title: 'T', resetStack: true }, { type: 'session', content: '42', id: 'g', title: 'T', resetStack: true }],
-    [{ type: 'group', id: 43, resetStack: 'true' }, { type: 'group', content: '', id: 43, title: '', resetStack: true }],
-    [{ type: 'page', resetStack: 'yes', id: Infinity }, { type: 'page', content: '', id: '', title: '', resetStack: false }],
+    [
+      { type: 'session', content: 42, id: 'g', title: 'T', resetStack: true },
+      { type: 'session', content: '42', id: 'g', title: 'T', resetStack: true },
+    ],
+    [
+      { type: 'group', id: 43, resetStack: 'true' },
+      { type: 'group', content: '', id: 43, title: '', resetStack: true },
+    ],
+    [
+      { type: 'page', resetStack: 'yes', id: Infinity },
+      { type: 'page', content: '', id: '', title: '', resetStack: false },
+    ],
     [null, { type: '', content: '', id: '', title: '', resetStack: false }],
   ])('reads a link %p as the router needs it', (value, expected) => {
     expect(readMenuItem(value)).toEqual(expected);
@@ -201,5 +231,29 @@ describe('menu and the other values', () => {
     [null, null],
   ])('reads the user %p as the name %p', (user, expected) => {
     expect(readUserName(user)).toBe(expected);
+  });
+});
+
+describe('tiles that open a section', () => {
+  it('carry the section itself, so the section and first group screens list its children', () => {
+    const layout = readDashboardLayout({
+      myRoutine: {
+        children: [
+          {
+            title: 'Warm-up',
+            type: 'section',
+            content: 2101,
+            children: [{ id: 1, type: 'exercise', title: 'Cat-Cow' }],
+          },
+          { title: 'Core', type: 'group1', children: [{ id: 41, type: 'group', title: 'Planks' }] },
+          { title: 'Power', type: 'program', content: 'POWER', children: [{ id: 9 }] },
+        ],
+      },
+    });
+    expect(layout.routine.map((item) => item.section?.children.map((child) => child.title))).toEqual([
+      ['Cat-Cow'],
+      ['Planks'],
+      undefined,
+    ]);
   });
 });

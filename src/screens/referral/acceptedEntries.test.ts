@@ -1,10 +1,5 @@
-import {
-  acceptedInvites,
-  finalDate,
-  readInvitationLink,
-  readReferralSettings,
-  withoutLineBreaks,
-} from './referralRecords';
+import { finalDate, withoutLineBreaks } from './acceptedEntries';
+import { acceptedInvites, readInvitationLink, readReferralSettings } from '../../../test/referralData';
 
 describe('acceptedInvites', () => {
   it('upper-cases the first letter, sorts regardless of case and letters each initial once', () => {

@@ -9,7 +9,8 @@ import type { DeviceContact } from '../../platform/contacts/types';
 import { anyOr, fuzzRuns, markupText, nearMiss } from '../../../test/fuzz';
 import { ACCEPTED_INVITES, INVITATION_LINK, RAW_CONTACT, REFERRAL_SETTINGS } from '../../../test/outsideShapes';
 import { processContacts, searchContacts, type ContactEntry } from './contactEntries';
-import { acceptedInvites, readInvitationLink, readReferralSettings, withoutLineBreaks } from './referralRecords';
+import { withoutLineBreaks } from './acceptedEntries';
+import { acceptedInvites, readInvitationLink, readReferralSettings } from '../../../test/referralData';
 
 const isText = (value: unknown) => typeof value === 'string';
 

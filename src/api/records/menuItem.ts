@@ -1,6 +1,8 @@
 // The typed link record every tappable thing turns into, read once from what the member service
 // (or one of its pages) sent.
-import { asList, asRecord, asText, isRecord, type JsonRecord } from './json';
+import { AppConstants } from './AppConstants';
+import { readContentItem, type ContentItem } from './content';
+import { asList, asRecord, asText, isRecord, readId } from './json';
 
 /** One button under a popup page. */
 export type PopupButton = { action: string; actionID: string; text: string; title: string };
@@ -20,20 +22,16 @@ export type MenuItem = {
   /** The tile's picture address; "" when there is none. */
   image?: string;
   caption?: string;
+  /** The whole record, for the "section" and "group1" screens, which list its children. */
+  section?: ContentItem;
 };
 
-/** What the link router takes: a menu item, or a link record as a page or content answer sent it. */
-export type LinkRecord = MenuItem | JsonRecord;
+/** Types whose screen is handed the whole record rather than an id or a code. */
+const WHOLE_RECORD_TYPES: readonly string[] = [AppConstants.SCREEN_TYPE_SECTION, AppConstants.SCREEN_TYPE_GROUP1];
 
-/** A text only: a number or a record counts as nothing (addresses, captions' raw form). */
-export function stringOnly(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-/** An id as sent, text or a finite number; anything else is "". */
-export function readId(value: unknown): string | number {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  return asText(value);
+/** The record a "section" or "group1" link opens with; none for other types. */
+export function sectionOf(type: string, value: unknown): ContentItem | undefined {
+  return WHOLE_RECORD_TYPES.includes(type) ? (readContentItem(value) ?? undefined) : undefined;
 }
 
 /** The id in the text form ids are compared and handed on in. */
@@ -61,13 +59,17 @@ export function readPopupButtons(value: unknown): PopupButton[] {
 /** The fields the link router reads, from any record (anything else is a link of no type). */
 export function readMenuItem(value: unknown): MenuItem {
   if (!isRecord(value)) return { type: '', content: '', id: '', title: '', resetStack: false };
-  return {
-    type: asText(value.type),
+  const type = asText(value.type);
+  const item: MenuItem = {
+    type,
     content: asText(value.content),
     id: readId(value.id),
     title: asText(value.title),
     resetStack: wantsReset(value.resetStack),
   };
+  const section = sectionOf(type, value);
+  if (section) item.section = section;
+  return item;
 }
 
 /** The popup layer's title: `popupTitle` when it has one, else `title`. */

@@ -1,5 +1,5 @@
-import { fakeCrashReporter, fakeLinking } from '../platform/fakes';
-import { AppConstants } from './AppConstants';
+import { fakeCrashReporter, fakeLinking } from '../../platform/fakes';
+import { AppConstants } from '../../api/records/AppConstants';
 import { linkToForgotPassword, linkToRegister, linkToWebsite } from './memberLinks';
 
 describe('the three links', () => {

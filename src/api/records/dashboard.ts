@@ -1,10 +1,40 @@
 // The dashboard answer, read once into typed records. The store keeps the answer's values as they
 // came; these readers are what lies between them and every screen, and never trust their shape.
-import { asList, asRecord, asText, field, isRecord } from './json';
-import { readId, readPopupButtons, stringOnly, type MenuItem, type PopupButton } from './menuItem';
-import { plainText } from './plainText';
+import { plainText } from '../../platform/htmlText/plainText';
+import {
+  asList,
+  asRecord,
+  asText,
+  field,
+  isJsonObject,
+  isRecord,
+  readId,
+  stringOnly,
+  type JsonObject,
+  type JsonValue,
+} from './json';
+import { readPopupButtons, sectionOf, type MenuItem, type PopupButton } from './menuItem';
 
-export type { MenuItem, PopupButton } from './menuItem';
+/**
+ * The "member/dashboard" answer: a record whose `data` is a record. The store takes `data`'s
+ * values as they came (a missing one included); the readers below look inside them.
+ */
+export type DashboardAnswer = JsonObject & { data: JsonObject };
+
+/** A stored dashboard value: as the answer held it, or missing when the answer lacked it. */
+export type AsSent = JsonValue | undefined;
+
+/** The answer when it has the shape the store takes; anything else is an unusable answer. */
+export function readDashboardAnswer(body: JsonValue): DashboardAnswer | null {
+  if (!isJsonObject(body)) return null;
+  const data = body.data;
+  return isJsonObject(data) ? { ...body, data } : null;
+}
+
+/** One field of the answer's `data`, as it came: missing when absent. */
+export function dashboardValue(answer: DashboardAnswer, name: string): AsSent {
+  return Object.prototype.hasOwnProperty.call(answer.data, name) ? answer.data[name] : undefined;
+}
 
 /** A title as drawn: plain text from the service's markup (a number shows its digits). */
 const shownTitle = (value: unknown) => plainText(asText(value));
@@ -64,15 +94,20 @@ function tileItems(children: unknown): MenuItem[] {
   const items: MenuItem[] = [];
   asList(children).forEach((value, index) => {
     if (!isRecord(value)) return;
-    items.push({
+    const type = asText(value.type);
+    const item: MenuItem = {
       id: index,
       title: shownTitle(value.title),
       caption: plainText(stringOnly(value.caption)),
-      type: asText(value.type),
+      type,
       content: asText(value.content),
       buttons: readPopupButtons(value.buttons),
       image: stringOnly(value.thumb),
-    });
+    };
+    // A "section" or "group1" tile opens with its own children, as a content card does.
+    const section = sectionOf(type, value);
+    if (section) item.section = section;
+    items.push(item);
   });
   return items;
 }

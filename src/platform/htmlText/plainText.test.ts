@@ -18,4 +18,3 @@ describe('plainText', () => {
     expect(plainText(input)).toBe(output);
   });
 });
-

@@ -2,7 +2,8 @@
 // lists of records and texts, never a throw.
 import * as fc from 'fast-check';
 
-import { asText, isRecord } from '../../api/json';
+import { readContentItem, readContentItems, readProgram, readSession } from '../../api/records/content';
+import { listKeys as entryKeys } from '../dashboard/dashboardItems';
 import { anyJson, anyOr, fuzzRuns, markupText, nearMiss } from '../../../test/fuzz';
 import {
   CONTENT_CHILDREN,
@@ -15,21 +16,23 @@ import { contentCardCaption, contentCardPitch } from './components/ContentCard';
 import {
   buildGroupCards,
   buildGroupEntries,
+  buildProgramEntries,
   buildSectionRows,
   buildSessionEntries,
   cardCaptionText,
-  entryKeys,
-  firstSection,
   idText,
-  programMenuItems,
   rowText,
   sameId,
   selectExercise,
   titleText,
   type ContentEntry,
   type ContentListing,
-} from './contentRecords';
-import { eventValue, exerciseList, hasInstructions, placeOf, skipLevel, steppingDisabled } from './exerciseStepping';
+} from './contentEntries';
+import { exerciseList, hasInstructions, placeOf, skipLevel, steppingDisabled } from './exerciseStepping';
+
+/** What the screens list from an answer the client has read (none when it could not). */
+const session = (answer: unknown) => readSession(answer) ?? undefined;
+const section = (value: unknown) => readContentItem(value) ?? undefined;
 
 const isText = (value: unknown) => typeof value === 'string';
 // What a tag would look like after cleaning: "<", a letter or "/", then a ">".
@@ -46,9 +49,8 @@ function expectDrawable(entries: readonly ContentEntry[]) {
   // One check per list: expect() per entry makes a list of 2,000 slow.
   const misdrawn = entries.filter(
     (entry) =>
-      !isRecord(entry) ||
       !isText(titleText(entry.title)) ||
-      showsTag(contentCardCaption(entry), [entry.routine, entry.caption, entry.text].filter(isText).join(' ')) ||
+      showsTag(contentCardCaption(entry), [entry.routine, entry.caption, entry.text].join(' ')) ||
       showsTag(rowText(entry.text), entry.text) ||
       !Number.isFinite(contentCardPitch(entry)),
   );
@@ -68,8 +70,9 @@ function expectListing(listing: ContentListing) {
 
 describe('texts and ids', () => {
   it('cleans any caption and row text into text without tags; ids compare as text', () => {
+    const ids = fc.oneof(fc.string(), fc.integer(), fc.double({ noNaN: true, noDefaultInfinity: true }));
     fc.assert(
-      fc.property(fc.oneof(markupText, anyJson), anyJson, (text, id) => {
+      fc.property(markupText, ids, (text, id) => {
         expect(showsTag(cardCaptionText(text), text)).toBe(false);
         expect(showsTag(rowText(text), text)).toBe(false);
         expect(isText(titleText(text))).toBe(true);
@@ -86,9 +89,9 @@ describe('program answers', () => {
   it('give menu items that open a session by an id in text form', () => {
     fc.assert(
       fc.property(anyOr(PROGRAM_ANSWER), (answer) => {
-        const items = programMenuItems(answer);
+        const items = buildProgramEntries(readProgram(answer) ?? undefined).entries;
         expect(items.every((item) => item.type === 'session' && isText(item.content))).toBe(true);
-        expectDrawable(items as unknown as ContentEntry[]);
+        expectDrawable(items);
       }),
       fuzzRuns(),
     );
@@ -98,7 +101,7 @@ describe('program answers', () => {
 describe('session and group answers', () => {
   it('a session answer lists entries in a card or list layout', () => {
     fc.assert(
-      fc.property(anyOr(SESSION_ANSWER), (answer) => expectListing(buildSessionEntries(answer))),
+      fc.property(anyOr(SESSION_ANSWER), (answer) => expectListing(buildSessionEntries(session(answer)))),
       fuzzRuns(),
     );
   });
@@ -106,11 +109,9 @@ describe('session and group answers', () => {
   it('a group answer lists entries and has a title that is text or none', () => {
     fc.assert(
       fc.property(anyOr(SESSION_ANSWER), (answer) => {
-        const listing = buildGroupEntries(answer);
+        const listing = buildGroupEntries(session(answer));
         expectListing(listing);
-        expect(listing.title === null || isText(listing.title)).toBe(true);
-        const parent = firstSection(answer);
-        expect(parent === undefined || isRecord(parent)).toBe(true);
+        expect(isText(listing.title)).toBe(true);
       }),
       fuzzRuns(),
     );
@@ -118,9 +119,9 @@ describe('session and group answers', () => {
 
   it('a section handed over lists its children as group cards and as rows', () => {
     fc.assert(
-      fc.property(anyOr(CONTENT_SECTION), (section) => {
-        expectDrawable(buildGroupCards(section));
-        expectDrawable(buildSectionRows(section));
+      fc.property(anyOr(CONTENT_SECTION), (value) => {
+        expectDrawable(buildGroupCards(section(value)).entries);
+        expectDrawable(buildSectionRows(section(value)).entries);
       }),
       fuzzRuns(),
     );
@@ -132,18 +133,22 @@ describe('exercise stepping', () => {
     const lists = fc.oneof(nearMiss(CONTENT_CHILDREN), anyJson);
     fc.assert(
       fc.property(lists, anyOr(SELECTED_EXERCISE), markupText, fc.boolean(), (itemList, opened, selfVideo, skip) => {
-        const list = exerciseList(itemList as unknown[]);
-        expect(list.every((entry) => isRecord(entry) && entry.type === 'exercise')).toBe(true);
-        const place = placeOf(list, opened);
+        const entries = buildSectionRows(section({ children: itemList })).entries;
+        const list = exerciseList(entries);
+        expect(list.every((entry) => entry.type === 'exercise')).toBe(true);
+        const [exercise] = buildSectionRows(section({ children: [opened] })).entries;
+        if (!exercise) return;
+        const place = placeOf(list, exercise);
         expect(place >= -1 && place < list.length).toBe(true);
         const disabled = steppingDisabled(list, place);
         if (!disabled.previous) expect(list[place - 1]).toBeDefined();
         if (!disabled.next) expect(list[place + 1]).toBeDefined();
         const level = skipLevel(selfVideo, skip);
-        expect(typeof hasInstructions(level, opened)).toBe('boolean');
-        const copy = selectExercise(isRecord(opened) ? opened : {}, asText(opened), opened);
-        const value = eventValue(copy.prent_category_id);
-        expect(isText(value) || Number.isFinite(value)).toBe(true);
+        expect(typeof hasInstructions(level, exercise)).toBe('boolean');
+        const copy = selectExercise(exercise, exercise.id, exercise.title);
+        expect(isText(copy.prent_category_id) || Number.isFinite(copy.prent_category_id)).toBe(true);
+        expect(isText(copy.prent_category_grouping_name)).toBe(true);
+        expect(readContentItems(itemList).length).toBeGreaterThanOrEqual(entries.length);
       }),
       fuzzRuns(),
     );
