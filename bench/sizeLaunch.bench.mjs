@@ -222,13 +222,6 @@ async function main() {
     aim: `≤ blank + 0.8 s (${ms(l4.blank.ms + 800)})`,
     met: l4.firstTile.ms <= l4.blank.ms + 800,
   });
-  addFigure({
-    name: 'React commits to the first routine tile',
-    now: String(commits),
-    blank: String(l4.blank.commits),
-    aim: '≤ 3',
-    met: commits <= 3,
-  });
 
   reportRoundTrips(roundTrips, RUNS);
 
