@@ -35,6 +35,7 @@ describe('LoadingScreen', () => {
 
   it('keeps the drawer shut while it shows', async () => {
     // A dashboard request that never answers keeps the startup screen up.
+    fakeSecureStorage.values.set('access_token', 'a-stored-token');
     await renderApp(service.createApi(() => new Promise(() => undefined)));
     expect(Navigation.currentScreen()?.name).toBe('app.LoadingScreen');
     act(() => Navigation.showDrawer());

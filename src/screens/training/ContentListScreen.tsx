@@ -4,11 +4,12 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ContentId } from '../../api/records/content';
-import type { ApiResult } from '../../api/result';
 import { handleMenuItemClick } from '../../navigation/linkRouter';
 import type { BottomNavigationItems } from '../../navigation/routes';
 import { LoadFailedView } from '../../components/LoadFailedView';
 import { LoadNote } from '../../components/LoadNote';
+import type { ContentOutcome, Dated } from '../../state/actions';
+import type { ShownWhat } from '../../state/problemText';
 import { usePortraitLock } from '../shared/usePortraitLock';
 import { useLoad } from '../shared/useLoad';
 import { ContentEntryList } from './components/ContentEntryList';
@@ -28,8 +29,18 @@ import { ExerciseVideoView } from './ExerciseVideoView';
  */
 export type ContentTap = { exercise: { parentId: ContentId; parentTitle: string | null } } | 'route' | null;
 
-/** Where a screen's record comes from: a request (and whether its failures are reported), or its parameters. */
-export type ContentSource<R> = { request: () => Promise<ApiResult<R>>; report: boolean } | { given: R | undefined };
+/**
+ * Where a screen's record comes from: a request (whether its failures are reported, the member's
+ * saved copy of it, what the note over it calls it), or its parameters.
+ */
+export type ContentSource<R> =
+  | {
+      request: () => Promise<ContentOutcome<R>>;
+      saved: () => Promise<Dated<R> | null>;
+      what: ShownWhat;
+      report: boolean;
+    }
+  | { given: R | undefined };
 
 type Props<R> = {
   componentId: string;
@@ -46,15 +57,17 @@ const unreported = () => undefined;
 export function ContentListScreen<R>({ componentId, BottomNavigationItems, testID, source, build, tap }: Props<R>) {
   const [given] = useState(source);
   const loading = 'request' in given ? given : null;
-  const load = useLoad<R>({
+  const load = useLoad<Dated<R>>({
     request: loading ? loading.request : async () => null,
     attempt: 'content',
     // Groups send no crash report.
     report: loading?.report ? undefined : unreported,
     componentId,
     auto: loading !== null,
+    saved: loading?.saved,
+    shownAs: useCallback((value: Dated<R>) => (loading ? { what: loading.what, at: value.at } : null), [loading]),
   });
-  const record = 'given' in given ? given.given : load.view.phase === 'ready' ? load.view.value : undefined;
+  const record = 'given' in given ? given.given : load.view.phase === 'ready' ? load.view.value.record : undefined;
   const width = useScreenWidth();
   const { selected, setSelected, dismissPopup } = useSelectedExercise();
   const [skipAllInstructions, setSkipAllInstructions] = useState(false);
@@ -105,7 +118,7 @@ export function ContentListScreen<R>({ componentId, BottomNavigationItems, testI
         view.text !== null && <LoadFailedView message={view.text} onRetry={load.retry} />
       ) : (
         <View style={styles.list}>
-          {load.note !== null && <LoadNote message={load.note} onRetry={load.retry} />}
+          {load.note !== null && <LoadNote note={load.note} onRetry={load.retry} />}
           <ContentEntryList
             testID={testID}
             entries={listing.entries}

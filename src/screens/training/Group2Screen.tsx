@@ -1,10 +1,11 @@
 import { useState } from 'react';
 
-import { useMemberApi } from '../../api/MemberApiContext';
 import { AppConstants } from '../../api/records/AppConstants';
 import type { SessionRecord } from '../../api/records/content';
 import type { ScreenOptions } from '../../navigation/navigationOptions';
 import type { ScreenProps } from '../../navigation/routes';
+import { loadGroup, savedGroup } from '../../state/actions';
+import { useAppDispatch } from '../../state/store';
 import { ContentListScreen, type ContentSource, type ContentTap } from './ContentListScreen';
 import { contentScreenOptions } from './contentScreen';
 import { buildGroupEntries, type ContentEntry } from './contentEntries';
@@ -28,10 +29,12 @@ function tapGroup(entry: ContentEntry, group: SessionRecord | undefined): Conten
 
 /** One group, loaded by id, listed the way a session is, by the group's own rules. */
 export function Group2Screen({ componentId, sessionID, BottomNavigationItems }: Props) {
-  const api = useMemberApi();
+  const dispatch = useAppDispatch();
   // Groups send no crash report.
   const [source] = useState<ContentSource<SessionRecord>>(() => ({
-    request: () => api.getGroup(sessionID ?? ''),
+    request: () => dispatch(loadGroup(sessionID ?? '')),
+    saved: () => dispatch(savedGroup(sessionID ?? '')),
+    what: 'group',
     report: false,
   }));
   return (

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 
-import { useMemberApi } from '../../api/MemberApiContext';
 import type { ProgramRecord } from '../../api/records/content';
 import type { ScreenOptions } from '../../navigation/navigationOptions';
 import type { ScreenProps } from '../../navigation/routes';
+import { loadProgram, savedProgram } from '../../state/actions';
+import { useAppDispatch } from '../../state/store';
 import { ContentListScreen, type ContentSource } from './ContentListScreen';
 import { contentScreenOptions } from './contentScreen';
 import { buildProgramEntries } from './contentEntries';
@@ -15,9 +16,11 @@ const tapProgram = () => 'route' as const;
 
 /** The sessions of one program, as content cards; a card opens its session. */
 export function ProgramScreen({ componentId, programCode, BottomNavigationItems }: Props) {
-  const api = useMemberApi();
+  const dispatch = useAppDispatch();
   const [source] = useState<ContentSource<ProgramRecord>>(() => ({
-    request: () => api.getProgram(programCode ?? ''),
+    request: () => dispatch(loadProgram(programCode ?? '')),
+    saved: () => dispatch(savedProgram(programCode ?? '')),
+    what: 'program',
     report: true,
   }));
   return (

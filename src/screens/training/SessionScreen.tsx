@@ -1,10 +1,11 @@
 import { useState } from 'react';
 
-import { useMemberApi } from '../../api/MemberApiContext';
 import { AppConstants } from '../../api/records/AppConstants';
 import type { SessionRecord } from '../../api/records/content';
 import type { ScreenOptions } from '../../navigation/navigationOptions';
 import type { ScreenProps } from '../../navigation/routes';
+import { loadSession, savedSession } from '../../state/actions';
+import { useAppDispatch } from '../../state/store';
 import { ContentListScreen, type ContentSource, type ContentTap } from './ContentListScreen';
 import { contentScreenOptions } from './contentScreen';
 import { buildSessionEntries, type ContentEntry } from './contentEntries';
@@ -27,9 +28,11 @@ function tapSession(entry: ContentEntry): ContentTap {
 
 /** One session: its sections as cards, or their exercises as rows under an introduction. */
 export function SessionScreen({ componentId, sessionID, BottomNavigationItems }: Props) {
-  const api = useMemberApi();
+  const dispatch = useAppDispatch();
   const [source] = useState<ContentSource<SessionRecord>>(() => ({
-    request: () => api.getSession(sessionID ?? ''),
+    request: () => dispatch(loadSession(sessionID ?? '')),
+    saved: () => dispatch(savedSession(sessionID ?? '')),
+    what: 'session',
     report: true,
   }));
   return (
