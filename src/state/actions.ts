@@ -216,47 +216,60 @@ export type Dated<T> = { record: T; at: number; saved: boolean };
 /** How a content load ended; null when the session ended while it was out, so nothing of it was kept. */
 export type ContentOutcome<T> = ApiResult<Dated<T>> | null;
 
-function contentLoad<T>(
-  name: string,
-  kind: SavedKind<T>,
-  request: (api: MemberApiClient) => Promise<ApiResult<T>>,
-): AppThunk<Promise<ContentOutcome<T>>> {
-  return async (_dispatch, _getState, { api, sessionEpoch, savedCopies }) => {
+/** What a content screen loads by a code or id: its request, how its copy is kept, what notes call it. */
+export type ContentKind<T> = {
+  what: 'program' | 'session' | 'group';
+  saved: SavedKind<T>;
+  request(api: MemberApiClient, id: string): Promise<ApiResult<T>>;
+};
+
+export const PROGRAM: ContentKind<ProgramRecord> = {
+  what: 'program',
+  saved: SAVED_PROGRAM,
+  request: (api, code) => api.getProgram(code),
+};
+export const SESSION: ContentKind<SessionRecord> = {
+  what: 'session',
+  saved: SAVED_SESSION,
+  request: (api, id) => api.getSession(id),
+};
+export const GROUP: ContentKind<SessionRecord> = {
+  what: 'group',
+  saved: SAVED_SESSION,
+  request: (api, id) => api.getGroup(id),
+};
+
+// Kept under its kind and code or id, as the screen asked for it (route parameters are outside
+// input: anything but text or a number names nothing).
+function savedName(kind: ContentKind<unknown>, id: string): string {
+  const given: unknown = id;
+  return `${kind.what}:${typeof given === 'string' || typeof given === 'number' ? given : ''}`;
+}
+
+/** Loads a program, session or group, with the time its answer arrived. */
+export const loadContent =
+  <T>(kind: ContentKind<T>, id: string): AppThunk<Promise<ContentOutcome<T>>> =>
+  async (_dispatch, _getState, { api, sessionEpoch }) => {
     const epoch = sessionEpoch?.();
-    const result = await request(api);
+    const result = await kind.request(api, id);
     if (sessionEpoch && sessionEpoch() !== epoch) return null;
-    if (result.kind !== 'ok') return result;
-    const at = Date.now();
-    void savedCopies?.save(name, kind, result.data, at);
-    return ok({ record: result.data, at, saved: false });
+    return result.kind === 'ok' ? ok({ record: result.data, at: Date.now(), saved: false }) : result;
   };
-}
 
-function savedContent<T>(name: string, kind: SavedKind<T>): AppThunk<Promise<Dated<T> | null>> {
-  return async (_dispatch, _getState, { savedCopies }) => {
-    const saved = (await savedCopies?.read(name, kind)) ?? null;
-    return saved && { record: saved.value, at: saved.at, saved: true };
+/** Keeps a copy of a record a screen took from a fresh answer, for this member. */
+export const keepContent =
+  <T>(kind: ContentKind<T>, id: string, { record, at, saved }: Dated<T>): AppThunk<void> =>
+  (_dispatch, _getState, { savedCopies }) => {
+    if (!saved) void savedCopies?.save(savedName(kind, id), kind.saved, record, at);
   };
-}
-
-// Content records are saved under their kind and code or id, as the screens ask for them.
-const programName = (code: string) => `program:${code}`;
-const sessionName = (id: string) => `session:${id}`;
-const groupName = (id: string) => `group:${id}`;
-
-/** Loads a program (and keeps a copy of it for this member). */
-export const loadProgram = (code: string) =>
-  contentLoad(programName(code), SAVED_PROGRAM, (api) => api.getProgram(code));
-export const loadSession = (id: string) => contentLoad(sessionName(id), SAVED_SESSION, (api) => api.getSession(id));
-export const loadGroup = (id: string) => contentLoad(groupName(id), SAVED_SESSION, (api) => api.getGroup(id));
 
 /** The member's saved copy of a program, session or group, or null. Reads the device only. */
-export const savedProgram = (code: string): AppThunk<Promise<Dated<ProgramRecord> | null>> =>
-  savedContent(programName(code), SAVED_PROGRAM);
-export const savedSession = (id: string): AppThunk<Promise<Dated<SessionRecord> | null>> =>
-  savedContent(sessionName(id), SAVED_SESSION);
-export const savedGroup = (id: string): AppThunk<Promise<Dated<SessionRecord> | null>> =>
-  savedContent(groupName(id), SAVED_SESSION);
+export const savedContent =
+  <T>(kind: ContentKind<T>, id: string): AppThunk<Promise<Dated<T> | null>> =>
+  async (_dispatch, _getState, { savedCopies }) => {
+    const saved = (await savedCopies?.read(savedName(kind, id), kind.saved)) ?? null;
+    return saved && { record: saved.value, at: saved.at, saved: true };
+  };
 
 export const setDashboardAssessmentRequired =
   (value: number): AppThunk =>

@@ -32,6 +32,8 @@ export type LoadOptions<T> = {
   initial?: T;
   /** The member's saved copy, read while the first load is out: drawn if it comes first, kept if the load fails. */
   saved?: () => Promise<T | null>;
+  /** A fresh answer the screen took (never one that came after it left): kept as the member's copy. */
+  keep?: (value: T) => void;
   /**
    * What a shown value is and when its answer arrived, for the note when a load fails over it
    * ("Offline. Showing your dashboard from 14:02."); null: a note without a time. A failure over
@@ -127,6 +129,7 @@ export function useLoad<T>(options: LoadOptions<T>): Load<T> {
       }
       if (outcome.kind === 'ok') {
         update(() => ({ view: { phase: 'ready', value: outcome.data }, refreshing: false, note: null }));
+        latest.current.keep?.(outcome.data);
         return;
       }
       const text = problemText(outcome, attempt);

@@ -8,8 +8,8 @@ import { handleMenuItemClick } from '../../navigation/linkRouter';
 import type { BottomNavigationItems } from '../../navigation/routes';
 import { LoadFailedView } from '../../components/LoadFailedView';
 import { LoadNote } from '../../components/LoadNote';
-import type { ContentOutcome, Dated } from '../../state/actions';
-import type { ShownWhat } from '../../state/problemText';
+import { keepContent, loadContent, savedContent, type ContentKind, type Dated } from '../../state/actions';
+import { useAppDispatch } from '../../state/store';
 import { usePortraitLock } from '../shared/usePortraitLock';
 import { useLoad } from '../shared/useLoad';
 import { ContentEntryList } from './components/ContentEntryList';
@@ -30,17 +30,11 @@ import { ExerciseVideoView } from './ExerciseVideoView';
 export type ContentTap = { exercise: { parentId: ContentId; parentTitle: string | null } } | 'route' | null;
 
 /**
- * Where a screen's record comes from: a request (whether its failures are reported, the member's
- * saved copy of it, what the note over it calls it), or its parameters.
+ * Where a screen's record comes from: what it loads by a code or id (and whether its failures are
+ * reported), or its parameters. A loaded record the screen takes is kept for the member; their
+ * saved copy stands in while it loads, and stays, with a note, when it cannot.
  */
-export type ContentSource<R> =
-  | {
-      request: () => Promise<ContentOutcome<R>>;
-      saved: () => Promise<Dated<R> | null>;
-      what: ShownWhat;
-      report: boolean;
-    }
-  | { given: R | undefined };
+export type ContentSource<R> = { load: ContentKind<R>; id: string; report: boolean } | { given: R | undefined };
 
 type Props<R> = {
   componentId: string;
@@ -55,17 +49,28 @@ type Props<R> = {
 const unreported = () => undefined;
 
 export function ContentListScreen<R>({ componentId, BottomNavigationItems, testID, source, build, tap }: Props<R>) {
+  const dispatch = useAppDispatch();
   const [given] = useState(source);
-  const loading = 'request' in given ? given : null;
+  const loading = 'load' in given ? given : null;
   const load = useLoad<Dated<R>>({
-    request: loading ? loading.request : async () => null,
+    request: useCallback(
+      async () => (loading ? dispatch(loadContent(loading.load, loading.id)) : null),
+      [dispatch, loading],
+    ),
     attempt: 'content',
     // Groups send no crash report.
     report: loading?.report ? undefined : unreported,
     componentId,
     auto: loading !== null,
-    saved: loading?.saved,
-    shownAs: useCallback((value: Dated<R>) => (loading ? { what: loading.what, at: value.at } : null), [loading]),
+    saved: useCallback(
+      async () => (loading ? dispatch(savedContent(loading.load, loading.id)) : null),
+      [dispatch, loading],
+    ),
+    keep: useCallback(
+      (value: Dated<R>) => loading && dispatch(keepContent(loading.load, loading.id, value)),
+      [dispatch, loading],
+    ),
+    shownAs: useCallback((value: Dated<R>) => (loading ? { what: loading.load.what, at: value.at } : null), [loading]),
   });
   const record = 'given' in given ? given.given : load.view.phase === 'ready' ? load.view.value.record : undefined;
   const width = useScreenWidth();

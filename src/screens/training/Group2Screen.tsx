@@ -4,8 +4,7 @@ import { AppConstants } from '../../api/records/AppConstants';
 import type { SessionRecord } from '../../api/records/content';
 import type { ScreenOptions } from '../../navigation/navigationOptions';
 import type { ScreenProps } from '../../navigation/routes';
-import { loadGroup, savedGroup } from '../../state/actions';
-import { useAppDispatch } from '../../state/store';
+import { GROUP } from '../../state/actions';
 import { ContentListScreen, type ContentSource, type ContentTap } from './ContentListScreen';
 import { contentScreenOptions } from './contentScreen';
 import { buildGroupEntries, type ContentEntry } from './contentEntries';
@@ -29,14 +28,8 @@ function tapGroup(entry: ContentEntry, group: SessionRecord | undefined): Conten
 
 /** One group, loaded by id, listed the way a session is, by the group's own rules. */
 export function Group2Screen({ componentId, sessionID, BottomNavigationItems }: Props) {
-  const dispatch = useAppDispatch();
   // Groups send no crash report.
-  const [source] = useState<ContentSource<SessionRecord>>(() => ({
-    request: () => dispatch(loadGroup(sessionID ?? '')),
-    saved: () => dispatch(savedGroup(sessionID ?? '')),
-    what: 'group',
-    report: false,
-  }));
+  const [source] = useState<ContentSource<SessionRecord>>(() => ({ load: GROUP, id: sessionID ?? '', report: false }));
   return (
     <ContentListScreen
       componentId={componentId}

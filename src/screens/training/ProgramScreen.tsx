@@ -3,8 +3,7 @@ import { useState } from 'react';
 import type { ProgramRecord } from '../../api/records/content';
 import type { ScreenOptions } from '../../navigation/navigationOptions';
 import type { ScreenProps } from '../../navigation/routes';
-import { loadProgram, savedProgram } from '../../state/actions';
-import { useAppDispatch } from '../../state/store';
+import { PROGRAM } from '../../state/actions';
 import { ContentListScreen, type ContentSource } from './ContentListScreen';
 import { contentScreenOptions } from './contentScreen';
 import { buildProgramEntries } from './contentEntries';
@@ -16,11 +15,9 @@ const tapProgram = () => 'route' as const;
 
 /** The sessions of one program, as content cards; a card opens its session. */
 export function ProgramScreen({ componentId, programCode, BottomNavigationItems }: Props) {
-  const dispatch = useAppDispatch();
   const [source] = useState<ContentSource<ProgramRecord>>(() => ({
-    request: () => dispatch(loadProgram(programCode ?? '')),
-    saved: () => dispatch(savedProgram(programCode ?? '')),
-    what: 'program',
+    load: PROGRAM,
+    id: programCode ?? '',
     report: true,
   }));
   return (

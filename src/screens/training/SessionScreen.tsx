@@ -4,8 +4,7 @@ import { AppConstants } from '../../api/records/AppConstants';
 import type { SessionRecord } from '../../api/records/content';
 import type { ScreenOptions } from '../../navigation/navigationOptions';
 import type { ScreenProps } from '../../navigation/routes';
-import { loadSession, savedSession } from '../../state/actions';
-import { useAppDispatch } from '../../state/store';
+import { SESSION } from '../../state/actions';
 import { ContentListScreen, type ContentSource, type ContentTap } from './ContentListScreen';
 import { contentScreenOptions } from './contentScreen';
 import { buildSessionEntries, type ContentEntry } from './contentEntries';
@@ -28,13 +27,7 @@ function tapSession(entry: ContentEntry): ContentTap {
 
 /** One session: its sections as cards, or their exercises as rows under an introduction. */
 export function SessionScreen({ componentId, sessionID, BottomNavigationItems }: Props) {
-  const dispatch = useAppDispatch();
-  const [source] = useState<ContentSource<SessionRecord>>(() => ({
-    request: () => dispatch(loadSession(sessionID ?? '')),
-    saved: () => dispatch(savedSession(sessionID ?? '')),
-    what: 'session',
-    report: true,
-  }));
+  const [source] = useState<ContentSource<SessionRecord>>(() => ({ load: SESSION, id: sessionID ?? '', report: true }));
   return (
     <ContentListScreen
       componentId={componentId}
