@@ -301,11 +301,14 @@ describe('LoadingScreen', () => {
       await until(() => screen.queryByTestId('routineRow') !== null);
       expect(gate.sent.some((request) => request.url.endsWith('member/dashboard'))).toBe(true);
       const saved = store.getState().dashboardVersion2;
-      // A saved copy never says whether the survey is required: only a fresh answer does.
+      // A saved copy decides nothing the answers decide: whether the survey is required, whether
+      // the plan shows the invite band.
       expect(store.getState().dashboardAssessmentRequired).toBe(-1);
+      expect(screen.queryByTestId('inviteBand')).toBeNull();
       gate.release();
       await until(() => store.getState().dashboardVersion2 !== saved);
       expect(store.getState().dashboardAssessmentRequired).toBe(0);
+      await until(() => screen.queryByTestId('inviteBand') !== null);
       expect(note()).toBeNull();
     });
 
