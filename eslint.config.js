@@ -22,6 +22,7 @@ const platformLibraries = [
   'expo-contacts',
   'expo-clipboard',
   'expo-screen-orientation',
+  'expo-crypto',
   'entities',
 ];
 

@@ -19,7 +19,10 @@ for (const flavour of ['ios', 'android']) {
         body: JSON.stringify({ 'member/dashboard': 'hang' }),
       });
       try {
-        const { page, context } = await openApp(session.browser, session.preview.root, flavour);
+        // With a token stored: without one the startup screen asks nothing and moves on at once.
+        const { page, context } = await openApp(session.browser, session.preview.root, flavour, {
+          initScript: () => window.localStorage.setItem('vortella.secure.access_token', 'a-stored-token'),
+        });
         await page.getByLabel('Loading').first().waitFor();
         await untilStill(page);
         await expectAccessible(page, `the startup screen (${flavour})`);

@@ -40,6 +40,13 @@ describe('a dashboard refused at launch', () => {
       const app = await signedIn();
       const { page, context } = app;
       session.preview.service.faults.set('member/dashboard', fault);
+      // A launch with nothing saved: a saved dashboard would stand in for the refused one.
+      await untilQuiet(app);
+      await page.evaluate(() => {
+        for (const key of Object.keys(window.localStorage)) {
+          if (key.startsWith('vortella.kv.memberCop')) window.localStorage.removeItem(key);
+        }
+      });
       await page.reload();
       await text(page, words).waitFor();
       await text(page, 'Something went wrong!').waitFor();

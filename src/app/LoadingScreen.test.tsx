@@ -1,8 +1,17 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Fetch } from '../api/transport';
 import { Config } from '../config';
-import { fakeAlerts, fakeAnalytics, fakeCrashReporter, fakeOrientation, fakeSecureStorage } from '../platform/fakes';
+import {
+  fakeAlerts,
+  fakeAnalytics,
+  fakeCrashReporter,
+  fakeKeyValueStorage,
+  fakeOrientation,
+  fakeSecureStorage,
+} from '../platform/fakes';
+import { SAVED_COPY_KEYS, SAVED_INDEX_KEY } from '../state/savedCopies';
+import { gatedFetch } from '../../test/gatedFetch';
 import { logout } from '../state/actions';
 import { realFetch, setupCannedService, setupMemberService } from '../../test/memberService';
 import { renderApp, settle, until } from '../../test/renderApp';
@@ -35,6 +44,7 @@ describe('LoadingScreen', () => {
 
   it('keeps the drawer shut while it shows', async () => {
     // A dashboard request that never answers keeps the startup screen up.
+    fakeSecureStorage.values.set('access_token', 'a-stored-token');
     await renderApp(service.createApi(() => new Promise(() => undefined)));
     expect(Navigation.currentScreen()?.name).toBe('app.LoadingScreen');
     act(() => Navigation.showDrawer());
@@ -224,5 +234,104 @@ describe('LoadingScreen', () => {
     fontsLoaded();
     await until(() => root()?.name === 'app.WelcomeScreen');
     jest.restoreAllMocks();
+  });
+
+  it('with no token stored asks the service nothing', async () => {
+    await renderApp(service.createApi());
+    await until(() => root()?.name === 'app.WelcomeScreen');
+    expect((await service.requests()).filter((request) => request.path.includes('member/'))).toEqual([]);
+  });
+
+  it('with a token asks for the dashboard and the profile together', async () => {
+    fakeSecureStorage.values.set('access_token', await service.demoToken());
+    const gate = gatedFetch('member/dashboard');
+    await renderApp(service.createApi(gate.fetch));
+    // The profile goes out while the dashboard's answer is still held back.
+    await until(() => gate.sent.some((request) => request.url.endsWith('member/profile')));
+    expect(gate.sent.map((request) => request.url.replace(/^.*api\/v\d\//, ''))).toEqual([
+      'member/dashboard',
+      'member/profile',
+    ]);
+    expect(root()?.name).toBe('app.LoadingScreen');
+    gate.release();
+    await until(() => root()?.name === 'app.MainScreen');
+  });
+
+  describe('with the dashboard the member saw last', () => {
+    let online = true;
+    const fetchWhenOnline: Fetch = (url, request) =>
+      online ? realFetch(url, request) : Promise.reject(new TypeError('Network request failed'));
+    const note = () => screen.queryByTestId('loadNote');
+
+    /** A first launch that kept the dashboard; the app is then closed, to be launched again. */
+    async function launchedOnce() {
+      online = true;
+      fakeSecureStorage.values.set('access_token', await service.demoToken());
+      const first = await renderApp(service.createApi(fetchWhenOnline));
+      await until(() => screen.queryByTestId('routineRow') !== null);
+      await until(() => fakeKeyValueStorage.values.has(SAVED_INDEX_KEY));
+      first.unmount();
+      fakeCrashReporter.user = null;
+    }
+
+    it('offline, opens the main screen from it with a note and "Try again", and no alert', async () => {
+      await launchedOnce();
+      online = false;
+      await renderApp(service.createApi(fetchWhenOnline));
+      await until(() => note() !== null);
+      expect(root()?.name).toBe('app.MainScreen');
+      expect(screen.getByTestId('routineRow')).toBeTruthy();
+      expect(note()).toHaveTextContent(/^Offline\. Showing your dashboard from \d\d:\d\d\.Try again$/);
+      expect(fakeAlerts.shown).toEqual([]);
+      // The member is not known until the profile comes.
+      expect(fakeCrashReporter.user).toBeNull();
+
+      online = true;
+      await act(async () => fireEvent.press(within(note()!).getByRole('button', { name: 'Try again' })));
+      await until(() => note() === null);
+      await until(() => fakeCrashReporter.user !== null);
+      expect(fakeCrashReporter.user).toEqual({ id: '1001' });
+      expect(fakeAlerts.shown).toEqual([]);
+    });
+
+    it('online, draws it before the answers come, and the fresh answer replaces it', async () => {
+      await launchedOnce();
+      const gate = gatedFetch('member/dashboard');
+      const { store } = await renderApp(service.createApi(gate.fetch));
+      await until(() => screen.queryByTestId('routineRow') !== null);
+      expect(gate.sent.some((request) => request.url.endsWith('member/dashboard'))).toBe(true);
+      const saved = store.getState().dashboardVersion2;
+      // A saved copy decides nothing the answers decide: whether the survey is required, whether
+      // the plan shows the invite band.
+      expect(store.getState().dashboardAssessmentRequired).toBe(-1);
+      expect(screen.queryByTestId('inviteBand')).toBeNull();
+      gate.release();
+      await until(() => store.getState().dashboardVersion2 !== saved);
+      expect(store.getState().dashboardAssessmentRequired).toBe(0);
+      await until(() => screen.queryByTestId('inviteBand') !== null);
+      expect(note()).toBeNull();
+    });
+
+    it('answered 500, keeps it and says it could not be brought up to date, with the service’s message', async () => {
+      await launchedOnce();
+      await service.setFault('member/dashboard', '500');
+      await renderApp(service.createApi());
+      await until(() => note() !== null);
+      expect(note()).toHaveTextContent(
+        /^Not up to date\. Showing your dashboard from \d\d:\d\d\.Internal server error \(dev fault\)\.Try again$/,
+      );
+      expect(screen.getByTestId('routineRow')).toBeTruthy();
+      expect(fakeAlerts.shown).toEqual([]);
+    });
+
+    it('answered 401, ends the session: the sign-in screen, and nothing saved is left', async () => {
+      await launchedOnce();
+      await service.setFault('member/', '401');
+      await renderApp(service.createApi());
+      await until(() => root()?.name === 'app.WelcomeScreen');
+      await until(() => SAVED_COPY_KEYS.every((key) => !fakeKeyValueStorage.values.has(key)));
+      expect(fakeSecureStorage.values.has('access_token')).toBe(false);
+      expect(fakeAlerts.shown).toEqual([]);
+    });
   });
 });

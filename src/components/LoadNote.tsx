@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts, Strings } from '../theme';
+import type { StaleNote } from '../state/problemText';
+import { Colors, Fonts } from '../theme';
 import { TryAgainButton } from './TryAgainButton';
 
 type Props = {
-  /** Why the content shown is not up to date: the readable sentence, or the service's message. */
-  message: string;
+  /** Why the content shown is not up to date ("Offline." …), and what is shown, from when. */
+  note: StaleNote;
   /** Loads again. */
   onRetry: () => void;
 };
@@ -14,13 +15,21 @@ type Props = {
  * A short note over content that is shown but could not be brought up to date, with a way to
  * load it again. The content stays as it was.
  */
-export function LoadNote({ message, onRetry }: Props) {
+export function LoadNote({ note, onRetry }: Props) {
+  const [first, ...more] = note.lines;
   return (
     <View testID="loadNote" style={styles.note} accessibilityRole="alert">
-      <Text style={styles.text}>
-        <Text style={styles.heading}>{Strings.notUpdated} </Text>
-        {message}
-      </Text>
+      <View style={styles.texts}>
+        <Text style={styles.text}>
+          <Text style={styles.heading}>{note.heading}</Text>
+          {first !== undefined && ` ${first}`}
+        </Text>
+        {more.map((line, index) => (
+          <Text key={index} style={styles.text}>
+            {line}
+          </Text>
+        ))}
+      </View>
       <View style={styles.retry}>
         <TryAgainButton onPress={onRetry} small />
       </View>
@@ -36,7 +45,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     backgroundColor: Colors.darkGrey,
   },
-  text: { flex: 1, fontFamily: Fonts.type.regular, fontSize: Fonts.size.small, lineHeight: 18, color: Colors.white },
+  texts: { flex: 1 },
+  text: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.small, lineHeight: 18, color: Colors.white },
   heading: { fontFamily: Fonts.type.bold },
   retry: { marginLeft: 12 },
 });

@@ -8,6 +8,7 @@ export { fakeClipboard } from './clipboard/fake';
 export { fakeContacts } from './contacts/fake';
 export { fakeCrashReporter } from './crashReporter/fake';
 export { fakeDevice, setFakeDevice } from './device/fake';
+export { fakeDigest } from './digest/fake';
 export { fakeHardwareBack } from './hardwareBack/fake';
 export { fakeImageCache } from './imageCache/fake';
 export { fakeKeyValueStorage } from './keyValueStorage/fake';

@@ -16,6 +16,7 @@ import { decideStartup } from '../app/LoadingScreen';
 import { Navigation } from '../navigation/navigation';
 import { usePopupLayer } from '../components/bottomNavigation';
 import { Config } from '../config';
+import { fakeSecureStorage } from '../platform/fakes';
 import { createAppStore, type AppStore } from '../state/store';
 import type { AppState } from '../state/reducers';
 import { MainScreen } from './dashboard/MainScreen';
@@ -187,6 +188,8 @@ describe('startup screen', () => {
       fc.asyncProperty(profiles, fc.boolean(), async (profile, production) => {
         Config.IS_PRODUCTION = production ? 'Y' : 'N';
         const roots = jest.spyOn(Navigation, 'setStackRoot').mockImplementation(() => undefined);
+        // With a token stored the startup step asks for the profile; without one it asks nothing.
+        fakeSecureStorage.values.set('access_token', 'fuzz-token');
         const store = createAppStore({ api });
         const startup = { ...api, getProfile: answered((client) => client.getProfile(), { value: profile }) };
         await decideStartup('app.LoadingScreen', store.dispatch, store, startup);

@@ -43,3 +43,64 @@ export function problemText(problem: Problem, attempt: Attempt): string | null {
       return notDone(attempt);
   }
 }
+
+/** What a note over content stands above: the dashboard, or a content record. */
+export type ShownWhat = 'dashboard' | 'program' | 'session' | 'group';
+
+const SHOWN: Record<ShownWhat, string> = {
+  dashboard: Strings.showingDashboard,
+  program: Strings.showingProgram,
+  session: Strings.showingSession,
+  group: Strings.showingGroup,
+};
+
+/** A note over content that is shown but could not be brought up to date. */
+export type StaleNote = {
+  /** "Offline." or "Not up to date." */
+  heading: string;
+  /** What is shown and from when, then the service's message when it sent one, or why. */
+  lines: string[];
+};
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** The local time an answer arrived: "14:02" today, "3 Nov, 14:02" before today. */
+export function arrivalTime(at: number, now: number = Date.now()): string {
+  const time = new Date(at);
+  const today = new Date(now);
+  const clock = `${pad(time.getHours())}:${pad(time.getMinutes())}`;
+  const sameDay =
+    time.getFullYear() === today.getFullYear() &&
+    time.getMonth() === today.getMonth() &&
+    time.getDate() === today.getDate();
+  return sameDay ? clock : `${time.getDate()} ${MONTHS[time.getMonth()]}, ${clock}`;
+}
+
+/**
+ * The note over content that is shown when a load of it did not go through, or null when there is
+ * nothing to tell (a 401 on a content request ends the session). With `shown` (what is on the
+ * screen and when its answer arrived), a failure to reach the service reads "Offline. Showing your
+ * dashboard from 14:02."; any other problem "Not up to date. Showing … from 14:02." and the
+ * service's message when it sent one. Without it, "Not up to date." and the problem's text.
+ */
+export function staleNote(
+  problem: Problem,
+  attempt: Attempt,
+  shown?: { what: ShownWhat; at: number } | null,
+  now: number = Date.now(),
+): StaleNote | null {
+  const text = problemText(problem, attempt);
+  if (text === null) return null;
+  if (!shown) return { heading: Strings.notUpdated, lines: [text] };
+  const showing = `Showing ${SHOWN[shown.what]} from ${arrivalTime(shown.at, now)}.`;
+  switch (problem.kind) {
+    case 'failed':
+      if (problem.reason === 'transport' || problem.reason === 'timeout') {
+        return { heading: Strings.offline, lines: [showing] };
+      }
+      return { heading: Strings.notUpdated, lines: [showing] };
+    case 'refused':
+      return { heading: Strings.notUpdated, lines: problem.message ? [showing, problem.message] : [showing] };
+  }
+}

@@ -23,6 +23,8 @@ export const restoreSession = (): AppThunk => async (dispatch, _getState, extra)
   }
   // A 401 meanwhile has already said where the member stands.
   if (dispatch(sessionEpoch()) !== epoch) return;
+  // What the session saved before is this token's session's to read again.
+  if (token) extra.savedCopies?.open(token, epoch);
   dispatch(token ? sessionStarted() : sessionEnded());
 };
 
@@ -37,9 +39,13 @@ export const endRefusedSession = (): AppThunk => async (dispatch, getState) => {
   await forgetMember();
 };
 
-function started<T>(result: ApiResult<T>): AppThunk<Promise<ApiResult<T>>> {
-  return async (dispatch) => {
-    if (result.kind === 'ok') dispatch(sessionStarted());
+// A new sign-in starts with nothing saved: whatever lies on the device is another session's.
+function started(result: ApiResult<string>): AppThunk<Promise<ApiResult<string>>> {
+  return async (dispatch, _getState, { savedCopies }) => {
+    if (result.kind !== 'ok') return result;
+    void savedCopies?.clear();
+    savedCopies?.open(result.data, dispatch(sessionEpoch()));
+    dispatch(sessionStarted());
     return result;
   };
 }

@@ -6,6 +6,7 @@ import type { ThunkExtra } from './actions';
 import type { AppState, SessionState } from './appState';
 import { sessionEnded, userLogout } from './plainActions';
 import { rootReducer } from './reducers';
+import { createSavedCopies } from './savedCopies';
 import { endRefusedSession, restoreSession } from './session';
 
 export type CreateAppStoreOptions = {
@@ -28,12 +29,13 @@ function sessionClock() {
 
 export function createAppStore({ api, preloadedState }: CreateAppStoreOptions) {
   const clock = sessionClock();
+  const savedCopies = createSavedCopies({ sessionEpoch: clock.epoch });
   const store = configureStore({
     reducer: rootReducer,
     preloadedState,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        thunk: { extraArgument: { api, sessionEpoch: clock.epoch } satisfies ThunkExtra },
+        thunk: { extraArgument: { api, sessionEpoch: clock.epoch, savedCopies } satisfies ThunkExtra },
         // Values are the member service's raw JSON and can be long lists; the store never
         // converts them, so the development-time deep checks only cost time.
         serializableCheck: false,

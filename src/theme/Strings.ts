@@ -37,4 +37,11 @@ export const Strings = {
     'Vortella did not answer in time. Your account may have been created all the same: try signing in before you register again.',
   /** Over content that is shown: a load that did not bring it up to date. */
   notUpdated: 'Not up to date.',
+  /** Over content that is shown: the service could not be reached (or did not answer in time). */
+  offline: 'Offline.',
+  /** What the note says is shown, and from when ("Showing your dashboard from 14:02."). */
+  showingDashboard: 'your dashboard',
+  showingProgram: 'this program',
+  showingSession: 'this session',
+  showingGroup: 'this group',
 } as const;

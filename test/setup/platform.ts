@@ -8,6 +8,7 @@ jest.mock('../../src/platform/clipboard', () => require('../../src/platform/clip
 jest.mock('../../src/platform/contacts', () => require('../../src/platform/contacts/fake'));
 jest.mock('../../src/platform/crashReporter', () => require('../../src/platform/crashReporter/fake'));
 jest.mock('../../src/platform/device', () => require('../../src/platform/device/fake'));
+jest.mock('../../src/platform/digest', () => require('../../src/platform/digest/fake'));
 jest.mock('../../src/platform/hardwareBack', () => require('../../src/platform/hardwareBack/fake'));
 jest.mock('../../src/platform/imageCache', () => require('../../src/platform/imageCache/fake'));
 jest.mock('../../src/platform/keyValueStorage', () => require('../../src/platform/keyValueStorage/fake'));

@@ -1,6 +1,17 @@
 // Training content as the member service sends it: programs, sessions and groups, their sections
 // and child items, read once into typed records. Every reader takes what fits and skips the rest.
-import { asBoolean, asList, asText, field, isRecord, readId, stringOnly, type JsonRecord } from './json';
+import {
+  asBoolean,
+  asList,
+  asText,
+  field,
+  isRecord,
+  readId,
+  stringOnly,
+  type JsonObject,
+  type JsonRecord,
+  type JsonValue,
+} from './json';
 
 /** An id as the service sends it: a number or its text form. */
 export type ContentId = number | string;
@@ -137,4 +148,28 @@ export function blankContentItem(fields: Partial<ContentItem> = {}): ContentItem
     exerciseVideoURL: '',
     ...fields,
   };
+}
+
+// A saved copy holds a record as its answer would carry it, so the same readers read it back.
+// Fields at their default are left out: the readers give the same default for a missing one.
+function itemBody(item: ContentItem): JsonObject {
+  const body: JsonObject = {};
+  for (const [name, value] of Object.entries(item) as [keyof ContentItem, ContentItem[keyof ContentItem]][]) {
+    if (name === 'children') {
+      if (item.children.length > 0) body.children = item.children.map(itemBody);
+    } else if (value !== '' && value !== false) {
+      body[name] = value as JsonValue;
+    }
+  }
+  return body;
+}
+
+/** A program as a saved copy holds it; `readProgram` reads it back. */
+export function programBody(record: ProgramRecord): JsonObject {
+  return { data: record.sessions.map((summary) => ({ ...summary })) };
+}
+
+/** A session or group as a saved copy holds it; `readSession` reads it back. */
+export function sessionBody(record: SessionRecord): JsonObject {
+  return { data: { title: record.title, caption: record.caption, sections: record.sections.map(itemBody) } };
 }

@@ -193,3 +193,19 @@ export function readLoggedMessage(value: unknown): string {
 export function readUserName(user: unknown): string | null {
   return user ? asText(field(user, 'legalName')) : null;
 }
+
+/**
+ * What a saved copy keeps of a dashboard answer: the values the store takes, as they came, but
+ * never `assessmentRequired`, which only a fresh answer may set (the survey needs the service).
+ */
+const SAVED_FIELDS = ['dashboardV2', 'menu', 'popups', 'contentBG', 'planCode', 'exerciseLoggedMessageV2'] as const;
+
+/** The answer as a saved copy holds it; `readDashboardAnswer` reads it back. */
+export function savedDashboardBody(answer: DashboardAnswer): JsonObject {
+  const data: JsonObject = {};
+  for (const name of SAVED_FIELDS) {
+    const value = dashboardValue(answer, name);
+    if (value !== undefined) data[name] = value;
+  }
+  return { data };
+}

@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useEffect, useMemo } from 'react';
+import { Fragment, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MenuItem } from '../../api/records/menuItem';
@@ -18,7 +18,7 @@ import {
   selectHasNoLayout,
   selectHidesReferral,
 } from '../../state/selectors';
-import { loadDashboard } from '../../state/actions';
+import { loadDashboard, shownDashboard } from '../../state/actions';
 import { useAppDispatch, useAppSelector, useSession } from '../../state/store';
 import { Colors, MenuButtonImages } from '../../theme';
 import { storeBannerClosed } from './bannerClosed';
@@ -53,6 +53,9 @@ export function MainScreen({ componentId, bannerClosed }: ScreenProps<'app.MainS
   const assessmentRequired = useAppSelector(selectAssessmentRequired);
   const iosPlan = useAppSelector(selectHidesReferral);
 
+  // Drawn from the member's saved copy at launch: the fresh answer decides the band.
+  const [fromSaved] = useState(() => dispatch(shownDashboard())?.saved === true);
+
   // The dashboard lives in the store; this is its one load path on this screen (the first
   // showing's load, "Try again", pull to refresh, the refresh after a long absence).
   const dashboard = useLoad<true>({
@@ -66,10 +69,20 @@ export function MainScreen({ componentId, bannerClosed }: ScreenProps<'app.MainS
     componentId,
     initial: noLayout ? undefined : true,
     auto: false,
+    // The note over the dashboard says from when the one shown is.
+    shownAs: useCallback(() => {
+      const shown = dispatch(shownDashboard());
+      return shown && { what: 'dashboard' as const, at: shown.at };
+    }, [dispatch]),
   });
 
   useCreatedAnalytics();
-  const showing = useFirstShowing(dashboard.load, iosPlan, bannerClosed);
+  const showing = useFirstShowing(dashboard.load, iosPlan, bannerClosed, fromSaved);
+  const { hideBanner, decideHideBanner } = showing;
+  // The first fresh answer decides the plan code's rule, once, as the first showing would have.
+  useEffect(() => {
+    if (hideBanner === undefined && dispatch(shownDashboard())?.saved === false) decideHideBanner(iosPlan);
+  }, [layout, hideBanner, iosPlan, dispatch, decideHideBanner]);
   useForegroundRefresh(dashboard.refreshQuietly);
   const session = useSession();
   useSessionCheck(componentId, session);
@@ -161,7 +174,7 @@ export function MainScreen({ componentId, bannerClosed }: ScreenProps<'app.MainS
     showsVerticalScrollIndicator: false,
     refreshControl: <RefreshControl refreshing={dashboard.refreshing} onRefresh={dashboard.refresh} />,
   };
-  const showBand = showing.closeRefereBanner === false && showing.hideBanner === false;
+  const showBand = showing.closeRefereBanner === false && hideBanner === false;
   return (
     <View testID="mainScreen" style={styles.screen}>
       {popup.element}
@@ -172,7 +185,7 @@ export function MainScreen({ componentId, bannerClosed }: ScreenProps<'app.MainS
         tallPhone && <View testID="tallPhoneSpace" style={styles.tallPhoneSpace} />
       )}
       <NavigationBar onMenu={clickMenu} />
-      {dashboard.note !== null && <LoadNote message={dashboard.note} onRetry={dashboard.retry} />}
+      {dashboard.note !== null && <LoadNote note={dashboard.note} onRetry={dashboard.retry} />}
       {/* A long features grid needs the vertical list around it to window its rows. */}
       {drawsWhole(layout.features) ? (
         <ScrollView {...contentProps}>

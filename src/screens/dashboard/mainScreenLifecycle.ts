@@ -49,7 +49,9 @@ export type FirstShowing = {
   /** undefined until the stored mark has been read. */
   closeRefereBanner: boolean | undefined;
   setCloseRefereBanner(closed: boolean): void;
-  hideBanner: boolean;
+  /** undefined while the dashboard shown is a saved copy: the first fresh answer decides it. */
+  hideBanner: boolean | undefined;
+  decideHideBanner(iosPlan: boolean): void;
   promptedForAssessment: boolean;
   /** Read at once, before the state has drawn, so one update cannot push the survey twice. */
   isPrompted(): boolean;
@@ -60,12 +62,20 @@ export type FirstShowing = {
  * The first showing's steps, in their order, and their clean-up when the screen closes.
  * `loadDashboard` loads it afresh (step 3). `bannerClosed` is the band's mark as the startup
  * screen read it just before, if it did: the first draw is then already the full layout. The read
- * below still runs and comes to the same value unless something changed meanwhile.
+ * below still runs and comes to the same value unless something changed meanwhile. `fromSaved`:
+ * the store holds the member's saved copy, not yet a fresh answer.
  */
-export function useFirstShowing(loadDashboard: () => void, iosPlan: boolean, bannerClosed?: boolean): FirstShowing {
+export function useFirstShowing(
+  loadDashboard: () => void,
+  iosPlan: boolean,
+  bannerClosed?: boolean,
+  fromSaved = false,
+): FirstShowing {
   const [closeRefereBanner, setCloseRefereBanner] = useState<boolean | undefined>(bannerClosed);
-  // The plan code is read once, as the screen first shows; a later change leaves the band as it is.
-  const [hideBanner] = useState(iosPlan);
+  // The plan code is read once, as the screen first shows; a later change leaves the band as it
+  // is. A saved copy's plan code decides nothing: the band waits for the first fresh answer.
+  const [hideBanner, setHideBanner] = useState<boolean | undefined>(fromSaved ? undefined : iosPlan);
+  const decideHideBanner = useCallback((ios: boolean) => setHideBanner((decided) => decided ?? ios), []);
   const [promptedForAssessment, setPrompted] = useState(false);
   const prompted = useRef(false);
   const setPromptedForAssessment = useCallback((value: boolean) => {
@@ -97,6 +107,7 @@ export function useFirstShowing(loadDashboard: () => void, iosPlan: boolean, ban
     closeRefereBanner,
     setCloseRefereBanner,
     hideBanner,
+    decideHideBanner,
     promptedForAssessment,
     isPrompted,
     setPromptedForAssessment,

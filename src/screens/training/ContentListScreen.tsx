@@ -4,11 +4,12 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ContentId } from '../../api/records/content';
-import type { ApiResult } from '../../api/result';
 import { handleMenuItemClick } from '../../navigation/linkRouter';
 import type { BottomNavigationItems } from '../../navigation/routes';
 import { LoadFailedView } from '../../components/LoadFailedView';
 import { LoadNote } from '../../components/LoadNote';
+import { keepContent, loadContent, savedContent, type ContentKind, type Dated } from '../../state/actions';
+import { useAppDispatch } from '../../state/store';
 import { usePortraitLock } from '../shared/usePortraitLock';
 import { useLoad } from '../shared/useLoad';
 import { ContentEntryList } from './components/ContentEntryList';
@@ -28,8 +29,12 @@ import { ExerciseVideoView } from './ExerciseVideoView';
  */
 export type ContentTap = { exercise: { parentId: ContentId; parentTitle: string | null } } | 'route' | null;
 
-/** Where a screen's record comes from: a request (and whether its failures are reported), or its parameters. */
-export type ContentSource<R> = { request: () => Promise<ApiResult<R>>; report: boolean } | { given: R | undefined };
+/**
+ * Where a screen's record comes from: what it loads by a code or id (and whether its failures are
+ * reported), or its parameters. A loaded record the screen takes is kept for the member; their
+ * saved copy stands in while it loads, and stays, with a note, when it cannot.
+ */
+export type ContentSource<R> = { load: ContentKind<R>; id: string; report: boolean } | { given: R | undefined };
 
 type Props<R> = {
   componentId: string;
@@ -44,17 +49,30 @@ type Props<R> = {
 const unreported = () => undefined;
 
 export function ContentListScreen<R>({ componentId, BottomNavigationItems, testID, source, build, tap }: Props<R>) {
+  const dispatch = useAppDispatch();
   const [given] = useState(source);
-  const loading = 'request' in given ? given : null;
-  const load = useLoad<R>({
-    request: loading ? loading.request : async () => null,
+  const loading = 'load' in given ? given : null;
+  const load = useLoad<Dated<R>>({
+    request: useCallback(
+      async () => (loading ? dispatch(loadContent(loading.load, loading.id)) : null),
+      [dispatch, loading],
+    ),
     attempt: 'content',
     // Groups send no crash report.
     report: loading?.report ? undefined : unreported,
     componentId,
     auto: loading !== null,
+    saved: useCallback(
+      async () => (loading ? dispatch(savedContent(loading.load, loading.id)) : null),
+      [dispatch, loading],
+    ),
+    keep: useCallback(
+      (value: Dated<R>) => loading && dispatch(keepContent(loading.load, loading.id, value)),
+      [dispatch, loading],
+    ),
+    shownAs: useCallback((value: Dated<R>) => (loading ? { what: loading.load.what, at: value.at } : null), [loading]),
   });
-  const record = 'given' in given ? given.given : load.view.phase === 'ready' ? load.view.value : undefined;
+  const record = 'given' in given ? given.given : load.view.phase === 'ready' ? load.view.value.record : undefined;
   const width = useScreenWidth();
   const { selected, setSelected, dismissPopup } = useSelectedExercise();
   const [skipAllInstructions, setSkipAllInstructions] = useState(false);
@@ -105,7 +123,7 @@ export function ContentListScreen<R>({ componentId, BottomNavigationItems, testI
         view.text !== null && <LoadFailedView message={view.text} onRetry={load.retry} />
       ) : (
         <View style={styles.list}>
-          {load.note !== null && <LoadNote message={load.note} onRetry={load.retry} />}
+          {load.note !== null && <LoadNote note={load.note} onRetry={load.retry} />}
           <ContentEntryList
             testID={testID}
             entries={listing.entries}

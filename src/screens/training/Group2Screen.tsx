@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import { useMemberApi } from '../../api/MemberApiContext';
 import { AppConstants } from '../../api/records/AppConstants';
 import type { SessionRecord } from '../../api/records/content';
 import type { ScreenOptions } from '../../navigation/navigationOptions';
 import type { ScreenProps } from '../../navigation/routes';
+import { GROUP } from '../../state/actions';
 import { ContentListScreen, type ContentSource, type ContentTap } from './ContentListScreen';
 import { contentScreenOptions } from './contentScreen';
 import { buildGroupEntries, type ContentEntry } from './contentEntries';
@@ -28,12 +28,8 @@ function tapGroup(entry: ContentEntry, group: SessionRecord | undefined): Conten
 
 /** One group, loaded by id, listed the way a session is, by the group's own rules. */
 export function Group2Screen({ componentId, sessionID, BottomNavigationItems }: Props) {
-  const api = useMemberApi();
   // Groups send no crash report.
-  const [source] = useState<ContentSource<SessionRecord>>(() => ({
-    request: () => api.getGroup(sessionID ?? ''),
-    report: false,
-  }));
+  const [source] = useState<ContentSource<SessionRecord>>(() => ({ load: GROUP, id: sessionID ?? '', report: false }));
   return (
     <ContentListScreen
       componentId={componentId}

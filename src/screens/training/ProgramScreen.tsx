@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { useMemberApi } from '../../api/MemberApiContext';
 import type { ProgramRecord } from '../../api/records/content';
 import type { ScreenOptions } from '../../navigation/navigationOptions';
 import type { ScreenProps } from '../../navigation/routes';
+import { PROGRAM } from '../../state/actions';
 import { ContentListScreen, type ContentSource } from './ContentListScreen';
 import { contentScreenOptions } from './contentScreen';
 import { buildProgramEntries } from './contentEntries';
@@ -15,9 +15,9 @@ const tapProgram = () => 'route' as const;
 
 /** The sessions of one program, as content cards; a card opens its session. */
 export function ProgramScreen({ componentId, programCode, BottomNavigationItems }: Props) {
-  const api = useMemberApi();
   const [source] = useState<ContentSource<ProgramRecord>>(() => ({
-    request: () => api.getProgram(programCode ?? ''),
+    load: PROGRAM,
+    id: programCode ?? '',
     report: true,
   }));
   return (

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import { useMemberApi } from '../../api/MemberApiContext';
 import { AppConstants } from '../../api/records/AppConstants';
 import type { SessionRecord } from '../../api/records/content';
 import type { ScreenOptions } from '../../navigation/navigationOptions';
 import type { ScreenProps } from '../../navigation/routes';
+import { SESSION } from '../../state/actions';
 import { ContentListScreen, type ContentSource, type ContentTap } from './ContentListScreen';
 import { contentScreenOptions } from './contentScreen';
 import { buildSessionEntries, type ContentEntry } from './contentEntries';
@@ -27,11 +27,7 @@ function tapSession(entry: ContentEntry): ContentTap {
 
 /** One session: its sections as cards, or their exercises as rows under an introduction. */
 export function SessionScreen({ componentId, sessionID, BottomNavigationItems }: Props) {
-  const api = useMemberApi();
-  const [source] = useState<ContentSource<SessionRecord>>(() => ({
-    request: () => api.getSession(sessionID ?? ''),
-    report: true,
-  }));
+  const [source] = useState<ContentSource<SessionRecord>>(() => ({ load: SESSION, id: sessionID ?? '', report: true }));
   return (
     <ContentListScreen
       componentId={componentId}
