@@ -32,8 +32,20 @@ const phone = (platform) => ({
   transformIgnorePatterns: ['/node_modules/@babel/', '/node_modules/react-native-reanimated/plugin/', ...testTools],
 });
 
+// Memory, not cores, is what runs out first: a worker rendering screens for a minute lets V8 grow
+// its heap far past what it keeps alive (under 1 GB), and a machine of 8 cores and 24 GB had two
+// workers killed. Each worker's heap is capped (workers inherit this environment), a worker that
+// ends a file large is replaced, and there is one worker per 3 GB the machine or its container has.
+const os = require('node:os');
+const GB = 1024 ** 3;
+const memory = Math.min(os.totalmem(), process.constrainedMemory?.() || Infinity);
+const cores = os.availableParallelism?.() ?? os.cpus().length;
+process.env.NODE_OPTIONS = [process.env.NODE_OPTIONS, '--max-old-space-size=2048'].filter(Boolean).join(' ');
+
 /** @type {import('jest').Config} */
 module.exports = {
+  maxWorkers: Math.max(1, Math.min(cores - 1, Math.floor(memory / (3 * GB)))),
+  workerIdleMemoryLimit: '1GB',
   // Screen tests talk to the dev member service over real HTTP; on a busy machine (CI runs Jest
   // on every core) five seconds is too tight a limit for a whole sign-in and walk.
   testTimeout: 15_000,
