@@ -4,7 +4,7 @@ import type { Fetch } from '../api/transport';
 import { Config } from '../config';
 import { fakeAlerts, fakeAnalytics, fakeCrashReporter, fakeOrientation, fakeSecureStorage } from '../platform/fakes';
 import { logout } from '../state/actions';
-import { realFetch, setupCannedService, setupMemberService } from '../../test/memberService';
+import { realFetch, recordingFetch, setupCannedService, setupMemberService } from '../../test/memberService';
 import { renderApp, settle, until } from '../../test/renderApp';
 import { Strings } from '../theme';
 import * as appFonts from './appFonts';
@@ -210,16 +210,18 @@ describe('LoadingScreen', () => {
     fakeAnalytics.fail = true;
     fakeSecureStorage.values.set('access_token', await service.demoToken());
     await renderApp(service.createApi());
-    await until(() => root()?.name === 'app.MainScreen');
-    await settle();
+    await until(() => root()?.name === 'app.MainScreen' && fakeCrashReporter.exceptions.length > 0);
     expect(fakeCrashReporter.exceptions).toHaveLength(1);
   });
 
   it('waits for the fonts before it shows the next screen, which draws text', async () => {
     let fontsLoaded = () => {};
     jest.spyOn(appFonts, 'appFontsReady').mockReturnValue(new Promise<void>((resolve) => (fontsLoaded = resolve)));
-    await renderApp(service.createApi());
-    await settle(20);
+    const recording = recordingFetch();
+    const { store } = await renderApp(service.createApi(recording.fetch));
+    // All else the step waits for is in: the session read and every request answered.
+    await until(() => store.getState().session === 'signedOut' && recording.answered.length === recording.sent.length);
+    await settle();
     expect(root()?.name).toBe('app.LoadingScreen');
     fontsLoaded();
     await until(() => root()?.name === 'app.WelcomeScreen');
