@@ -101,7 +101,7 @@ describe('WelcomeScreen', () => {
     await atSignIn();
     fakeOrientation.fail = true;
     type('Email', 'a@b.test');
-    await settle(0);
+    await settle();
     expect(fakeCrashReporter.exceptions).toEqual([expect.objectContaining({ message: expect.stringMatching(/lock/) })]);
   });
 
@@ -159,7 +159,7 @@ describe('WelcomeScreen', () => {
     // "go" is not held back by the button's debounce: only the guard stops these.
     fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
     fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
-    await settle(20);
+    await settle();
     expect(loginBodies(gated.sent)).toHaveLength(1);
     expect(login().props.accessibilityState).toEqual({ busy: true, disabled: true });
     gated.release();
