@@ -1,7 +1,7 @@
 // The patches in this folder keep React Navigation's JS stack and react-native-web's image from
 // committing when nothing changed. This counts React commits around the real navigator, as the
 // preview runs it.
-import { HEIGHT, WIDTH, settle, until } from './fullPageLayout';
+import { HEIGHT, WIDTH, runTimersToRest } from './fullPageLayout';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
@@ -63,10 +63,16 @@ afterEach(() => {
 });
 
 describe('the JS stack', () => {
-  it('draws its first screen in one commit and then rests', async () => {
-    render();
-    await until(() => shows('first'));
-    await settle(1000);
-    expect(commits).toBe(1);
+  it('draws its first screen in one commit and then rests', () => {
+    // Resting: once all the first draw set going (layout, the card's opening) has run, on fake timers.
+    jest.useFakeTimers();
+    try {
+      render();
+      runTimersToRest();
+      expect(shows('first')).toBe(true);
+      expect(commits).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
