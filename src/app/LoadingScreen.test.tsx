@@ -34,12 +34,24 @@ describe('LoadingScreen', () => {
   });
 
   it('keeps the drawer shut while it shows', async () => {
-    // A dashboard request that never answers keeps the startup screen up.
-    await renderApp(service.createApi(() => new Promise(() => undefined)));
+    // Requests held unanswered keep the startup screen up; they fail once the test is done, so
+    // that no time limit of theirs outlasts it.
+    let done = false;
+    const ends: (() => void)[] = [];
+    const held: Fetch = () =>
+      new Promise((_resolve, reject) => {
+        const end = () => reject(new TypeError('Network request failed'));
+        if (done) end();
+        else ends.push(end);
+      });
+    await renderApp(service.createApi(held));
     expect(Navigation.currentScreen()?.name).toBe('app.LoadingScreen');
     act(() => Navigation.showDrawer());
     await settle();
     expect(Navigation.isDrawerOpen()).toBe(false);
+    done = true;
+    ends.forEach((end) => end());
+    await settle();
   });
 
   it('in production sets the analytics user property "id" followed by one blank, and no e-mail', async () => {
