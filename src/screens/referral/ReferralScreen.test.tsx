@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Navigation } from '../../navigation/navigation';
 import { Config } from '../../config';
-import { fakeAlerts, fakeAnalytics, fakeClipboard, fakeLog, fakeOrientation } from '../../platform/fakes';
+import { fakeAlerts, fakeAnalytics, fakeCallNames, fakeClipboard, fakeLog, fakeOrientation } from '../../platform/fakes';
 import type { Fetch } from '../../api/transport';
 import { realFetch, setupCannedService, setupMemberService } from '../../../test/memberService';
 import { signInWith } from '../../../test/signIn';
@@ -194,6 +194,8 @@ describe('ReferralScreen', () => {
     fakeClipboard.fail = true;
     await renderAtReferral(await signedInApi());
     press('Click to Manually Copy Sharelink');
+    // The link has come and the clipboard has refused it.
+    await until(() => fakeCallNames('clipboard').includes('clipboard.setString'));
     await settle();
     expect(fakeAlerts.shown).toEqual([]);
   });
