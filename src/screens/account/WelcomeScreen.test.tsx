@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppConstants } from '../../api/records/AppConstants';
+import { DEBOUNCE_MS } from '../../components/Button';
 import { Navigation } from '../../navigation/navigation';
 import { setFakeDevice } from '../../platform/device/fake';
 import {
@@ -44,17 +45,22 @@ describe('WelcomeScreen', () => {
     const { sent } = await atSignIn();
     type('Email', DEMO_EMAIL);
     type('Password', 'wrong');
-    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
-    const pressed = Date.now();
-    await until(() => fakeAlerts.shown.length === 1);
-    expect(fakeAlerts.shown[0].title).toBe('The email or password you entered is incorrect.');
-    expect(fakeSecureStorage.values.has('access_token')).toBe(false);
-    expect(Navigation.currentScreen()?.name).toBe('app.WelcomeScreen');
+    // The button's one-second window on fake timers, walked past below; the answer comes over real HTTP.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'performance'] });
+    try {
+      fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+      await until(() => fakeAlerts.shown.length === 1);
+      expect(fakeAlerts.shown[0].title).toBe('The email or password you entered is incorrect.');
+      expect(fakeSecureStorage.values.has('access_token')).toBe(false);
+      expect(Navigation.currentScreen()?.name).toBe('app.WelcomeScreen');
 
-    // The button now looks disabled, yet a press after the debounce still signs in.
-    await until(() => Date.now() - pressed > 1000);
-    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
-    await until(() => loginBodies(sent).length === 2);
+      // The button now looks disabled, yet a press after the debounce still signs in.
+      act(() => jest.advanceTimersByTime(DEBOUNCE_MS));
+      fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+      await until(() => loginBodies(sent).length === 2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('signs in with "go", subscribes to the topic before the startup screen loads, and stores the token', async () => {
