@@ -12,9 +12,9 @@ const realNow = performance.now.bind(performance);
  * Lets the work already queued run inside act(): resolved answers, React's updates and the
  * navigation's. No time passes; to wait for something, use `until`.
  */
-export async function settle(ms?: number) {
+export async function settle() {
   await act(async () => {
-    await new Promise((resolve) => (ms === undefined ? realSetImmediate(resolve) : realSetTimeout(resolve, ms)));
+    await new Promise((resolve) => realSetImmediate(resolve));
   });
 }
 
