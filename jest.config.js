@@ -27,7 +27,7 @@ const phone = (platform) => ({
     '<rootDir>/patches/**/*.native.test.ts?(x)',
   ],
   setupFiles: ['<rootDir>/test/setup/native.ts', '<rootDir>/test/setup/platform.ts'],
-  setupFilesAfterEnv: ['<rootDir>/test/setup/afterEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup/afterEnv.ts', '<rootDir>/test/setup/consoleGuard.ts'],
   // The library files Metro picks for the phones are often ES modules or TypeScript.
   transformIgnorePatterns: ['/node_modules/@babel/', '/node_modules/react-native-reanimated/plugin/', ...testTools],
 });
@@ -58,6 +58,7 @@ module.exports = {
       preset: 'jest-expo/web',
       testMatch: ['<rootDir>/patches/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '\\.native\\.test\\.'],
+      setupFilesAfterEnv: ['<rootDir>/test/setup/consoleGuard.ts'],
       // The web preset names no Babel preset when the project has no Babel config.
       transform: {
         '\\.[jt]sx?$': [

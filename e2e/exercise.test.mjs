@@ -67,6 +67,7 @@ async function recordSelfVideo(page, opener) {
   await page.getByText('5', { exact: true }).waitFor();
   await screenshot(page, 'record-countdown');
   await button(page, 'Stop').waitFor({ timeout: 8000 });
+  // The wait is what is filmed (see FILM_MS), not a wait for the app.
   await page.waitForTimeout(FILM_MS);
   await button(page, 'Stop').click();
   await button(page, 'Mulligan').waitFor({ timeout: 5000 });
@@ -106,8 +107,9 @@ describe('the exercise view', () => {
   test('logs an exercise: empty fields ask for all three, a full entry confirms and greys the button', async () => {
     const app = await openExercise();
     const { page } = app;
+    // The button's one-press-a-second window on the page's fake clock, moved past it below.
+    await page.clock.install();
     await button(page, 'Log').click();
-    const pressed = Date.now();
     await page.getByRole('alert').getByText('Please fill in all reps, sets and weight before logging').waitFor();
     await pressAlertButton(page, 'OK');
     await page.getByLabel('Reps', { exact: true }).fill('10');
@@ -116,7 +118,7 @@ describe('the exercise view', () => {
     const colour = () => button(page, 'Log').evaluate((node) => getComputedStyle(node).backgroundColor);
     const ready = await colour();
     // The second press must come after the button's one-press-a-second window.
-    await waitUntil(() => Date.now() - pressed > PRESS_INTERVAL_MS, { interval: 10 });
+    await page.clock.fastForward(PRESS_INTERVAL_MS);
     await button(page, 'Log').click();
     await page.getByRole('alert').getByText(LOGGED).waitFor();
     await pressAlertButton(page, 'OK');
@@ -147,6 +149,7 @@ describe('the exercise view', () => {
     await page.getByText('5', { exact: true }).waitFor();
     assert.equal(await button(page, 'Close').count(), 0);
     await button(page, 'Stop').waitFor({ timeout: 8000 });
+    // The wait is what is filmed (see FILM_MS), not a wait for the app.
     await page.waitForTimeout(FILM_MS);
     await button(page, 'Stop').click();
     assert.equal(await button(page, 'Stop').count(), 0);

@@ -204,13 +204,31 @@ export async function launchBrowser({ media = false } = {}) {
   });
 }
 
+const browserAgents = new WeakMap();
+
+/** The browser's own User-Agent, naming `client` as the dev member service reads it (`DevClient/<name>`). */
+async function clientAgent(browser, client) {
+  if (!browserAgents.has(browser)) {
+    const probe = await browser.newPage();
+    browserAgents.set(browser, await probe.evaluate(() => navigator.userAgent));
+    await probe.close();
+  }
+  return `${browserAgents.get(browser)} DevClient/${client}`;
+}
+
 /**
  * A fresh phone-sized page on the preview, in the chosen platform flavour. `initScript` runs in
  * the page before the app's own code (to watch what the first frames show); `hasTouch` gives the
- * page a touch screen (see `touchDrag`).
+ * page a touch screen (see `touchDrag`); `client` names the page to the dev member service, which
+ * keeps that client's faults (`faults.forClient`) and counts apart.
  */
-export async function openApp(browser, root, flavour = 'ios', { initScript, hasTouch = false } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, hasTouch });
+export async function openApp(browser, root, flavour = 'ios', { initScript, hasTouch = false, client } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    hasTouch,
+    ...(client ? { userAgent: await clientAgent(browser, client) } : {}),
+  });
   const page = await context.newPage();
   if (initScript) await page.addInitScript(initScript);
   const requests = [];

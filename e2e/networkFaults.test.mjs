@@ -28,7 +28,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { before, describe, test } from 'node:test';
 
-import { artifacts, previewSession } from './harness.mjs';
+import { artifacts, previewSession, untilQuiet, waitUntil } from './harness.mjs';
 
 const LIMIT_MS = 1500;
 const GRACE_MS = 2000;
@@ -438,6 +438,27 @@ function describeSeen(seen, row) {
   return parts.join('; ');
 }
 
+/** What the alerts on the page say, to tell when the one pressed has gone. */
+const alertsNow = (page) =>
+  page.evaluate(() => [...document.querySelectorAll('[role="alert"]')].map((node) => node.innerText).join('\n\n'));
+
+/**
+ * Presses a button of the last alert and waits until that alert has gone: none left, or the next
+ * one queued behind it shown in its place (the same words twice in a row look alike: those are
+ * given a moment, then taken as the next).
+ */
+async function pressAlert(page, alert, name) {
+  const before = await alertsNow(page);
+  await alert.getByRole('button', { name, exact: true }).click({ timeout: 2000 });
+  await page
+    .waitForFunction(
+      (shown) => [...document.querySelectorAll('[role="alert"]')].map((node) => node.innerText).join('\n\n') !== shown,
+      before,
+      { polling: 'raf', timeout: 2000 },
+    )
+    .catch(() => {});
+}
+
 /** Closes the alerts that only tell (those offering "Try again" themselves are left for it). */
 async function closeAlertsWithoutTryAgain(page) {
   for (let i = 0; i < 4; i += 1) {
@@ -445,8 +466,7 @@ async function closeAlertsWithoutTryAgain(page) {
     const alert = page.getByRole('alert').last();
     const buttons = (await alert.getByRole('button').allInnerTexts()).map((b) => b.trim());
     if (buttons.includes('Try again') || buttons.length === 0) return;
-    await alert.getByRole('button', { name: buttons[0], exact: true }).click({ timeout: 2000 });
-    await page.waitForTimeout(150);
+    await pressAlert(page, alert, buttons[0]);
   }
 }
 
@@ -458,8 +478,7 @@ async function dismissAlerts(page) {
     const buttons = await alert.getByRole('button').allInnerTexts();
     const choice = buttons.map((b) => b.trim()).find((b) => b !== 'Try again');
     if (!choice) return;
-    await alert.getByRole('button', { name: choice, exact: true }).click({ timeout: 2000 });
-    await page.waitForTimeout(150);
+    await pressAlert(page, alert, choice);
   }
 }
 
@@ -531,12 +550,22 @@ async function runCell({ row, column, flavour, client }) {
     const address = `${root}?platform=${flavour}`;
     const [method, path] = row.request;
     let sentAt = null;
-    page.on('request', (request) => {
+    const isTheRequest = (request) => {
       const endpoint = endpointOf(request.url(), root);
-      if (sentAt === null && endpoint !== null && request.method() === method && matchesPath(endpoint, path)) {
-        sentAt = Date.now();
-      }
+      return endpoint !== null && request.method() === method && matchesPath(endpoint, path);
+    };
+    // What the page has in flight, for waiting until it has done what it will (`untilQuiet`); a
+    // request the fault holds open is not waited for.
+    const app = { page, requests: [], inFlight: new Set() };
+    page.on('request', (request) => {
+      if (sentAt === null && isTheRequest(request)) sentAt = Date.now();
+      if (column?.id === 'hang' && isTheRequest(request)) return;
+      app.requests.push(request);
+      app.inFlight.add(request);
     });
+    page.on('response', (response) => app.inFlight.delete(response.request()));
+    page.on('requestfinished', (request) => app.inFlight.delete(request));
+    page.on('requestfailed', (request) => app.inFlight.delete(request));
 
     if (!row.startup) {
       await page.goto(address);
@@ -566,7 +595,8 @@ async function runCell({ row, column, flavour, client }) {
         });
         const state = await found.jsonValue();
         if (sentAt === null) {
-          await page.waitForTimeout(100);
+          // What shows is not yet the request's doing: wait for it to go out.
+          await waitUntil(() => sentAt !== null, { timeout: Math.max(1, deadline - Date.now()) }).catch(() => {});
           continue;
         }
         if (state.at <= sentAt + DEADLINE_MS) seen = state;
@@ -588,7 +618,8 @@ async function runCell({ row, column, flavour, client }) {
     // (Not for a hang: there back is tried while the request still hangs.)
     let pressSends = null;
     if (seen.held && !seen.content && seen.tryAgain && column && column.id !== 'hang') {
-      await page.waitForTimeout(200);
+      // Counted once the page has done what it will (a late second send included).
+      await untilQuiet(app);
       pressSends = service.requests.count(path, { client, method });
       faults.clear();
       const before = pressSends;
@@ -636,7 +667,7 @@ async function runCell({ row, column, flavour, client }) {
     }
 
     // A late second send (a retry, a second load) shows up here too, unless "Try again" was pressed.
-    await page.waitForTimeout(200);
+    await untilQuiet(app);
     const sends = pressSends ?? service.requests.count(path, { client, method });
     cell.sends = sends;
     const most = row.maxSends ?? 1;

@@ -128,3 +128,83 @@ describe('pull to refresh with the mouse wheel', () => {
     await context.close();
   });
 });
+
+// The dashboard that did not come: the main screen says why under "Something went wrong!", with
+// "Try again" and a pull, as on a phone.
+const DOWN = { kind: 'fail', status: 503, body: { message: 'Down for maintenance' } };
+
+/** The sign-in form, on a touch screen, with what the page did before it forgotten by the service. */
+async function atSignIn(flavour, client) {
+  const app = await openApp(session.browser, session.preview.root, flavour, { hasTouch: true, client });
+  await app.page.getByPlaceholder('Email').waitFor();
+  await untilQuiet(app);
+  service().requests.clear({ client });
+  return app;
+}
+
+for (const flavour of ['ios', 'android']) {
+  describe(`the failed dashboard (${flavour})`, () => {
+    test('offers "Try again" and a pull, each loading it once more; the pull fails quietly, "Try again" brings it', async () => {
+      const client = `failed-${flavour}`;
+      const loads = () => service().requests.count('member/dashboard', { client });
+      const faults = service().faults.forClient(client);
+      try {
+        const app = await atSignIn(flavour, client);
+        const { page, context } = app;
+        faults.set('member/dashboard', DOWN);
+        await signIn(page);
+        await visible(page.getByText('Something went wrong!')).waitFor();
+        await visible(page.getByText('Down for maintenance')).waitFor();
+        await visible(page.getByRole('button', { name: 'Try again', exact: true })).waitFor();
+        await untilQuiet(app);
+        // The startup screen's load and the main screen's own.
+        assert.equal(loads(), 2);
+        await expectAccessible(page, `the failed dashboard (${flavour})`);
+
+        const pull = await touchDrag(page, await topOf(visible(page.getByTestId('errorLayoutContent')).first()), 300);
+        await indicator(page, 'Release to refresh').waitFor();
+        await pull.lift();
+        await waitUntil(() => loads() === 3, { message: 'the pull did not load the dashboard again' });
+        await untilQuiet(app);
+        await visible(page.getByText('Down for maintenance')).waitFor();
+        assert.equal(await page.getByRole('alert').count(), 0);
+
+        faults.clear();
+        await visible(page.getByRole('button', { name: 'Try again', exact: true })).first().click();
+        await page.getByTestId('routineRow').first().waitFor();
+        await untilQuiet(app);
+        assert.equal(loads(), 4);
+        assert.equal(await visible(page.getByText('Something went wrong!')).count(), 0);
+        await context.close();
+      } finally {
+        faults.clear();
+      }
+    });
+  });
+}
+
+describe('a pull during the first load', () => {
+  test('shares the load out: one request, and the dashboard when it comes', async () => {
+    const client = 'first-load';
+    const loads = () => service().requests.count('member/dashboard', { client });
+    try {
+      const app = await atSignIn('ios', client);
+      const { page, context } = app;
+      // The startup screen's load is refused, so the main screen shows; its own first load is slow.
+      service().faults.forClient(client).set('member/dashboard', { ...DOWN, times: 1 });
+      service().faults.set('member/dashboard', SLOW);
+      await signIn(page);
+      await visible(page.getByText('Something went wrong!')).waitFor();
+      await waitUntil(() => loads() === 2, { message: 'the main screen did not load the dashboard' });
+      const pull = await touchDrag(page, await topOf(visible(page.getByTestId('errorLayoutContent')).first()), 300);
+      await indicator(page, 'Release to refresh').waitFor();
+      await pull.lift();
+      await page.getByTestId('routineRow').first().waitFor();
+      await untilQuiet(app);
+      assert.equal(loads(), 2);
+      await context.close();
+    } finally {
+      service().faults.clear();
+    }
+  });
+});

@@ -30,18 +30,13 @@ Object.assign(window, { ResizeObserver: FirstSizeObserver });
 // react-dom's act, as the preview renders through react-native-web.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-/** Lets timers and React's updates run inside act(). */
-export async function settle(ms = 50) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
-
-/** Waits until a condition holds, letting the page run in between. */
-export async function until(condition: () => boolean, timeoutMs = 4000) {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
-    await settle(25);
+/**
+ * Runs the fake timers until none is left: each round in its own act(), so that what one round
+ * draws sets the next going (a list's batches, a card's opening). Throws if the page never rests.
+ */
+export function runTimersToRest() {
+  for (let round = 0; jest.getTimerCount() > 0; round += 1) {
+    if (round > 100) throw new Error('The page never came to rest');
+    act(() => jest.runOnlyPendingTimers());
   }
 }

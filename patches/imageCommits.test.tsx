@@ -1,6 +1,6 @@
 // The react-native-web patch keeps an image with a source from drawing twice on mount (idle, then
 // loading). This counts React commits around a real image, as the preview runs it.
-import { until } from './fullPageLayout';
+import { runTimersToRest } from './fullPageLayout';
 
 import { act, Profiler } from 'react';
 import { createRoot, type Root as DomRoot } from 'react-dom/client';
@@ -30,15 +30,20 @@ afterEach(() => {
 });
 
 describe('an image with a source', () => {
-  it('draws in one commit, already loading', async () => {
+  it('draws in one commit, already loading', () => {
     commits = 0;
     const container = document.createElement('div');
     document.body.appendChild(container);
-    root = createRoot(container);
-    act(() => root?.render(<App />));
-    await until(() => shows('first'));
-    // The image's load effect has run inside act(); a second draw would have committed by now.
-    await act(async () => undefined);
-    expect(commits).toBe(1);
+    // Resting: once all the first draw set going (layout, the image's load) has run, on fake timers.
+    jest.useFakeTimers();
+    try {
+      root = createRoot(container);
+      act(() => root?.render(<App />));
+      runTimersToRest();
+      expect(shows('first')).toBe(true);
+      expect(commits).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,7 +1,7 @@
 // The patched windowed list of react-native-web draws a cell again only when its item, index,
 // separators or drawing function change, not on each of the list's own draws (a batch of cells
 // added, a scroll step). This runs a real FlatList under jsdom, as the preview runs it.
-import { HEIGHT, settle, until } from './fullPageLayout';
+import { HEIGHT, runTimersToRest } from './fullPageLayout';
 
 import { act } from 'react';
 import { createRoot, type Root as DomRoot } from 'react-dom/client';
@@ -59,7 +59,11 @@ let root: DomRoot;
 let host: HTMLElement;
 let items: Item[];
 
-beforeEach(async () => {
+// The list's batches and the first layout run on fake timers, each step to its end.
+const runBatches = runTimersToRest;
+
+beforeEach(() => {
+  jest.useFakeTimers();
   draws = new Map();
   host = document.createElement('div');
   document.body.appendChild(host);
@@ -68,50 +72,51 @@ beforeEach(async () => {
   act(() => root.render(<List items={items} />));
   // The list fills a screen and a screen on either side, two cells a batch, the list drawing
   // itself once a batch.
-  await until(() => shown('Item 12'));
-  await settle(200);
+  runBatches();
+  expect(shown('Item 12')).toBe(true);
 });
 
 afterEach(() => {
   act(() => root.unmount());
   host.remove();
+  jest.useRealTimers();
 });
 
 /** Scrolls the list's element to `offset`, as the browser does: its position, then the event. */
-async function scrollTo(offset: number) {
+function scrollTo(offset: number) {
   const element = document.querySelector('[data-testid="list"]') as HTMLElement;
   Object.defineProperty(element, 'scrollTop', { configurable: true, get: () => offset });
   Object.defineProperty(element, 'scrollHeight', { configurable: true, get: () => ROW * COUNT });
   act(() => {
     element.dispatchEvent(new Event('scroll'));
   });
-  await settle(200);
+  runBatches();
 }
 
-test('a cell is drawn once while the list adds cells around it', async () => {
+test('a cell is drawn once while the list adds cells around it', () => {
   expect(draws.get('k0')).toBe(1);
   expect(draws.get('k3')).toBe(1);
   // Scrolling a little adds cells below; those already drawn stay as they are.
-  await scrollTo(HEIGHT);
-  await until(() => shown('Item 20'));
+  scrollTo(HEIGHT);
+  expect(shown('Item 20')).toBe(true);
   expect([draws.get('k0'), draws.get('k5'), draws.get('k12')]).toEqual([1, 1, 1]);
 });
 
-test('a cell whose item changed is drawn again, with the new item', async () => {
+test('a cell whose item changed is drawn again, with the new item', () => {
   const renamed = items.map((item, index) => (index === 2 ? { id: 'k2', name: 'Renamed' } : item));
   act(() => root.render(<List items={renamed} />));
-  await settle();
+  runBatches();
   expect(shown('Renamed')).toBe(true);
   expect(shown('Item 2')).toBe(false);
 });
 
-test("a cell's separator still shows its highlight", async () => {
+test("a cell's separator still shows its highlight", () => {
   expect(separatorText()).toBe('');
   const rows = [...document.querySelectorAll('[data-testid="row"]')] as HTMLElement[];
   act(() => {
     rows[1].click();
   });
-  await settle();
+  runBatches();
   // The pressed cell's own separator and the one above it.
   expect(separatorText()).toBe('**');
 });

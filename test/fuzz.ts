@@ -200,15 +200,14 @@ export function answered<T>(
 export const asData = (value: unknown) => ({ data: value });
 
 /**
- * What every screen fuzz file needs: no unhandled rejection, room for whole-screen runs, a stored
- * token, and the client's expected warnings kept out of the output.
+ * What every screen fuzz file needs: no unhandled rejection, room for whole-screen runs and a
+ * stored token. Whatever a run writes to the console fails it, as in every test.
  */
 export function setupScreenFuzzing() {
   failOnUnhandledRejections();
   jest.setTimeout(120_000);
   beforeEach(() => {
     fakeSecureStorage.values.set('access_token', 'fuzz-token');
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
   afterEach(() => {
     jest.restoreAllMocks();

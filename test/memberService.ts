@@ -14,6 +14,7 @@ import { fetch as undiciFetch } from 'undici';
 
 import { createMemberApi } from '../src/api/MemberApi';
 import { type Fetch, type HttpRequest } from '../src/api/transport';
+import { whileAppRuns } from './settle';
 
 export const DEMO_EMAIL = 'demo@vortella.test';
 export const DEMO_PASSWORD = 'demo1234';
@@ -149,7 +150,10 @@ export type MemberServiceHandle = {
 const titlesOf = (list: unknown): string[] =>
   Array.isArray(list) ? list.map((entry: { title?: unknown }) => String(entry.title)) : [];
 
-async function control(url: string, method: string, body?: unknown): Promise<unknown> {
+/** A call of the service's dev controls: the app runs meanwhile, as during any wait. */
+const control = (url: string, method: string, body?: unknown) => whileAppRuns(() => send(url, method, body));
+
+async function send(url: string, method: string, body?: unknown): Promise<unknown> {
   const response = await undiciFetch(url, {
     method,
     headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
@@ -193,10 +197,13 @@ export function setupMemberService(): MemberServiceHandle {
       return answer.token;
     },
     demoTitles: async () => {
-      const answer = await realFetch(`${root()}api/v2/member/dashboard`, {
-        method: 'GET',
-        headers: { Authorization: await handle.demoToken(), Accept: 'application/json' },
-      });
+      const token = await handle.demoToken();
+      const answer = await whileAppRuns(() =>
+        realFetch(`${root()}api/v2/member/dashboard`, {
+          method: 'GET',
+          headers: { Authorization: token, Accept: 'application/json' },
+        }),
+      );
       const { data } = JSON.parse(await answer.text()) as {
         data: { dashboardV2: { bottomNavigation: unknown }; menu: { type: string }[] };
       };

@@ -12,6 +12,7 @@ import { ACCESS_TOKEN_KEY } from '../src/api/transport';
 import { Navigation } from '../src/navigation/navigation';
 import type { ScreenName } from '../src/navigation/routes';
 import { realFetch } from './memberService';
+import { settle, whileAppRuns } from './settle';
 import type { Action, Step } from './phoneSmokeWalk';
 
 export type SmokeRun = {
@@ -34,12 +35,9 @@ const fakeSecureStorage = (
   require('../src/platform/secureStorage') as typeof import('../src/platform/secureStorage/fake')
 ).fakeSecureStorage;
 
-/** Lets answers, timers and navigation run inside act(). */
-async function settle(ms = 25) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
+// How often the walk looks again while it waits: the app runs meanwhile, answers and timers included.
+const LOOK_EVERY_MS = 25;
+const lookAgain = () => whileAppRuns(() => new Promise((resolve) => setTimeout(resolve, LOOK_EVERY_MS)));
 
 const visible = { includeHiddenElements: false } as const;
 
@@ -155,7 +153,7 @@ class Walk {
       if (Date.now() - started > WAIT_MS) {
         throw new Error(`${what}: not within ${WAIT_MS} ms (on top: ${current() ?? 'nothing'}; showing ${shown()})`);
       }
-      await settle();
+      await lookAgain();
     }
   }
 }
@@ -198,7 +196,7 @@ export async function smokeWalk(run: SmokeRun): Promise<ScreenName[]> {
       for (const action of step.close ?? []) await perform(action, walk);
     }
     // Rejections nobody caught are reported once the microtasks have drained.
-    await settle(50);
+    await settle();
     await walk.until('the end of the walk', () => true);
     return walk.seen;
   } finally {

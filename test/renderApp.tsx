@@ -10,7 +10,7 @@ import { registerScreen } from '../src/navigation/screenRegistry';
 import { registerScreens } from '../src/app/screenMap';
 import { createAppStore, type AppStore } from '../src/state/store';
 import { buildClient } from './buildClient';
-import { settle } from './settle';
+import { until } from './settle';
 
 export { settle, until } from './settle';
 
@@ -46,8 +46,7 @@ export async function renderApp(
       </MemberApiProvider>
     </Provider>,
   );
-  await settle(20);
-  if (!navigationRef.isReady()) throw new Error('navigation did not start');
+  await until(() => navigationRef.isReady());
   return { ...view, store };
 }
 
@@ -56,5 +55,5 @@ export async function showMainAsRoot() {
   act(() =>
     Navigation.setStackRoot(Navigation.currentScreen()!.componentId, { name: 'app.MainScreen', id: 'app.MainScreen' }),
   );
-  await settle();
+  await until(() => Navigation.currentScreen()?.componentId === 'app.MainScreen');
 }

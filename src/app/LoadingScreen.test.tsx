@@ -13,7 +13,7 @@ import {
 import { SAVED_COPY_KEYS, SAVED_INDEX_KEY } from '../state/savedCopies';
 import { gatedFetch } from '../../test/gatedFetch';
 import { logout } from '../state/actions';
-import { realFetch, setupCannedService, setupMemberService } from '../../test/memberService';
+import { realFetch, recordingFetch, setupCannedService, setupMemberService } from '../../test/memberService';
 import { renderApp, settle, until } from '../../test/renderApp';
 import { Strings } from '../theme';
 import * as appFonts from './appFonts';
@@ -43,13 +43,25 @@ describe('LoadingScreen', () => {
   });
 
   it('keeps the drawer shut while it shows', async () => {
-    // A dashboard request that never answers keeps the startup screen up.
+    // Requests held unanswered keep the startup screen up; they fail once the test is done, so
+    // that no time limit of theirs outlasts it.
+    let done = false;
+    const ends: (() => void)[] = [];
+    const held: Fetch = () =>
+      new Promise((_resolve, reject) => {
+        const end = () => reject(new TypeError('Network request failed'));
+        if (done) end();
+        else ends.push(end);
+      });
     fakeSecureStorage.values.set('access_token', 'a-stored-token');
-    await renderApp(service.createApi(() => new Promise(() => undefined)));
+    await renderApp(service.createApi(held));
     expect(Navigation.currentScreen()?.name).toBe('app.LoadingScreen');
     act(() => Navigation.showDrawer());
     await settle();
     expect(Navigation.isDrawerOpen()).toBe(false);
+    done = true;
+    ends.forEach((end) => end());
+    await settle();
   });
 
   it('in production sets the analytics user property "id" followed by one blank, and no e-mail', async () => {
@@ -220,16 +232,18 @@ describe('LoadingScreen', () => {
     fakeAnalytics.fail = true;
     fakeSecureStorage.values.set('access_token', await service.demoToken());
     await renderApp(service.createApi());
-    await until(() => root()?.name === 'app.MainScreen');
-    await settle();
+    await until(() => root()?.name === 'app.MainScreen' && fakeCrashReporter.exceptions.length > 0);
     expect(fakeCrashReporter.exceptions).toHaveLength(1);
   });
 
   it('waits for the fonts before it shows the next screen, which draws text', async () => {
     let fontsLoaded = () => {};
     jest.spyOn(appFonts, 'appFontsReady').mockReturnValue(new Promise<void>((resolve) => (fontsLoaded = resolve)));
-    await renderApp(service.createApi());
-    await settle(20);
+    const recording = recordingFetch();
+    const { store } = await renderApp(service.createApi(recording.fetch));
+    // All else the step waits for is in: the session read and every request answered.
+    await until(() => store.getState().session === 'signedOut' && recording.answered.length === recording.sent.length);
+    await settle();
     expect(root()?.name).toBe('app.LoadingScreen');
     fontsLoaded();
     await until(() => root()?.name === 'app.WelcomeScreen');

@@ -29,6 +29,21 @@ describe('leadingDebounce', () => {
     leadingDebounce(action, 1000)();
     expect(action).toHaveBeenCalledTimes(1);
   });
+
+  it('leaves no timer behind a button that has gone, and takes the next press at once', () => {
+    const action = jest.fn();
+    render(<Button text="Log" onPress={action} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Log' }));
+    expect(jest.getTimerCount()).toBe(1);
+    screen.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+
+    const press = leadingDebounce(action, 1000);
+    press();
+    press.cancel();
+    press();
+    expect(action).toHaveBeenCalledTimes(3);
+  });
 });
 
 function pillStyle(label: string) {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -38,7 +38,7 @@ export const DEBOUNCE_MS = 1000;
  */
 export function leadingDebounce(action: (() => void) | undefined, waitMs: number) {
   let timer: ReturnType<typeof setTimeout> | null = null;
-  return () => {
+  const press = () => {
     const idle = timer === null;
     if (timer !== null) clearTimeout(timer);
     timer = setTimeout(() => {
@@ -46,6 +46,12 @@ export function leadingDebounce(action: (() => void) | undefined, waitMs: number
     }, waitMs);
     if (idle) action?.();
   };
+  /** Ends the wait, as when the button goes away: its timer goes with it. */
+  press.cancel = () => {
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+  };
+  return press;
 }
 
 type Look = { pill: StyleProp<ViewStyle>; label: StyleProp<TextStyle> };
@@ -66,6 +72,7 @@ export function Button(props: ButtonProps) {
   const [wasClicked, setWasClicked] = useState(false);
   // Made once, with the action the button was created with.
   const handlePress = useRef(leadingDebounce(props.onPress, DEBOUNCE_MS)).current;
+  useEffect(() => handlePress.cancel, [handlePress]);
   const label = text ? text : children ? children : '';
   const look = chooseLook(props, wasClicked);
 

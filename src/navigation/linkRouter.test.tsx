@@ -236,7 +236,7 @@ describe('handleMenuItemClick', () => {
 
   it('resetStack builds the main screen even when the stack had another root', async () => {
     render(<RootLayout />);
-    await settle(0);
+    await settle();
     const start = top();
     await click(start.componentId, { type: 'program', content: 'P', resetStack: true }, false);
     expect(stack('app.MainScreen').map((route) => route.componentId)).toEqual(['app.MainScreen', top().componentId]);

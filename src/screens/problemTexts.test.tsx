@@ -53,7 +53,7 @@ async function show(element: ReactElement, api: MemberApiClient) {
       <MemberApiProvider api={api}>{element}</MemberApiProvider>
     </Provider>,
   );
-  await settle(0);
+  await settle();
   return store;
 }
 
@@ -64,8 +64,8 @@ const loading = () => screen.queryAllByLabelText('Loading').length > 0;
  * ended, and the app is on its way back to sign-in); null: nothing.
  */
 async function shownInPlace(store: ReturnType<typeof createAppStore>): Promise<string | null> {
-  await until(() => !loading() || store.getState().session === 'signedOut', 4000);
-  await settle(20);
+  await until(() => !loading() || store.getState().session === 'signedOut');
+  await settle();
   const view = screen.queryByTestId('loadFailed') ?? screen.queryByTestId('errorLayoutContent');
   if (!view) return null;
   const texts = view.findAll((node) => typeof node.props.children === 'string').map((node) => node.props.children);
@@ -248,17 +248,18 @@ describe('sends: what the member reads when one did not go through', () => {
   );
 
   it.each(rows)('%s × %s', async (_name, answer, send, given) => {
-    await show(send.element(), clientFor(send.path, given));
+    const store = await show(send.element(), clientFor(send.path, given));
     await send.press();
     const text = answer in send.texts ? send.texts[answer] : SAME_FOR_EVERY_SEND[answer];
     if (text === null) {
       // The session has ended: the app goes back to sign-in by itself, and says nothing.
-      await settle(600);
+      await until(() => store.getState().session === 'signedOut');
+      await settle();
       expect(fakeAlerts.shown).toEqual([]);
       return;
     }
-    await until(() => fakeAlerts.shown.length > 0, 4000);
-    await settle(20);
+    await until(() => fakeAlerts.shown.length > 0);
+    await settle();
     expect(fakeAlerts.shown).toEqual([expect.objectContaining(send.alert(text))]);
   });
 });

@@ -9,7 +9,7 @@ import { fakeCallNames, fakeDevice, fakeSecureStorage } from '../../platform/fak
 import { HomeTab, HowToUseTab, MyPersonalGuideTab, MyProgressTab } from '../icons';
 import { BottomNavigationBar } from './BottomNavigationBar';
 import { readBottomNavigationItems as buildBottomNavigationItems } from '../../api/records/dashboard';
-import { settle } from '../../../test/settle';
+import { until } from '../../../test/settle';
 import { renderAtMain } from '../../../test/renderAtMain';
 import { defaultOptions, registerProbes } from '../../../test/probeScreens';
 
@@ -113,7 +113,7 @@ describe('BottomNavigationBar', () => {
   it('opens a tab through the link router on its own stack, handing the items on', async () => {
     await showMain(fourTabs);
     fireEvent.press(screen.getByRole('button', { name: 'How to Use' }));
-    await settle();
+    await until(() => Navigation.stackRoutes('app.MainScreen').length === 2);
     const routes = Navigation.stackRoutes('app.MainScreen');
     expect(routes.map((route) => route.name)).toEqual(['app.MainScreen', 'app.ProgramScreen']);
     expect(routes[1].params).toMatchObject({ programCode: 'HOWTO', BottomNavigationItems: fourTabs });

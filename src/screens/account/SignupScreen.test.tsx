@@ -49,7 +49,7 @@ describe('SignupScreen', () => {
     await atSignUp();
     fakeOrientation.fail = true;
     fireEvent.changeText(field('First Name'), 'Ann');
-    await settle(0);
+    await settle();
     expect(fakeCrashReporter.exceptions).toEqual([expect.objectContaining({ message: expect.stringMatching(/lock/) })]);
   });
 
@@ -93,7 +93,7 @@ describe('SignupScreen', () => {
     fireEvent.press(registerButton());
     fireEvent(field('Password'), 'submitEditing');
     fireEvent(field('Password'), 'submitEditing');
-    await settle(20);
+    await settle();
     expect(registrations()).toHaveLength(1);
     expect(registerButton().props.accessibilityState).toEqual({ busy: true, disabled: true });
     act(() => fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!));

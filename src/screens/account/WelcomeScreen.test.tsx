@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppConstants } from '../../api/records/AppConstants';
+import { DEBOUNCE_MS } from '../../components/Button';
 import { Navigation } from '../../navigation/navigation';
 import { setFakeDevice } from '../../platform/device/fake';
 import {
@@ -44,17 +45,22 @@ describe('WelcomeScreen', () => {
     const { sent } = await atSignIn();
     type('Email', DEMO_EMAIL);
     type('Password', 'wrong');
-    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
-    const pressed = Date.now();
-    await until(() => fakeAlerts.shown.length === 1);
-    expect(fakeAlerts.shown[0].title).toBe('The email or password you entered is incorrect.');
-    expect(fakeSecureStorage.values.has('access_token')).toBe(false);
-    expect(Navigation.currentScreen()?.name).toBe('app.WelcomeScreen');
+    // The button's one-second window on fake timers, walked past below; the answer comes over real HTTP.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'performance'] });
+    try {
+      fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+      await until(() => fakeAlerts.shown.length === 1);
+      expect(fakeAlerts.shown[0].title).toBe('The email or password you entered is incorrect.');
+      expect(fakeSecureStorage.values.has('access_token')).toBe(false);
+      expect(Navigation.currentScreen()?.name).toBe('app.WelcomeScreen');
 
-    // The button now looks disabled, yet a press after the debounce still signs in.
-    await until(() => Date.now() - pressed > 1000);
-    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
-    await until(() => loginBodies(sent).length === 2);
+      // The button now looks disabled, yet a press after the debounce still signs in.
+      act(() => jest.advanceTimersByTime(DEBOUNCE_MS));
+      fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+      await until(() => loginBodies(sent).length === 2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('signs in with "go", subscribes to the topic before the startup screen loads, and stores the token', async () => {
@@ -101,7 +107,7 @@ describe('WelcomeScreen', () => {
     await atSignIn();
     fakeOrientation.fail = true;
     type('Email', 'a@b.test');
-    await settle(0);
+    await settle();
     expect(fakeCrashReporter.exceptions).toEqual([expect.objectContaining({ message: expect.stringMatching(/lock/) })]);
   });
 
@@ -159,7 +165,7 @@ describe('WelcomeScreen', () => {
     // "go" is not held back by the button's debounce: only the guard stops these.
     fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
     fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
-    await settle(20);
+    await settle();
     expect(loginBodies(gated.sent)).toHaveLength(1);
     expect(login().props.accessibilityState).toEqual({ busy: true, disabled: true });
     gated.release();

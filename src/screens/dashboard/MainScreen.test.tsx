@@ -22,7 +22,14 @@ import { dashboardAssessmentRequired, getDashboard, logout } from '../../state/a
 import { restoreSession, signIn } from '../../state/session';
 import { createAppStore, type AppStore } from '../../state/store';
 import { Strings } from '../../theme';
-import { DEMO_PASSWORD, realFetch, setupCannedService, setupMemberService } from '../../../test/memberService';
+import {
+  DEMO_PASSWORD,
+  realFetch,
+  recordingFetch,
+  setupCannedService,
+  setupMemberService,
+} from '../../../test/memberService';
+import { signInWith } from '../../../test/signIn';
 import { BANNER_CLOSED_KEY } from '../../state/memberData';
 import { parseLocalDateTime, storeBannerClosed } from './bannerClosed';
 import { FEW_ENTRIES } from './dashboardItems';
@@ -45,8 +52,7 @@ const stackNames = () => Navigation.stackRoutes(Navigation.currentScreen()!.comp
 
 /** Signs in on the dev member service, loads the dashboard as the startup screen does, shows the main screen. */
 async function showMain(email = 'demo@vortella.test', api = service.createApi()): Promise<AppStore> {
-  const token = await api.login(email, DEMO_PASSWORD);
-  expect(token).not.toBe('error');
+  await signInWith(api, email);
   const store = createAppStore({ api, preloadedState: { currentUser: null } });
   await store.dispatch(getDashboard());
   render(
@@ -54,7 +60,7 @@ async function showMain(email = 'demo@vortella.test', api = service.createApi())
       <RootLayout />
     </Provider>,
   );
-  await settle(0);
+  await until(() => navigationRef.isReady());
   expect(navigationRef.isReady()).toBe(true);
   await replaceRootByMain();
   return store;
@@ -458,7 +464,7 @@ describe('the dashboard’s one load path', () => {
         <RootLayout />
       </Provider>,
     );
-    await settle(0);
+    await until(() => navigationRef.isReady());
     await service.clearRequests();
     await replaceRootByMain();
     return store;
@@ -489,7 +495,7 @@ describe('the dashboard’s one load path', () => {
     pull('errorLayoutContent');
     pull('errorLayoutContent');
     await until(() => screen.queryByText(Strings.unreachable) !== null, 3000);
-    await settle(200);
+    await settle();
     expect(await dashboardLoads()).toBe(1);
     expect(fakeAlerts.shown).toEqual([{ title: Strings.unreachable }]);
   });
@@ -510,13 +516,17 @@ describe('the dashboard’s one load path', () => {
   });
 
   it('back in the foreground after half an hour, brings the dashboard up to date quietly; sooner, not at all', async () => {
-    await showMain();
+    const recording = recordingFetch();
+    const dashboardsSent = () => recording.sent.filter((request) => request.url.endsWith('member/dashboard')).length;
+    await showMain('demo@vortella.test', service.createApi(recording.fetch));
     await until(() => screen.queryByTestId('routineRow') !== null);
-    await settle(100);
+    // The screen's own first load is in (the startup screen's was the one before it).
+    await until(() => recording.answered.filter((url) => url.endsWith('member/dashboard')).length === 2);
     await service.clearRequests();
 
     act(() => fakeAppLifecycle.comeBack(29 * 60 * 1000));
-    await settle(200);
+    await settle();
+    expect(dashboardsSent()).toBe(2);
     expect(await dashboardLoads()).toBe(0);
 
     await service.setFault('member/dashboard', '500');
@@ -535,7 +545,8 @@ describe('the dashboard’s one load path', () => {
     expect(fakeAppLifecycle.listeners.size).toBe(1);
     await act(() => store.dispatch(logout()));
     await until(() => stackNames()[0] === 'app.LoadingScreen');
-    await settle(100);
+    // The screen closes once its slide out has ended.
+    await until(() => fakeAppLifecycle.listeners.size === 0);
     expect(fakeAppLifecycle.listeners.size).toBe(0);
   });
 });

@@ -3,13 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Navigation } from '../../navigation/navigation';
 import { fakeOrientation } from '../../platform/fakes';
 import { Strings } from '../../theme';
-import {
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
-  realFetch,
-  setupCannedService,
-  setupMemberService,
-} from '../../../test/memberService';
+import { DEMO_EMAIL, realFetch, setupCannedService, setupMemberService } from '../../../test/memberService';
+import { signInWith } from '../../../test/signIn';
 import { renderAtReferral, stackNames } from '../../../test/renderReferral';
 import { settle, until } from '../../../test/settle';
 import type { ContactEntry } from './contactEntries';
@@ -22,7 +17,7 @@ const press = (name: string) => act(() => fireEvent.press(screen.getByRole('butt
 
 async function signedInApi(email = DEMO_EMAIL) {
   const api = service.createApi();
-  expect(await api.login(email, DEMO_PASSWORD)).not.toBe('error');
+  await signInWith(api, email);
   return api;
 }
 
@@ -109,7 +104,7 @@ describe('ReferralMemberScreen', () => {
   it('ends a list that never comes within the time limit, back working all the while', async () => {
     await service.setFault('member/referral/list', 'hang');
     const api = service.createApi(realFetch, 300);
-    expect(await api.login(DEMO_EMAIL, DEMO_PASSWORD)).not.toBe('error');
+    await signInWith(api);
     await openAcceptedList(api);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     await until(() => screen.queryByText(Strings.unreachable) !== null, 3000);
@@ -155,12 +150,12 @@ describe('ThankScreen orientation', () => {
   it('locks portrait itself when it appears', async () => {
     await renderAtReferral(await signedInApi());
     await until(() => screen.queryByText('Give a month, get a month') !== null);
-    await settle(100);
+    await settle();
     // Nothing under it locks again when it is pushed: a lock now is the thank-you screen's own.
     const before = fakeOrientation.portraitLocks;
     act(() => void Navigation.push(current().componentId, { name: 'app.ThankScreen' }));
     await until(() => current().name === 'app.ThankScreen');
-    await settle(100);
+    await settle();
     expect(screen.getByText('Thanks for Sharing')).toBeTruthy();
     expect(fakeOrientation.portraitLocks).toBeGreaterThan(before);
   });

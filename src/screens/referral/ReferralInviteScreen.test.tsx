@@ -7,14 +7,8 @@ import type { PlatformFlavour } from '../../platform/device/types';
 import { setFakeDevice } from '../../platform/device/fake';
 import { fakeAlerts, fakeAnalytics, fakeClipboard, fakeContacts, fakeLinking } from '../../platform/fakes';
 import type { Fetch } from '../../api/transport';
-import {
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
-  realFetch,
-  recordingFetch,
-  setupCannedService,
-  setupMemberService,
-} from '../../../test/memberService';
+import { realFetch, recordingFetch, setupCannedService, setupMemberService } from '../../../test/memberService';
+import { signInWith } from '../../../test/signIn';
 import { Strings } from '../../theme';
 import { renderAtReferral, stackNames } from '../../../test/renderReferral';
 import { settle, until } from '../../../test/settle';
@@ -37,7 +31,7 @@ async function openInvite(
 ) {
   setFakeDevice({ flavour });
   const client = api ?? service.createApi();
-  if (!api) expect(await client.login(DEMO_EMAIL, DEMO_PASSWORD)).not.toBe('error');
+  if (!api) await signInWith(client);
   const view = await renderAtReferral(client);
   press(mode === 'email' ? 'Email Link' : 'Text Link');
   await until(() => current().name === 'app.ReferralInviteScreen');
@@ -50,19 +44,21 @@ function deferredFetch(pathEnd: string) {
   let release = () => {};
   const gate = new Promise<void>((resolve) => (release = resolve));
   let held = 0;
+  let answered = 0;
   const fetch: Fetch = async (url, request) => {
-    if (url.split('?')[0].endsWith(pathEnd)) {
-      held += 1;
-      await gate;
-    }
-    return realFetch(url, request);
+    if (!url.split('?')[0].endsWith(pathEnd)) return realFetch(url, request);
+    held += 1;
+    await gate;
+    const answer = await realFetch(url, request);
+    answered += 1;
+    return answer;
   };
-  return { fetch, release: () => release(), held: () => held };
+  return { fetch, release: () => release(), held: () => held, answered: () => answered };
 }
 
 async function signedIn(fetch: Fetch) {
   const api = service.createApi(fetch);
-  expect(await api.login(DEMO_EMAIL, DEMO_PASSWORD)).not.toBe('error');
+  await signInWith(api);
   return api;
 }
 
@@ -203,15 +199,15 @@ describe('ReferralInviteScreen, e-mail mode', () => {
     expect(sendBar().props.accessibilityState).toMatchObject({ busy: false, disabled: false });
     pressTwice('Send Invite Link');
     await until(() => deferred.held() > 0);
-    await settle(100);
+    await settle();
     expect(screen.getByLabelText('Sending')).toBeTruthy();
     expect(sendBar().props.accessibilityState).toMatchObject({ busy: true, disabled: true });
     press('Send Invite Link');
-    await settle(100);
+    await settle();
     expect(deferred.held()).toBe(1);
     deferred.release();
     await until(() => current().name === 'app.ThankScreen');
-    await settle(300);
+    await settle();
     expect(thankScreens()).toBe(1);
     expect((await service.requests()).filter((request) => request.path.endsWith('member/invite'))).toHaveLength(1);
   });
@@ -231,7 +227,8 @@ describe('ReferralInviteScreen, e-mail mode', () => {
     act(() => fireEvent.press(backs[backs.length - 1]));
     await until(() => current().name === 'app.ReferralScreen');
     deferred.release();
-    await settle(300);
+    await until(() => deferred.answered() > 0);
+    await settle();
     // The answer that came after the screen went away leads nowhere.
     expect(thankScreens()).toBe(0);
     expect(current().name).toBe('app.ReferralScreen');
@@ -313,7 +310,7 @@ describe('ReferralInviteScreen, SMS mode', () => {
       (await service.requests()).filter((request) => request.path.endsWith('member/referralSettings')).length;
     // The referral home's load, the failed one here, and the one "Try again" sent.
     await until(async () => (await settingsAsked()) === 3);
-    await settle(200);
+    await until(() => screen.queryAllByRole('button', { name: 'Try again' }).length === 0);
     expect(screen.queryAllByRole('button', { name: 'Try again' })).toHaveLength(0);
     type('Phone Number', '5551234567');
     press('Send Invite Link');
@@ -349,16 +346,16 @@ describe('ReferralInviteScreen, SMS mode', () => {
     type('Phone Number', '+15551234567');
     pressTwice('Send Invite Link');
     await until(() => deferred.held() > 0);
-    await settle(100);
+    await settle();
     // Busy: the bar looks disabled and says so; the phone field's return key sends nothing more.
     expect(sendBar().props.accessibilityState).toMatchObject({ busy: true, disabled: true });
     press('Send Invite Link');
     act(() => fireEvent(screen.getByPlaceholderText('Phone Number'), 'submitEditing'));
-    await settle(100);
+    await settle();
     expect(deferred.held()).toBe(1);
     deferred.release();
     await until(() => current().name === 'app.ThankScreen');
-    await settle(300);
+    await settle();
     expect(fakeLinking.opened).toHaveLength(1);
     expect(thankScreens()).toBe(1);
   });
@@ -388,10 +385,13 @@ describe('ReferralInviteScreen, SMS mode', () => {
 
   it('does nothing when the link does not arrive', async () => {
     await service.setFault('InvitationLink', '500');
-    await openInvite('sms');
+    const seen = recordingFetch();
+    await openInvite('sms', 'ios', await signedIn(seen.fetch));
     type('Phone Number', '5551234567');
     press('Send Invite Link');
     await until(async () => (await service.requests()).some((request) => request.path.includes('InvitationLink')));
+    // Its answer is in.
+    await until(() => seen.answered.some((url) => url.includes('InvitationLink')));
     await settle();
     expect(fakeClipboard.text).toBe('');
     expect(fakeLinking.opened).toEqual([]);

@@ -2,15 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Navigation } from '../../navigation/navigation';
 import { Config } from '../../config';
-import { fakeAlerts, fakeAnalytics, fakeClipboard, fakeLog, fakeOrientation } from '../../platform/fakes';
+import { fakeAlerts, fakeAnalytics, fakeCallNames, fakeClipboard, fakeLog, fakeOrientation } from '../../platform/fakes';
 import type { Fetch } from '../../api/transport';
-import {
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
-  realFetch,
-  setupCannedService,
-  setupMemberService,
-} from '../../../test/memberService';
+import { realFetch, setupCannedService, setupMemberService } from '../../../test/memberService';
+import { signInWith } from '../../../test/signIn';
 import { Strings } from '../../theme';
 import { renderAtReferral, stackNames } from '../../../test/renderReferral';
 import { settle, until } from '../../../test/settle';
@@ -20,7 +15,7 @@ const canned = setupCannedService();
 
 async function signedInApi() {
   const api = service.createApi();
-  expect(await api.login(DEMO_EMAIL, DEMO_PASSWORD)).not.toBe('error');
+  await signInWith(api);
   return api;
 }
 
@@ -92,7 +87,7 @@ describe('ReferralScreen', () => {
       return realFetch(url, request);
     };
     const api = service.createApi(deferred);
-    expect(await api.login(DEMO_EMAIL, DEMO_PASSWORD)).not.toBe('error');
+    await signInWith(api);
     await renderAtReferral(api);
     expect(copyRow().props.accessibilityState).toMatchObject({ busy: false, disabled: false });
     act(() => {
@@ -100,14 +95,14 @@ describe('ReferralScreen', () => {
       fireEvent.press(copyRow());
     });
     await until(() => asked > 0);
-    await settle(100);
+    await settle();
     expect(copyRow().props.accessibilityState).toMatchObject({ busy: true, disabled: true });
     press('Click to Manually Copy Sharelink');
-    await settle(100);
+    await settle();
     expect(asked).toBe(1);
     release();
     await until(() => fakeAlerts.shown.length > 0);
-    await settle(200);
+    await settle();
     expect(fakeAlerts.shown.map((alert) => alert.title)).toEqual(['Link Copied!']);
     expect(copyRow().props.accessibilityState).toMatchObject({ busy: false, disabled: false });
   });
@@ -136,7 +131,7 @@ describe('ReferralScreen', () => {
     await renderAtReferral(api);
     press('Click to Manually Copy Sharelink');
     await until(() => fakeAlerts.shown.length > 0);
-    await settle(100);
+    await settle();
     expect(fakeClipboard.text).toBe('');
     expect(fakeAlerts.shown.map((alert) => alert.message)).toEqual([Strings.notLoaded]);
   });
@@ -199,6 +194,8 @@ describe('ReferralScreen', () => {
     fakeClipboard.fail = true;
     await renderAtReferral(await signedInApi());
     press('Click to Manually Copy Sharelink');
+    // The link has come and the clipboard has refused it.
+    await until(() => fakeCallNames('clipboard').includes('clipboard.setString'));
     await settle();
     expect(fakeAlerts.shown).toEqual([]);
   });

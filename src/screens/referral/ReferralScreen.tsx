@@ -24,6 +24,8 @@ import { HIDDEN_TOP_BAR, logInviteEvent, reportQuietly, reportReferralProblem, s
 type Held = { promotionHeader: string; promotionDescription: string; isLoading: boolean };
 
 const PUSH_SLIDE_MS = 1000;
+// One object for every draw: the HTML renderer builds its engine again whenever these change.
+const DESCRIPTION_TAGS = { p: { marginTop: 0, marginBottom: 0 } };
 
 export function ReferralScreen({ componentId }: ScreenProps<'app.ReferralScreen'>) {
   const api = useMemberApi();
@@ -116,7 +118,7 @@ export function ReferralScreen({ componentId }: ScreenProps<'app.ReferralScreen'
               html={description}
               contentWidth={width * 0.8}
               baseStyle={styles.promotionText}
-              tagsStyles={{ p: { marginTop: 0, marginBottom: 0 } }}
+              tagsStyles={DESCRIPTION_TAGS}
             />
           </ScrollView>
         )}

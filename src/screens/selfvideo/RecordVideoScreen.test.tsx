@@ -89,7 +89,8 @@ describe('RecordVideoScreen', () => {
       expect(fakeOrientation.calls).toEqual(['unlockAll', 'lockPortrait']);
     }
     act(() => Navigation.pop(Navigation.currentScreen()!.componentId));
-    await settle(800);
+    // The handler goes with the screen, once its slide out has ended.
+    await until(() => fakeHardwareBack.handlerCount === 0);
     expect(names()).toEqual(['app.MainScreen']);
     expect(fakeHardwareBack.handlerCount).toBe(0);
   });
@@ -186,6 +187,8 @@ describe('RecordVideoScreen', () => {
     tick(5 * TICK_MS);
     expect(fakeCamera.recordingsStarted).toBe(0);
     expect(fakeOrientation.current).toBe('portrait');
+    // Put back while the fake timers are in place: the spy took the fake one.
+    clearInterval.mockRestore();
   });
 
   it('alerts and goes back when the camera is not authorised', async () => {

@@ -28,7 +28,7 @@ describe('one send per press', () => {
 
     await act(async () => first.finish());
     expect(result.current.sending).toBeNull();
-    act(() => result.current.run('email', send));
+    await act(async () => result.current.run('email', send));
     expect(send).toHaveBeenCalledTimes(2);
   });
 

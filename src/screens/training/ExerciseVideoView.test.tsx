@@ -314,7 +314,7 @@ describe('ExerciseVideoView: stepping', () => {
     expect(coveredPage()).toBeNull();
     expect(coveredTitle()).toBe('Close Lunge');
     jest.useRealTimers();
-    await settle(100);
+    await until(() => Navigation.currentScreen()!.name === 'app.RecordVideoScreen');
     expect(Navigation.currentScreen()!.name).toBe('app.RecordVideoScreen');
     expect(coveredPage()).toBeNull();
 
@@ -324,7 +324,7 @@ describe('ExerciseVideoView: stepping', () => {
     fireEvent.press(button('Close'));
     act(() => jest.advanceTimersByTime(1000));
     jest.useRealTimers();
-    await settle(100);
+    await until(() => Navigation.currentScreen()!.componentId === hostId && page() !== null);
     expect(Navigation.currentScreen()!.componentId).toBe(hostId);
     expect(pageURL()).toBe(buildClient.getVimeoURL('guid-12', 0));
   });
@@ -385,14 +385,15 @@ describe('ExerciseVideoView: the player page', () => {
       await act(async () => {
         covering = await Navigation.push(hostId, { name: 'app.WebViewScreen' });
       });
-      await settle(100);
+      // The page stops once the covering screen has been drawn over the host.
+      await until(() => coveredPage() === null);
       expect(Navigation.currentScreen()!.componentId).toBe(covering);
       expect(coveredPage()).toBeNull();
       expect(fakeHardwareBack.handlerCount).toBe(0);
       expect(fakeHardwareBack.press()).toBe(false);
 
       act(() => Navigation.pop(covering!));
-      await settle(800);
+      await until(() => page() !== null);
       expect(Navigation.currentScreen()!.componentId).toBe(hostId);
       expect(pageURL()).toBe(buildClient.getVimeoURL('guid-11', 0));
       expect(fakeHardwareBack.handlerCount).toBe(held);
@@ -438,17 +439,19 @@ describe('ExerciseVideoView: a player page that fails', () => {
     try {
       await openView();
       expect(screen.getByLabelText('Loading')).toBeTruthy();
-      await until(() => screen.queryByRole('button', { name: 'Try again' }) !== null, 3000);
+      await until(() => screen.queryByRole('button', { name: 'Try again' }) !== null);
       expect(screen.getByText(Strings.unreachable)).toBeTruthy();
       expect(screen.queryByLabelText('Loading')).toBeNull();
       expect(page()).toBeNull();
       expect(box()).toEqual(expect.objectContaining({ width: 390, height: 0.5625 * 390 + 40 }));
       // The rest of the view works on.
       expect(screen.getByTestId('logExerciseView')).toBeTruthy();
+      // The new load's time limit runs on fake timers, to be walked past once the page has loaded.
+      jest.useFakeTimers({ doNotFake: ['performance'] });
       fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
       expect(page()).not.toBeNull();
       act(() => page()!.props.onLoadEnd({ url: pageURL() }));
-      await settle(400);
+      act(() => jest.advanceTimersByTime(300));
       expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     } finally {
       Config.requestTimeoutMs = limit;

@@ -8,6 +8,7 @@ import { MemberApiProvider } from '../../api/MemberApiContext';
 import { Config } from '../../config';
 import { fakeAlerts, fakeAnalytics, fakeSecureStorage } from '../../platform/fakes';
 import { createAppStore } from '../../state';
+import { DEBOUNCE_MS } from '../../components/Button';
 import { FILL_IN_MESSAGE, LogExerciseView, NOT_LOGGED_TITLE } from './LogExerciseView';
 import { recordingFetch, setupMemberService, type SentRequest } from '../../../test/memberService';
 import { settle, until } from '../../../test/settle';
@@ -46,20 +47,22 @@ const logButton = () => screen.getByRole('button', { name: 'Log' });
 const greyed = () => StyleSheet.flatten(logButton().props.style).backgroundColor === '#cccccc';
 const logPosts = () => sent.filter((request) => request.url.endsWith('/api/v1/member/exercise/add'));
 
-// The button answers one press a second: a press waits only for what is left of that window.
-let lastPress = -Infinity;
 async function pressLog() {
-  await until(() => Date.now() - lastPress > 1000);
   fireEvent.press(logButton());
-  lastPress = Date.now();
-  await settle(20);
+  await settle();
 }
+
+// The button answers one press a second: a test that presses twice runs that window on fake timers
+// (answers still come over real HTTP) and walks past it.
+const fakeButtonWindow = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'performance'] });
+const pastButtonWindow = () => act(() => jest.advanceTimersByTime(DEBOUNCE_MS));
 
 beforeEach(() => {
   Config.IS_PRODUCTION = 'N';
 });
 afterEach(() => {
   Config.IS_PRODUCTION = 'N';
+  jest.useRealTimers();
 });
 
 describe('LogExerciseView', () => {
@@ -85,6 +88,7 @@ describe('LogExerciseView', () => {
     type('Reps', '10');
     type('Sets', '3');
     type('Weight', '22.5');
+    fakeButtonWindow();
     await pressLog();
     await until(() => fakeAlerts.shown.length > 0);
     expect(logPosts()).toHaveLength(1);
@@ -97,6 +101,7 @@ describe('LogExerciseView', () => {
     // One digit makes the button look ready again; the other fields are still empty.
     type('Sets', '4');
     expect(greyed()).toBe(false);
+    pastButtonWindow();
     await pressLog();
     expect(fakeAlerts.shown[1]).toEqual({ title: FILL_IN_MESSAGE });
     expect(logPosts()).toHaveLength(1);
@@ -179,8 +184,10 @@ describe('LogExerciseView while a log is in flight', () => {
     type('Reps', '8');
     type('Sets', '2');
     type('Weight', '15');
+    fakeButtonWindow();
     await pressLog();
     // Past the button's own one-second window: only the guard holds this press back.
+    pastButtonWindow();
     await pressLog();
     expect(logPosts()).toHaveLength(1);
     expect(logButton().props.accessibilityState).toEqual({ busy: true, disabled: true });
@@ -198,7 +205,7 @@ describe('LogExerciseView while a log is in flight', () => {
     type('Weight', '15');
     await pressLog();
     await until(() => fakeAlerts.shown.length >= 1);
-    await settle(20);
+    await settle();
     expect(fakeAlerts.shown).toEqual([{ title: NOT_LOGGED_TITLE, message: Strings.unreachable }]);
     expect(values()).toEqual(['8', '2', '15']);
   });

@@ -437,16 +437,17 @@ describe('failures and bad records', () => {
   };
 
   it.each([
-    ['while the screen slides away', 0],
-    ['after it has gone', 800],
-  ])('an answer that arrives %s changes nothing, on screen or off', async (_when, afterPop) => {
+    ['while the screen slides away', false],
+    ['after it has gone', true],
+  ])('an answer that arrives %s changes nothing, on screen or off', async (_when, goneFirst) => {
     let answer: (value: unknown) => void = () => {};
     const api = { ...service.createApi(), getProgram: () => new Promise((resolve) => (answer = resolve)) };
     await openFromMain({ type: 'program', content: 'POWER', title: 'P' }, api as MemberApiClient, false);
     expect(screen.queryAllByLabelText('Loading').length).toBeGreaterThan(0);
     const program = top().componentId;
     act(() => Navigation.pop(program));
-    if (afterPop) await settle(afterPop);
+    // Gone: its slide out over, it is no longer drawn (it showed its indicator until then).
+    if (goneFirst) await until(() => screen.queryAllByLabelText('Loading', { includeHiddenElements: true }).length === 0);
     const calls = fakeCalls.length;
     const navigationState = navigationRef.getRootState();
     const storeState = currentStore.getState();
@@ -461,7 +462,6 @@ describe('failures and bad records', () => {
     // Not drawn, not even on the screen that slides away.
     expect(screen.queryByText('Late', { includeHiddenElements: true })).toBeNull();
     expect(fakeImageCache.prefetched).not.toContain(LATE.data[0].image);
-    await settle(800);
     expect(stack()).toEqual(['app.MainScreen']);
   });
 });
@@ -537,33 +537,51 @@ describe('a way out of every wait', () => {
 
   it('"Try again" pressed twice while its load is out sends once', async () => {
     await service.setFault('member/program/*', '500');
-    await openFromMain(ROWS[0].item);
+    const recording = recordingFetch();
+    await openFromMain(ROWS[0].item, service.createApi(recording.fetch), true, await service.demoToken());
     await service.setFault('member/program/*', 'hang');
     const again = tryAgain()[0];
     act(() => fireEvent.press(again));
     act(() => fireEvent.press(again));
     await until(async () => (await sent(ROWS[0].path)) === 2);
-    await settle(200);
+    // What the app sent, counted as it sends: a second press would have sent by now.
+    await settle();
+    expect(recording.sent.filter((request) => request.url.endsWith(ROWS[0].path))).toHaveLength(2);
     expect(await sent(ROWS[0].path)).toBe(2);
   });
 
   it.each(ROWS)('$name: a request that hangs runs out at the time limit, and back still works', async (row) => {
     const LIMIT_MS = 400;
     await service.setFault(row.fault, 'hang');
-    const started = Date.now();
-    await openFromMain(row.item, service.createApi(undefined, LIMIT_MS), false);
-    expect(screen.queryAllByLabelText('Loading').length).toBeGreaterThan(0);
-    await until(() => screen.queryAllByText(READABLE).length > 0, LIMIT_MS + 2000);
-    const waited = Date.now() - started;
-    expect(waited).toBeGreaterThanOrEqual(LIMIT_MS);
-    expect(waited).toBeLessThan(LIMIT_MS + 1500);
-    expect(tryAgain()).toHaveLength(1);
-    expect(screen.queryAllByLabelText('Loading')).toEqual([]);
-    expect(fakeCrashReporter.exceptions.length).toBe(row.reports ? 1 : 0);
+    const recording = recordingFetch();
+    const client = service.createApi(recording.fetch, LIMIT_MS);
+    fakeSecureStorage.values.set('access_token', await service.demoToken());
+    await renderAtMain(createAppStore({ api: client, preloadedState: { dashboardContentBG: BG } }), client);
+    // The time limit on fake timers, walked to the millisecond; the request itself goes out for real.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'performance'] });
+    try {
+      await act(() => handleMenuItemClick(BOTTOM, 'app.MainScreen', readMenuItem(row.item)));
+      await settle();
+      expect(recording.sent.filter((request) => request.url.endsWith(row.path))).toHaveLength(1);
+      const walk = async (ms: number) => {
+        act(() => jest.advanceTimersByTime(ms));
+        await settle();
+      };
+      await walk(LIMIT_MS - 1);
+      expect(screen.queryAllByLabelText('Loading').length).toBeGreaterThan(0);
+      expect(screen.queryAllByText(READABLE)).toEqual([]);
+      await walk(1);
+      expect(screen.queryAllByText(READABLE).length).toBeGreaterThan(0);
+      expect(tryAgain()).toHaveLength(1);
+      expect(screen.queryAllByLabelText('Loading')).toEqual([]);
+      expect(fakeCrashReporter.exceptions.length).toBe(row.reports ? 1 : 0);
 
-    act(() => Navigation.pop(top().componentId));
-    await settle(800);
-    expect(stack()).toEqual(['app.MainScreen']);
+      act(() => Navigation.pop(top().componentId));
+      await settle();
+      expect(stack()).toEqual(['app.MainScreen']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each(ROWS)(
@@ -597,8 +615,8 @@ describe('a way out of every wait', () => {
     await openFromMain(ROWS[0].item, api, false);
     await until(async () => (await sent(ROWS[0].path)) === 1);
     await act(async () => fireEvent(list(ROWS[0].listId), 'refresh'));
-    await until(() => tryAgain().length === 1, 3000);
-    await settle(100);
+    await until(() => tryAgain().length === 1);
+    await settle();
     expect(await sent(ROWS[0].path)).toBe(1);
     expect(fakeAlerts.shown).toEqual([{ title: READABLE }]);
   });
@@ -615,7 +633,8 @@ describe('a way out of every wait', () => {
     await openFromMain(ROWS[0].item, api, false, await service.demoToken());
     await until(async () => (await sent(ROWS[0].path)) === 1);
     act(() => Navigation.pop(top().componentId));
-    await settle(800);
+    // Gone: its slide out over, it is no longer drawn (it showed its indicator until then).
+    await until(() => screen.queryAllByLabelText('Loading', { includeHiddenElements: true }).length === 0);
     const calls = fakeCalls.length;
     const merged = jest.spyOn(Navigation, 'mergeOptions');
     const navigationState = navigationRef.getRootState();
@@ -623,9 +642,10 @@ describe('a way out of every wait', () => {
       await service.clearFaults();
       await until(() => recording.answered.length > 0);
     } else {
-      await settle(limit);
+      // Run out: the client aborted it at its time limit.
+      await until(() => recording.sent.some((request) => request.signal?.aborted === true));
     }
-    await settle(200);
+    await settle();
     expect(fakeCalls.slice(calls)).toEqual([]);
     expect(merged).not.toHaveBeenCalled();
     merged.mockRestore();

@@ -129,12 +129,14 @@ describe('WebViewForPopupScreen', () => {
     try {
       await openPopupItem({ id: 15, title: 'From the session' });
       expect(screen.getByLabelText('Loading')).toBeTruthy();
-      await until(() => screen.queryByRole('button', { name: 'Try again' }) !== null, 3000);
+      await until(() => screen.queryByRole('button', { name: 'Try again' }) !== null);
       expect(Date.now() - started).toBeGreaterThanOrEqual(400);
       expect(screen.queryByLabelText('Loading')).toBeNull();
       expect(screen.getByText(Strings.unreachable)).toBeTruthy();
       expect(webView()).toBeNull();
       expect(popupButtons()).toHaveLength(2);
+      // The new load's time limit runs on fake timers, to be walked past once the page has loaded.
+      jest.useFakeTimers({ doNotFake: ['performance'] });
       fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
       await settle();
       expect(webView()!.props.source).toEqual({
@@ -142,10 +144,11 @@ describe('WebViewForPopupScreen', () => {
         headers: { Authorization: TOKEN },
       });
       act(() => fireEvent(webView()!, 'loadEnd', { url: buildClient.getPopupURL('15') }));
-      await settle(600);
+      act(() => jest.advanceTimersByTime(400));
       expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
       expect(screen.queryByLabelText('Loading')).toBeNull();
     } finally {
+      jest.useRealTimers();
       Config.requestTimeoutMs = limit;
     }
   });
@@ -153,7 +156,7 @@ describe('WebViewForPopupScreen', () => {
   it('opens a button target with the main screen directly below it', async () => {
     await openPopupItem({ id: 15, title: 'Tips' });
     act(() => fireEvent.press(screen.getByRole('button', { name: 'Back to the program' })));
-    await waitFor(() => expect(stackNames()).toEqual(['app.MainScreen', 'app.ProgramScreen']), { timeout: 3000 });
+    await waitFor(() => expect(stackNames()).toEqual(['app.MainScreen', 'app.ProgramScreen']));
     const target = Navigation.currentScreen()!;
     expect(target.params).toMatchObject({ programCode: 'POWER', BottomNavigationItems: [] });
     expect(target.options?.topBar?.title).toBe('Program');

@@ -145,7 +145,7 @@ describe('WebViewScreen: loading and address tracking', () => {
     await openPage({ url: GUIDE });
     fakeOrientation.fail = true;
     act(() => fireEvent(webView()!, 'loadEnd', { url: GUIDE }));
-    await settle(0);
+    await settle();
     expect(fakeCrashReporter.exceptions).toEqual([expect.objectContaining({ message: expect.stringMatching(/lock/) })]);
   });
 });
