@@ -220,8 +220,15 @@ describe('exercise view', () => {
         for (const name of ['Next', 'Previous']) {
           const button = screen.getByRole('button', { name });
           if (button.props.accessibilityState?.disabled) continue;
-          act(() => fireEvent.press(button));
-          await wait(STEP_DELAY_MS + 10);
+          // The step's 300 ms pass on a fake clock.
+          jest.useFakeTimers();
+          try {
+            act(() => fireEvent.press(button));
+            act(() => jest.advanceTimersByTime(STEP_DELAY_MS));
+          } finally {
+            jest.useRealTimers();
+          }
+          await wait(0);
           expect(screen.getByTestId('exercisePlayer')).toBeTruthy();
           // A step shows the spinner for its 300 ms and never keeps it.
           expect(screen.queryAllByLabelText('Loading')).toHaveLength(0);
