@@ -137,6 +137,9 @@ describe('member pages', () => {
     await page.getByTestId('bottomNavigationBar').getByRole('button', { name: 'Personal Guide', exact: true }).click();
     await topFrame(page).locator('#member-guide').waitFor();
     await waitForIndicatorToGo(page);
+    // Tapped once the guide's screen has opened, as a member does (a tap while it still slides in
+    // was seen, rarely, to open nothing).
+    await untilStill(page);
     assert.equal(await visibleFrames(page), 1);
 
     await topFrame(page).locator('#btn-open-progress').click();
